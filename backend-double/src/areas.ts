@@ -1,0 +1,5 @@
+import type { Area } from './router';
+import { startupArea } from './routes/startup';
+
+/** Every area the double serves; add one line per new area. */
+export const areas: Area<any>[] = [startupArea];

@@ -1,0 +1,12 @@
+import { startBackendDouble } from './server';
+
+const port = Number(process.env.BACKEND_DOUBLE_PORT ?? process.env.PORT ?? 8787);
+const staticDir = process.env.BACKEND_DOUBLE_STATIC || undefined;
+
+startBackendDouble({ port, staticDir, log: process.env.BACKEND_DOUBLE_LOG === '1' }).then(double => {
+  console.log(`backend double listening on ${double.url}`);
+  if (staticDir) console.log(`app: ${double.url}/app/`);
+  const stop = () => void double.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+});

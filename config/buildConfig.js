@@ -1,0 +1,39 @@
+// The app's build-time settings. Metro and Jest inline them through babel.config.js,
+// Vite through `define`; the app reads them only through src/config.
+// Defaults point at the local backend double; nothing secret lives here.
+'use strict';
+
+const DOUBLE = 'http://127.0.0.1:8787';
+
+const DEFAULTS = {
+  API_URL: DOUBLE,
+  WEBSITE_BASE_URL: 'https://belune.example',
+  GOOGLE_MAPS_API_KEY: '',
+  GOOGLE_MAPS_BASE_URL: `${DOUBLE}/google`,
+  OAUTH_GOOGLE_ACCOUNT_ID: '',
+  DYNAMIC_LINK: 'https://belune.example/link',
+  APP_BUNDLE_ID: 'com.belune.app',
+  APP_IOS_ID: '0000000000',
+  APP_VERSION_NAME: '1.0.0',
+  BUILD_FILE_FORMAT: 'apk',
+  DELIVERY_ENV_PREFIX: 'development',
+  APP_ANDROID_INTENT_SCHEME: 'belune',
+  APP_ANDROID_INTENT_HOST: 'app',
+  COUNTRY_CODE_NIGERIA: 'NG',
+  COUNTRY_NAME_NIGERIA: 'Nigeria',
+  COUNTRY_CODE_GHANA: 'GH',
+  COUNTRY_NAME_GHANA: 'Ghana',
+  CRASH_REPORTER_DSN: '',
+};
+
+/** Reads every key from the environment (BELUNE_ prefix first, then the bare name), falling back to the default. */
+function readBuildConfig(env = process.env) {
+  const out = {};
+  for (const key of Object.keys(DEFAULTS)) {
+    const value = env[`BELUNE_${key}`] ?? env[key];
+    out[key] = value === undefined || value === '' ? DEFAULTS[key] : value;
+  }
+  return out;
+}
+
+module.exports = { DEFAULTS, readBuildConfig };

@@ -1,0 +1,39 @@
+// Build-time settings, filled by config/buildConfig.js for Metro, Jest and Vite alike.
+export interface BuildConfig {
+  API_URL: string;
+  WEBSITE_BASE_URL: string;
+  GOOGLE_MAPS_API_KEY: string;
+  /** Base of the Google Maps web services; a setting so that tests and the browser stay on this machine. */
+  GOOGLE_MAPS_BASE_URL: string;
+  OAUTH_GOOGLE_ACCOUNT_ID: string;
+  DYNAMIC_LINK: string;
+  APP_BUNDLE_ID: string;
+  APP_IOS_ID: string;
+  APP_VERSION_NAME: string;
+  BUILD_FILE_FORMAT: string;
+  DELIVERY_ENV_PREFIX: string;
+  APP_ANDROID_INTENT_SCHEME: string;
+  APP_ANDROID_INTENT_HOST: string;
+  COUNTRY_CODE_NIGERIA: string;
+  COUNTRY_NAME_NIGERIA: string;
+  COUNTRY_CODE_GHANA: string;
+  COUNTRY_NAME_GHANA: string;
+  CRASH_REPORTER_DSN: string;
+}
+
+declare const __BELUNE_CONFIG__: BuildConfig;
+
+/**
+ * One record for the whole app. Tests may point it elsewhere with `overrideConfig`
+ * (the backend double listens on a free port per test file).
+ */
+export const Config: Readonly<BuildConfig> = { ...__BELUNE_CONFIG__ };
+
+/** Test hook: changes settings in place and gives back a function that restores them. */
+export function overrideConfig(patch: Partial<BuildConfig>): () => void {
+  const before = { ...Config };
+  Object.assign(Config as BuildConfig, patch);
+  return () => {
+    Object.assign(Config as BuildConfig, before);
+  };
+}
