@@ -1,0 +1,4 @@
+import type React from 'react';
+
+/** Pages the e2e build can show with `?e2ePage=name`; never part of the app build. */
+export const pages: Record<string, React.ComponentType> = {};

@@ -1,0 +1,57 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const require = createRequire(import.meta.url);
+const { readBuildConfig } = require('../config/buildConfig.js') as {
+  readBuildConfig: () => Record<string, string>;
+};
+
+const root = path.resolve(here, '..');
+
+/** Turns `require('./picture.png')` in the app's own files into an import, as Metro would resolve it. */
+function requireAssets(): Plugin {
+  const pattern = /require\((['"])(\.{1,2}\/[^'"]+\.(?:png|jpe?g|gif|json|ttf))\1\)/g;
+  return {
+    name: 'belune-require-assets',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) return null;
+      const imports: string[] = [];
+      const out = code.replace(pattern, (_m, _q, spec: string) => {
+        const name = `__belune_asset_${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(spec)};`);
+        return name;
+      });
+      return imports.length ? { code: imports.join('\n') + '\n' + out, map: null } : null;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: here,
+  base: './',
+  plugins: [requireAssets(), react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __BELUNE_CONFIG__: JSON.stringify(readBuildConfig()),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: path.join(here, 'react-native-shim.ts') },
+      { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  server: { fs: { allow: [root] } },
+  build: {
+    outDir: path.join(here, 'dist'),
+    emptyOutDir: true,
+    sourcemap: mode === 'e2e',
+    chunkSizeWarningLimit: 4096,
+  },
+}));
