@@ -20,7 +20,7 @@ function findChromium() {
     const r = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
     if (r.status === 0 && r.stdout.trim()) return r.stdout.trim();
   }
-  throw new Error('No chromium found: install Debian\'s chromium package or set CHROMIUM_PATH');
+  throw new Error("No chromium found: install Debian's chromium package or set CHROMIUM_PATH");
 }
 
 function freePort() {
@@ -40,7 +40,9 @@ async function waitForServer(url, timeout = 20000) {
     try {
       const res = await fetch(url);
       if (res.ok) return;
-    } catch {}
+    } catch {
+      // not up yet
+    }
     if (Date.now() - started > timeout) throw new Error(`backend double did not start at ${url}`);
     await new Promise(r => setTimeout(r, 100));
   }
@@ -126,7 +128,11 @@ try {
       const text = msg.text();
       if (!allowed.some(re => re.test(text))) problems.push(`console error: ${text}`);
     });
-    const slug = s => s.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+    const slug = s =>
+      s
+        .replace(/[^a-z0-9]+/gi, '-')
+        .replace(/^-|-$/g, '')
+        .toLowerCase();
     const api = {
       page,
       context,
@@ -154,7 +160,11 @@ try {
       console.log(`  ✓ ${fullName} (${Date.now() - started} ms)`);
     } catch (e) {
       failed++;
-      console.log(`  ✗ ${fullName}\n    ${String(e?.stack ?? e).split('\n').join('\n    ')}`);
+      console.log(
+        `  ✗ ${fullName}\n    ${String(e?.stack ?? e)
+          .split('\n')
+          .join('\n    ')}`,
+      );
       if (problems.length) console.log(`    ${problems.join('\n    ')}`);
       await page.screenshot({ path: path.join(shotsDir, `${t.file}--${slug(t.name)}--failed.png`) }).catch(() => {});
     } finally {

@@ -63,10 +63,11 @@ export async function startBackendDouble(options: BackendDoubleOptions = {}): Pr
       for (const key of Object.keys(double.state)) delete double.state[key];
       Object.assign(double.state, fresh);
     },
-    close: () => new Promise(resolve => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
+    close: () =>
+      new Promise(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 
   const takeFault = (method: string, p: string): Fault | null => {

@@ -1,0 +1,46 @@
+#!/usr/bin/env bash
+# Sets up and runs every check: typecheck, lint, unit tests, web build, Android bundle, browser tests.
+# The last line sums the unit and browser test counts: "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+NEEDS_CHROMIUM=1 bash scripts/setup.sh || exit 1
+
+mkdir -p build
+status=0
+step() {
+  local name="$1"
+  shift
+  echo "── $name"
+  if ! "$@"; then
+    echo "── $name FAILED"
+    status=1
+  fi
+}
+
+step typecheck npm run --silent typecheck
+step lint npx eslint . --max-warnings 0
+step format npx prettier --check . --log-level warn
+
+echo "── unit tests"
+npx jest --ci --json --outputFile=build/jest-results.json 2>&1 | tail -n 40
+jest_status=${PIPESTATUS[0]}
+[ "$jest_status" = 0 ] || { echo "── unit tests FAILED"; status=1; }
+unit_passed=$(node -e "try{const r=require('./build/jest-results.json');console.log(r.numPassedTests)}catch{console.log(0)}")
+unit_failed=$(node -e "try{const r=require('./build/jest-results.json');console.log(r.numFailedTests + (r.numRuntimeErrorTestSuites||0))}catch{console.log(1)}")
+
+step "web build" npx vite build --config web/vite.config.mts --logLevel warn
+step "android bundle" npx react-native bundle --platform android --dev false --entry-file index.js \
+  --bundle-output build/android/index.android.bundle --assets-dest build/android/res --reset-cache
+
+echo "── browser tests"
+node e2e/run.mjs 2>&1 | tee build/e2e.log
+e2e_status=${PIPESTATUS[0]}
+[ "$e2e_status" = 0 ] || { echo "── browser tests FAILED"; status=1; }
+e2e_line=$(grep -E '^e2e: [0-9]+ passed, [0-9]+ failed' build/e2e.log | tail -n 1)
+e2e_passed=$(echo "$e2e_line" | sed -E 's/^e2e: ([0-9]+) passed.*/\1/')
+e2e_failed=$(echo "$e2e_line" | sed -E 's/.* ([0-9]+) failed$/\1/')
+[ -n "$e2e_line" ] || { e2e_passed=0; e2e_failed=1; }
+
+[ "$status" = 0 ] && echo "── all checks passed" || echo "── some checks failed"
+echo "$((unit_passed + e2e_passed)) passed, $((unit_failed + e2e_failed)) failed"
+exit $status

@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Sets up, builds the browser app and serves it with the backend double on one port.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh
+
+PORT="${PORT:-8787}"
+export BELUNE_API_URL="${BELUNE_API_URL:-http://127.0.0.1:$PORT}"
+export BELUNE_GOOGLE_MAPS_BASE_URL="${BELUNE_GOOGLE_MAPS_BASE_URL:-$BELUNE_API_URL/google}"
+
+echo "start: building the browser app against $BELUNE_API_URL"
+npx vite build --config web/vite.config.mts --logLevel warn
+
+echo "start: open http://127.0.0.1:$PORT/app/ in a browser (Ctrl-C stops)"
+BACKEND_DOUBLE_PORT="$PORT" BACKEND_DOUBLE_STATIC="$PWD/web/dist" exec npx tsx backend-double/src/main.ts
