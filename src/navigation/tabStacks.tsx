@@ -1,0 +1,190 @@
+// The seven stacks of the signed-in tabs. Which route each stack registers reads as one table,
+// so the whole signed-in map of the app can be checked at a glance.
+import React from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import {
+  TEST_SCREEN_ROUTE,
+  bookingStack,
+  chatStack,
+  favoriteStack,
+  homeStack,
+  navigationConstants,
+  postStack,
+  profileStackConstants,
+  stylesStack,
+  stylistStack,
+} from './routes';
+import { useUserType } from './sessionState';
+import { returnToExistingRoute } from './stackRouter';
+import { AnnouncementScreen } from './notificationScreens';
+
+import { ClientHome } from '../screens/discovery/ClientHome';
+import { StylistHome } from '../screens/discovery/StylistHome';
+import { BeautySalons } from '../screens/discovery/BeautySalons';
+import { ChooseService } from '../screens/discovery/ChooseService';
+import { SelectLocation } from '../screens/discovery/SelectLocation';
+import { SearchStylistsMap } from '../screens/discovery/SearchStylistsMap';
+import { StylistProfile } from '../screens/profile/StylistProfile';
+import { ReviewAdd } from '../screens/profile/ReviewAdd';
+import { FavoritePage } from '../screens/profile/FavoritePage';
+import { BookingDetail } from '../screens/booking/BookingDetail';
+import { BookingSuccess } from '../screens/booking/BookingSuccess';
+import { ClientBookings } from '../screens/booking/ClientBookings';
+import { MyCustomers } from '../screens/booking/MyCustomers';
+import { HelpMyCustomers } from '../screens/booking/HelpMyCustomers';
+import { TestScreen } from '../screens/booking/TestScreen';
+import { ChatDetail } from '../screens/chat/ChatDetail';
+import { PostDetail } from '../screens/posts/PostDetail';
+import { StylesTopScreen } from '../screens/posts/StylesTopScreen';
+import { SelectService } from '../screens/posts/SelectService';
+import { EditSalonLocationContainer } from '../screens/auth/EditSalonLocationContainer';
+import { ClientProfile } from '../screens/account/ClientProfile';
+import { ContactUsScreen } from '../screens/account/ContactUsScreen';
+import { Terms } from '../screens/account/Terms';
+import { Privacy } from '../screens/account/Privacy';
+import { SelectTerms } from '../screens/account/SelectTerms';
+import { AboutUs } from '../screens/account/AboutUs';
+import { AboutUsStylist } from '../screens/account/AboutUsStylist';
+import { UnavailableCountryScreen } from '../screens/account/UnavailableCountryScreen';
+import { Rewards } from '../screens/rewards/Rewards';
+import { MyCoupon } from '../screens/rewards/MyCoupon';
+
+export type TabStackName = 'home' | 'stylists' | 'looks' | 'chat' | 'favourites' | 'customers' | 'profile';
+
+/** N: no transition animation; G: no swipe-back; C: the chat's own header and gesture setup. */
+type OptionFlag = 'N' | 'G' | 'C';
+
+interface Registration {
+  route: string;
+  // Screens read their own params; the navigator passes none of its own.
+  screen: ComponentType<any>;
+  stacks: readonly TabStackName[];
+  flags?: readonly OptionFlag[];
+}
+
+const ALL: readonly TabStackName[] = ['home', 'stylists', 'looks', 'chat', 'favourites', 'customers', 'profile'];
+
+// Booking confirmation opens on top of the booking request, so it sits in every stack that has one.
+const BOOKING_STACKS: readonly TabStackName[] = ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'];
+
+export const tabStackRegistrations: readonly Registration[] = [
+  { route: homeStack.clientHome, screen: ClientHome, stacks: ['home', 'chat', 'favourites'] },
+  { route: TEST_SCREEN_ROUTE, screen: TestScreen, stacks: ['home', 'chat'] },
+  { route: profileStackConstants.rewards, screen: Rewards, stacks: ['home', 'chat', 'favourites'] },
+  { route: profileStackConstants.myCoupon, screen: MyCoupon, stacks: ['home', 'chat', 'favourites'] },
+  { route: homeStack.stylistHome, screen: StylistHome, stacks: ['home', 'profile'] },
+  { route: navigationConstants.announcements, screen: AnnouncementScreen, stacks: ['home'] },
+  { route: homeStack.aboutUs, screen: AboutUs, stacks: ['home'] },
+  { route: homeStack.aboutUsStylist, screen: AboutUsStylist, stacks: ['home'] },
+  { route: chatStack.chatDetail, screen: ChatDetail, stacks: ['home', 'chat', 'customers'], flags: ['C'] },
+  { route: bookingStack.BookingSuccess, screen: BookingSuccess, stacks: [...BOOKING_STACKS, 'customers'] },
+  {
+    route: profileStackConstants.clientProfile,
+    screen: ClientProfile,
+    stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'],
+    flags: ['N'],
+  },
+  { route: chatStack.chatTop, screen: ClientBookings, stacks: ['home', 'stylists', 'chat', 'favourites', 'customers', 'profile'] },
+  { route: favoriteStack.favoriteTop, screen: FavoritePage, stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'] },
+  { route: profileStackConstants.SelectTerms, screen: SelectTerms, stacks: ['home', 'chat', 'profile'] },
+  { route: profileStackConstants.favorite, screen: FavoritePage, stacks: ['home', 'chat', 'profile'] },
+  { route: profileStackConstants.editSalonLocation, screen: EditSalonLocationContainer, stacks: ['home', 'chat', 'profile'] },
+  { route: postStack.selectService, screen: SelectService, stacks: ALL },
+  { route: profileStackConstants.reviewAdd, screen: ReviewAdd, stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'] },
+  { route: profileStackConstants.contactUs, screen: ContactUsScreen, stacks: ['home', 'chat', 'profile'] },
+  { route: profileStackConstants.profileTerms, screen: Terms, stacks: ['home', 'chat', 'profile'], flags: ['G'] },
+  { route: profileStackConstants.privacyPolicy, screen: Privacy, stacks: ['home', 'chat', 'profile'] },
+  { route: postStack.postDetailInfo, screen: PostDetail, stacks: ALL },
+  {
+    route: profileStackConstants.stylistProfile,
+    screen: StylistProfile,
+    stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'],
+    flags: ['N', 'G'],
+  },
+  { route: bookingStack.bookingDetail, screen: BookingDetail, stacks: BOOKING_STACKS },
+  {
+    route: stylistStack.BeautySalons,
+    screen: BeautySalons,
+    stacks: ['home', 'stylists', 'chat', 'favourites', 'profile'],
+    flags: ['N'],
+  },
+  { route: stylistStack.ChooseService, screen: ChooseService, stacks: ['home', 'stylists', 'chat', 'favourites'] },
+  { route: stylistStack.SelectLocation, screen: SelectLocation, stacks: ['home', 'stylists', 'chat', 'favourites'] },
+  { route: stylistStack.NearMeMap, screen: SearchStylistsMap, stacks: ['home', 'stylists', 'favourites'] },
+  { route: stylesStack.stylesTopScreen, screen: StylesTopScreen, stacks: ['home', 'looks', 'chat', 'favourites', 'profile'] },
+  { route: bookingStack.myCustomers, screen: MyCustomers, stacks: ['home', 'chat', 'customers', 'profile'] },
+  { route: bookingStack.helpCustomers, screen: HelpMyCustomers, stacks: ['home', 'chat', 'customers', 'profile'] },
+  { route: stylistStack.unavailableCountryScreen, screen: UnavailableCountryScreen, stacks: ['stylists'] },
+];
+
+export function optionsFor(flags: readonly OptionFlag[] = []): StackNavigationOptions {
+  if (flags.includes('C')) {
+    // The chat hides the header itself once it is created.
+    return { gestureResponseDistance: -1, headerStatusBarHeight: 0 };
+  }
+  return {
+    headerShown: false,
+    ...(flags.includes('N') ? { animation: 'none' as const } : {}),
+    ...(flags.includes('G') ? { gestureEnabled: false } : {}),
+  };
+}
+
+const navigators: Record<TabStackName, ReturnType<typeof createStackNavigator>> = {
+  home: createStackNavigator(),
+  stylists: createStackNavigator(),
+  looks: createStackNavigator(),
+  chat: createStackNavigator(),
+  favourites: createStackNavigator(),
+  customers: createStackNavigator(),
+  profile: createStackNavigator(),
+};
+
+function TabStack({ stack, initialRoute }: { stack: TabStackName; initialRoute: string }) {
+  const Stack = navigators[stack];
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} UNSTABLE_router={returnToExistingRoute}>
+      {tabStackRegistrations
+        .filter(row => row.stacks.includes(stack))
+        .map(row => (
+          <Stack.Screen key={row.route} name={row.route} component={row.screen} options={optionsFor(row.flags)} />
+        ))}
+    </Stack.Navigator>
+  );
+}
+
+export function HomeStackNavigation() {
+  const userType = useUserType();
+  return <TabStack stack="home" initialRoute={userType === 'stylist' ? homeStack.stylistHome : homeStack.clientHome} />;
+}
+
+export function StylistStackNavigation() {
+  return <TabStack stack="stylists" initialRoute={stylistStack.BeautySalons} />;
+}
+
+export function StylesStackNavigation() {
+  return <TabStack stack="looks" initialRoute={stylesStack.stylesTopScreen} />;
+}
+
+export function ChatStackNavigation() {
+  return <TabStack stack="chat" initialRoute={chatStack.chatTop} />;
+}
+
+export function FavoriteStackNavigation() {
+  return <TabStack stack="favourites" initialRoute={favoriteStack.favoriteTop} />;
+}
+
+export function BookingStackNavigaton() {
+  return <TabStack stack="customers" initialRoute={bookingStack.myCustomers} />;
+}
+
+export function UserProfileStack() {
+  const userType = useUserType();
+  return (
+    <TabStack
+      stack="profile"
+      initialRoute={userType === 'stylist' ? profileStackConstants.stylistProfile : profileStackConstants.clientProfile}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+// Stand-in for a screen whose area is not built yet. It shows which screen was opened and with
+// which params, so navigation can be followed by eye and by tests. Each use is replaced by the
+// real screen when its area lands.
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+interface PlaceholderProps {
+  route?: { name: string; params?: object };
+}
+
+/** Params as readable text; callbacks and other non-data values are named, not serialised. */
+export function describeParams(params: object | undefined): string {
+  if (params === undefined) return 'no params';
+  try {
+    return JSON.stringify(params, (_key, value: unknown) => {
+      if (typeof value === 'function') return '[function]';
+      if (typeof value === 'object' && value !== null && '$$typeof' in value) return '[element]';
+      return value;
+    });
+  } catch {
+    return '[params not printable]';
+  }
+}
+
+export function placeholderScreen(screenName: string) {
+  function Placeholder({ route }: PlaceholderProps) {
+    return (
+      <ScrollView contentContainerStyle={styles.root} testID={`screen-${screenName}`}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {screenName}
+        </Text>
+        <Text style={styles.line}>route: {route?.name ?? 'none'}</Text>
+        <Text style={styles.line}>params: {describeParams(route?.params)}</Text>
+        <Text style={styles.note}>This screen is not built yet.</Text>
+      </ScrollView>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${screenName})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 20, fontWeight: '600', color: '#222222', marginBottom: 12 },
+  line: { fontSize: 14, color: '#444444', marginBottom: 4, textAlign: 'center' },
+  note: { fontSize: 12, color: '#888888', marginTop: 16 },
+});

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../PlaceholderScreen';
+
+/** Placeholder until the media library is built. */
+export const SelectPictures = placeholderScreen('SelectPictures');
