@@ -1,0 +1,3 @@
+import type { ViewStyle } from 'react-native';
+
+export const gateStyle: ViewStyle = { flex: 1 };
