@@ -4,3 +4,5 @@ export { Colors, GradientColors } from './colors';
 export { Functions, DeviceSize, FontSize } from './sizes';
 export { isPhoneBig, baseStyles } from './baseStyles';
 export { CommonStyles } from './commonStyles';
+export { Images } from './images';
+export type { ImageKey } from './images';

@@ -1,0 +1,279 @@
+// Draws the app's bitmap pictures from the SVG sources below and writes them as PNG at 1x, 2x and 3x
+// (Metro picks the density; the browser takes the 1x file). Needs rsvg-convert and optipng (Debian:
+// librsvg2-bin, optipng). Run from anywhere: node src/assets/artwork/pictures.mjs
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const assets = path.resolve(here, '..');
+
+const BLACK = '#222222';
+const GRAY = '#8899AC';
+const WHITE = '#FFFFFF';
+const ORANGE = '#FA6D4E';
+const VIOLET = '#6C64DE';
+const PALE = '#EBEDF2';
+
+const rainbow = id =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">` +
+  '<stop offset="0" stop-color="rgb(119,236,197)"/><stop offset="0.5" stop-color="rgb(123,129,215)"/>' +
+  '<stop offset="1" stop-color="rgb(235,133,239)"/></linearGradient>';
+const violetGradient = id =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">` +
+  '<stop offset="0" stop-color="rgb(193,184,247)"/><stop offset="0.5" stop-color="rgb(108,100,222)"/>' +
+  '<stop offset="1" stop-color="rgb(49,41,130)"/></linearGradient>';
+
+const line = (d, color = BLACK, width = 1.8) =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+// Shapes shared by several pictures, drawn on a 24 × 24 grid.
+const sparkle = 'M12 2C12.9 8.2 15.8 11.1 22 12C15.8 12.9 12.9 15.8 12 22C11.1 15.8 8.2 12.9 2 12C8.2 11.1 11.1 8.2 12 2Z';
+const star5 =
+  'M12 2.6L14.8 8.3L21.1 9.2L16.5 13.6L17.6 19.9L12 16.9L6.4 19.9L7.5 13.6L2.9 9.2L9.2 8.3Z';
+const heart = 'M12 20.3C12 20.3 3 14.9 3 8.9C3 6.1 5.2 4 7.9 4C9.6 4 11.1 4.9 12 6.2C12.9 4.9 14.4 4 16.1 4C18.8 4 21 6.1 21 8.9C21 14.9 12 20.3 12 20.3Z';
+const pin = 'M12 22C12 22 19 14.9 19 9.6C19 5.4 15.9 2.5 12 2.5C8.1 2.5 5 5.4 5 9.6C5 14.9 12 22 12 22Z';
+const handset =
+  'M6.6 3.4L8.9 3.1L10.6 7.1L8.8 8.6C9.7 10.8 11.2 12.3 13.4 13.2L14.9 11.4L18.9 13.1L18.6 15.4C18.4 16.9 17.1 18 15.6 17.9C9.7 17.5 4.5 12.3 4.1 6.4C4 4.9 5.1 3.6 6.6 3.4Z';
+const magnifier = 'M10.5 17.5A7 7 0 1 0 10.5 3.5A7 7 0 1 0 10.5 17.5ZM15.6 15.6L20.5 20.5';
+
+// A soft full-screen ground: coloured blobs blurred over a pale wash. `blobs` are [cx, cy, r, colour, opacity].
+const ground = (top, bottom, blobs) =>
+  `<defs><linearGradient id="wash" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/>` +
+  `<stop offset="1" stop-color="${bottom}"/></linearGradient>` +
+  '<filter id="soft" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="60"/></filter></defs>' +
+  '<rect width="360" height="728" fill="url(#wash)"/><g filter="url(#soft)">' +
+  blobs.map(([cx, cy, r, c, o]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${c}" fill-opacity="${o}"/>`).join('') +
+  '</g>';
+
+const bg2Body = ground('#FFFFFF', '#F7F6FD', [
+  [330, 40, 120, '#C1B8F7', 0.55],
+  [20, 700, 130, '#77ECC5', 0.25],
+  [360, 520, 90, '#EB85EF', 0.15],
+]);
+
+// The round mark: a lower-case b drawn as a stem and a bowl, in white.
+const bMark = (cx, cy, s) => {
+  const x = cx - 5 * s;
+  const y = cy - 9 * s;
+  return (
+    `<path d="M${x} ${y}v${17 * s}" stroke="${WHITE}" stroke-width="${3.2 * s}" stroke-linecap="round" fill="none"/>` +
+    `<circle cx="${cx + 1.5 * s}" cy="${cy + 3 * s}" r="${5.2 * s}" stroke="${WHITE}" stroke-width="${3.2 * s}" fill="none"/>`
+  );
+};
+
+/** name → [width, height, svg body, viewBox origin (optional)] */
+const pictures = {
+  'images/frame.png': [
+    96,
+    96,
+    `<rect x="2" y="2" width="92" height="92" rx="12" fill="${PALE}" fill-opacity="0.5" stroke="${GRAY}" stroke-width="1.5" stroke-dasharray="6 5"/>` +
+      `<g transform="translate(30 30) scale(1.5)">${line('M4 8.5A1.5 1.5 0 0 1 5.5 7H8L9.5 5H14.5L16 7H18.5A1.5 1.5 0 0 1 20 8.5V17.5A1.5 1.5 0 0 1 18.5 19H5.5A1.5 1.5 0 0 1 4 17.5Z', GRAY, 1.3)}<circle cx="12" cy="13" r="3.2" fill="none" stroke="${GRAY}" stroke-width="1.3"/></g>`,
+  ],
+  'newDesign/salons.png': [
+    48,
+    48,
+    `<rect x="9" y="20" width="30" height="20" rx="2" fill="none" stroke="${BLACK}" stroke-width="2.2"/>` +
+      `<path d="M7 20H41L38 10H10Z" fill="${VIOLET}"/>` +
+      `<path d="M7 20a4.25 4 0 0 0 8.5 0a4.25 4 0 0 0 8.5 0a4.25 4 0 0 0 8.5 0a4.25 4 0 0 0 8.5 0" fill="${VIOLET}" stroke="${VIOLET}" stroke-width="1"/>` +
+      `<rect x="14" y="28" width="8" height="12" rx="1" fill="${BLACK}"/><rect x="26" y="28" width="8" height="6" rx="1" fill="none" stroke="${BLACK}" stroke-width="2"/>`,
+  ],
+  'images/vector.png': [
+    16,
+    16,
+    `<rect width="16" height="16" rx="4" fill="${VIOLET}"/>` +
+      `<path d="M3.5 11.5L4.5 5.5L6.6 7.6L8 4.5L9.4 7.6L11.5 5.5L12.5 11.5Z" fill="${WHITE}"/>`,
+  ],
+  'newDesign/customers.png': [
+    48,
+    48,
+    `<circle cx="19" cy="16" r="6.5" fill="none" stroke="${BLACK}" stroke-width="2.2"/>` +
+      line('M7 38C7 30.5 12.4 26 19 26S31 30.5 31 38', BLACK, 2.2) +
+      `<circle cx="32" cy="17" r="5" fill="${VIOLET}"/>` +
+      `<path d="M30 27.5C31 27.2 32 27 33 27C38.2 27 42 30.8 42 37H34" fill="none" stroke="${VIOLET}" stroke-width="2.2" stroke-linecap="round"/>`,
+  ],
+  'newDesign/locationActive1.png': [
+    32,
+    40,
+    `<ellipse cx="16" cy="37" rx="6" ry="2" fill="${BLACK}" fill-opacity="0.15"/>` +
+      `<path d="M16 36C16 36 27 25 27 14C27 7.4 22.1 3 16 3C9.9 3 5 7.4 5 14C5 25 16 36 16 36Z" fill="${BLACK}"/>` +
+      `<circle cx="16" cy="14" r="4.5" fill="${WHITE}"/>`,
+  ],
+  'newDesign/locationActive2.png': [
+    32,
+    40,
+    `<ellipse cx="16" cy="37" rx="6" ry="2" fill="${VIOLET}" fill-opacity="0.25"/>` +
+      `<path d="M16 36C16 36 27 25 27 14C27 7.4 22.1 3 16 3C9.9 3 5 7.4 5 14C5 25 16 36 16 36Z" fill="${VIOLET}"/>` +
+      `<circle cx="16" cy="14" r="4.5" fill="${WHITE}"/>`,
+  ],
+  'newDesign/CheckboxActive.png': [
+    20,
+    20,
+    `<rect x="1" y="1" width="18" height="18" rx="4" fill="${VIOLET}"/>` + line('M5.5 10.3L8.6 13.3L14.5 6.9', WHITE, 2),
+  ],
+  'newDesign/Checkbox.png': [
+    20,
+    20,
+    `<rect x="1.75" y="1.75" width="16.5" height="16.5" rx="3.5" fill="${WHITE}" stroke="${GRAY}" stroke-width="1.5"/>`,
+  ],
+  'newDesign/chatblack.png': [
+    24,
+    24,
+    `<path d="M3 6A3 3 0 0 1 6 3H18A3 3 0 0 1 21 6V14A3 3 0 0 1 18 17H10L5.5 20.8V17H6A3 3 0 0 1 3 14Z" fill="${BLACK}"/>` +
+      `<circle cx="8" cy="10" r="1.3" fill="${WHITE}"/><circle cx="12" cy="10" r="1.3" fill="${WHITE}"/><circle cx="16" cy="10" r="1.3" fill="${WHITE}"/>`,
+  ],
+  'newDesign/close.png': [24, 24, line('M6 6L18 18M18 6L6 18', BLACK, 2)],
+  'newDesign/bg1.png': [
+    360,
+    728,
+    ground('#F4F2FF', '#FFFFFF', [
+      [40, 60, 150, '#C1B8F7', 0.8],
+      [340, 260, 130, '#77ECC5', 0.45],
+      [60, 560, 140, '#EB85EF', 0.35],
+      [330, 700, 120, '#7B81D7', 0.4],
+    ]),
+  ],
+  'newDesign/bg2.png': [360, 728, bg2Body],
+  'newDesign/bg2_header.png': [360, 120, bg2Body, [0, 0]],
+  'newDesign/bg2_content.png': [360, 608, bg2Body, [0, 120]],
+  'newDesign/bg3.png': [
+    360,
+    728,
+    ground('#FFF6F3', '#FFFFFF', [
+      [320, 80, 130, '#FA6D4E', 0.25],
+      [30, 380, 120, '#C1B8F7', 0.4],
+      [300, 680, 140, '#77ECC5', 0.3],
+    ]),
+  ],
+  'newDesign/Star1.png': [24, 24, `<path d="${sparkle}" fill="${VIOLET}"/>`],
+  'newDesign/gradientstar.png': [
+    16,
+    16,
+    `<defs>${rainbow('g')}</defs><path d="${sparkle}" transform="scale(0.6667)" fill="url(#g)"/>`,
+  ],
+  'newDesign/Arrowdown.png': [24, 24, line('M6 15L12 9L18 15', BLACK, 2)],
+  'newDesign/Arrow3.png': [24, 24, line('M9.5 6L15.5 12L9.5 18', BLACK, 1.8)],
+  'newDesign/down.png': [24, 24, line('M6 9.5L12 15.5L18 9.5', BLACK, 1.8)],
+  'newDesign/editprofile.png': [
+    24,
+    24,
+    line('M14.5 5.5L18.5 9.5M4 20L5 15.5L15.6 4.9A2 2 0 0 1 18.4 4.9L19.1 5.6A2 2 0 0 1 19.1 8.4L8.5 19Z') +
+      line('M13 20H20', VIOLET, 1.8),
+  ],
+  'newDesign/users.png': [
+    24,
+    24,
+    `<circle cx="12" cy="8" r="4" fill="none" stroke="${BLACK}" stroke-width="1.8"/>` + line('M4.5 20.5C4.5 16.4 7.9 13.5 12 13.5S19.5 16.4 19.5 20.5'),
+  ],
+  'newDesign/belune_logo.png': [
+    124,
+    36,
+    `<defs>${violetGradient('v')}</defs><circle cx="18" cy="18" r="16" fill="url(#v)"/>${bMark(18, 18, 0.9)}` +
+      `<text x="40" y="26.5" font-family="Poppins" font-weight="600" font-size="23" fill="${BLACK}" letter-spacing="0.2">belune</text>`,
+  ],
+  'newDesign/logo/belune-round.png': [
+    40,
+    40,
+    `<defs>${violetGradient('v')}</defs><circle cx="20" cy="20" r="20" fill="url(#v)"/>${bMark(20, 20, 1)}`,
+  ],
+  'newDesign/location.png': [
+    24,
+    24,
+    `<path d="${pin}" fill="none" stroke="${BLACK}" stroke-width="1.8" stroke-linejoin="round"/><circle cx="12" cy="9.5" r="2.6" fill="none" stroke="${BLACK}" stroke-width="1.8"/>`,
+  ],
+  'newDesign/location2.png': [
+    16,
+    16,
+    `<g transform="scale(0.6667)"><path d="${pin}" fill="${GRAY}"/><circle cx="12" cy="9.5" r="3" fill="${WHITE}"/></g>`,
+  ],
+  'newDesign/nav-arrov.png': [24, 24, line('M19.5 12H4.5M10.5 6L4.5 12L10.5 18', BLACK, 1.9)],
+  'newDesign/booking.png': [
+    24,
+    24,
+    `<rect x="3.5" y="5" width="17" height="15.5" rx="2.5" fill="none" stroke="${BLACK}" stroke-width="1.8"/>` +
+      line('M3.5 10H20.5M8 3V7M16 3V7') +
+      `<rect x="7" y="13" width="3" height="3" rx="0.8" fill="${VIOLET}"/>`,
+  ],
+  'newDesign/unlike.png': [24, 24, `<path d="${heart}" fill="none" stroke="${BLACK}" stroke-width="1.8" stroke-linejoin="round"/>`],
+  'newDesign/menu.png': [24, 24, line('M4 6.5H20M4 12H20M4 17.5H14', BLACK, 2)],
+  'newDesign/heartGradient.png': [24, 24, `<defs>${rainbow('g')}</defs><path d="${heart}" fill="url(#g)"/>`],
+  'newDesign/explore.png': [
+    24,
+    24,
+    `<circle cx="12" cy="12" r="9" fill="none" stroke="${BLACK}" stroke-width="1.8"/>` +
+      `<path d="M15.8 8.2L13.4 13.4L8.2 15.8L10.6 10.6Z" fill="${BLACK}"/><circle cx="12" cy="12" r="1" fill="${WHITE}"/>`,
+  ],
+  'newDesign/homeService.png': [
+    16,
+    16,
+    `<path d="M2 7.5L8 2.5L14 7.5V13.5A1 1 0 0 1 13 14.5H3A1 1 0 0 1 2 13.5Z" fill="${VIOLET}"/>` +
+      `<rect x="6.5" y="9.5" width="3" height="5" rx="0.5" fill="${WHITE}"/>`,
+  ],
+  'newDesign/service.png': [
+    24,
+    24,
+    `<circle cx="6.5" cy="17.5" r="3" fill="none" stroke="${BLACK}" stroke-width="1.8"/>` +
+      `<circle cx="17.5" cy="17.5" r="3" fill="none" stroke="${BLACK}" stroke-width="1.8"/>` +
+      line('M8.6 15.4L18 3.5M15.4 15.4L6 3.5'),
+  ],
+  'newDesign/Icon-set.png': [
+    24,
+    24,
+    `<circle cx="12" cy="12" r="7" fill="none" stroke="${BLACK}" stroke-width="1.8"/><circle cx="12" cy="12" r="2.5" fill="${BLACK}"/>` +
+      line('M12 2V5M12 19V22M2 12H5M19 12H22'),
+  ],
+  'newDesign/clearText.png': [
+    16,
+    16,
+    `<circle cx="8" cy="8" r="7.5" fill="${GRAY}"/>` + line('M5.5 5.5L10.5 10.5M10.5 5.5L5.5 10.5', WHITE, 1.5),
+  ],
+  'newDesign/stargray.png': [16, 16, `<path d="${sparkle}" transform="scale(0.6667)" fill="${GRAY}"/>`],
+  'newDesign/phone2.png': [16, 16, `<path d="${handset}" transform="translate(-0.5 -0.5) scale(0.72)" fill="${WHITE}"/>`],
+  'newDesign/locationRed.png': [
+    16,
+    16,
+    `<g transform="scale(0.6667)"><path d="${pin}" fill="${ORANGE}"/><circle cx="12" cy="9.5" r="3" fill="${WHITE}"/></g>`,
+  ],
+  'newDesign/Arrow_down_red.png': [16, 16, line('M4 6L8 10L12 6', ORANGE, 1.8)],
+  'newDesign/akar-icons_search.png': [20, 20, `<g transform="scale(0.8333)">${line(magnifier, GRAY, 2)}</g>`],
+};
+
+export { pictures, star5, heart, pin, handset, magnifier, sparkle, line, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE };
+
+function render(file, [w, h, body, origin = [0, 0]]) {
+  const [ox, oy] = origin;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${ox} ${oy} ${w} ${h}">${body}</svg>`;
+  const big = w >= 360;
+  // Full-screen grounds are blurred washes that gain nothing from density variants.
+  const densities = big ? [1] : [1, 2, 3];
+  const outDir = path.join(assets, path.dirname(file));
+  fs.mkdirSync(outDir, { recursive: true });
+  const base = path.basename(file, '.png');
+  for (const d of densities) {
+    const out = path.join(outDir, d === 1 ? `${base}.png` : `${base}@${d}x.png`);
+    execFileSync('rsvg-convert', ['-z', String(d), '-f', 'png', '-o', out], { input: svg, env: fontEnv() });
+    execFileSync('optipng', ['-quiet', '-o2', out]);
+  }
+}
+
+// Lets rsvg find the bundled Poppins for the wordmark.
+let env;
+function fontEnv() {
+  if (env) return env;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'belune-fonts-'));
+  const conf = path.join(dir, 'fonts.conf');
+  fs.writeFileSync(
+    conf,
+    `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig><dir>${path.join(assets, 'fonts')}</dir>` +
+      `<cachedir>${dir}</cachedir><include ignore_missing="yes">/etc/fonts/fonts.conf</include></fontconfig>`,
+  );
+  env = { ...process.env, FONTCONFIG_FILE: conf };
+  return env;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const only = process.argv[2] ? new RegExp(process.argv[2]) : null;
+  for (const [file, spec] of Object.entries(pictures)) if (!only || only.test(file)) render(file, spec);
+}
