@@ -2,9 +2,9 @@
 // screen above them.
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { TransitionPresets, createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import {
   bookingStack,
@@ -78,21 +78,32 @@ export function tabsFor(userType: string | undefined): readonly TabRow[] {
   return userType === 'user' ? clientTabs : stylistTabs;
 }
 
+type TabSceneProps = { route: RouteProp<ParamListBase> };
+
 /**
- * A tab's stack exists only while the tab is focused, so coming back to a tab starts it afresh
+ * A tab's stack exists only while its tab is selected, so coming back to a tab starts it afresh
  * and a route of another tab's stack is never found from here.
  */
-function unmountedOnBlur(Stack: ComponentType): ComponentType {
-  function TabScene() {
-    return useIsFocused() ? <Stack /> : null;
+function unmountedOnBlur(Stack: ComponentType): FunctionComponent<TabSceneProps> {
+  // Selected in the tab navigator, even while a root screen covers the tabs.
+  function TabScene({ route }: TabSceneProps) {
+    const selected = useNavigationState(state => state.routes[state.index]?.key === route.key);
+    return selected ? <Stack /> : null;
   }
   TabScene.displayName = `TabScene(${Stack.displayName ?? Stack.name})`;
   return TabScene;
 }
 
-const tabScenes = new Map<ComponentType, ComponentType>(
-  [...stylistTabs, ...clientTabs].map(row => [row.component, unmountedOnBlur(row.component)]),
-);
+const tabScenes = new Map<ComponentType, FunctionComponent<TabSceneProps>>();
+
+function sceneFor(Stack: ComponentType): FunctionComponent<TabSceneProps> {
+  let scene = tabScenes.get(Stack);
+  if (!scene) {
+    scene = unmountedOnBlur(Stack);
+    tabScenes.set(Stack, scene);
+  }
+  return scene;
+}
 
 const Tab = createBottomTabNavigator();
 const hiddenBar = () => null;
@@ -108,7 +119,7 @@ function TabNavigator() {
       screenOptions={{ headerShown: false }}
     >
       {tabs.map(row => (
-        <Tab.Screen key={row.routeName} name={row.routeName} component={tabScenes.get(row.component) ?? row.component} options={{ title: row.screenName }} />
+        <Tab.Screen key={row.routeName} name={row.routeName} component={sceneFor(row.component)} options={{ title: row.screenName }} />
       ))}
     </Tab.Navigator>
   );

@@ -34,7 +34,7 @@ function isReachable(name: string): boolean {
  */
 export function navigate(name: string, params?: Params): void {
   if (!isReachable(name)) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function goBack(): void {

@@ -1,0 +1,189 @@
+import { screen } from '@testing-library/react-native';
+
+import { getCurrent, goBack, jumpTo, navigate, navigationRef, popToTop, replace } from './navigationService';
+import { focusedPath, focusedStackRoutes, renderNavigation, rootRoutes, step } from './testing/renderNavigation';
+
+const client = { authorized: true, user: { user_type: 'user' } };
+const stylist = { authorized: true, user: { user_type: 'stylist' } };
+
+describe('navigation service before the container is mounted', () => {
+  it('does nothing and raises nothing', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      navigate('clientHome');
+      goBack();
+      replace('home');
+      popToTop();
+      jumpTo('home');
+    }).not.toThrow();
+    expect(getCurrent()).toBeUndefined();
+  });
+});
+
+describe('navigate', () => {
+  it('opens a route of the current stack inside the tab, and goBack returns', async () => {
+    await renderNavigation(client);
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
+    await step(() => navigate('BeautySalons', { item: 1 }));
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'BeautySalons']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: 1 });
+    await step(goBack);
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
+  });
+
+  it('returns to a copy the stack already holds, with the new params', async () => {
+    await renderNavigation(client);
+    await step(() => navigate('BeautySalons'));
+    await step(() => navigate('ChooseService'));
+    await step(() => navigate('clientHome', { again: true }));
+    expect(focusedStackRoutes()).toEqual(['clientHome']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ again: true });
+  });
+
+  it.each([
+    ['a name no navigator registers', client, 'profile'],
+    ['a route only in an unfocused tab of the other set', client, 'unavailableCountryScreen'],
+    ['a tab of the other set', stylist, 'chat'],
+  ])('ignores %s', async (_label, session, name) => {
+    await renderNavigation(session);
+    const before = navigationRef.getRootState();
+    await step(() => navigate(name));
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
+
+  it('finds nothing for profile screens from the customers tab, which lacks them', async () => {
+    await renderNavigation(stylist);
+    await step(() => navigate('booking', { screen: 'myCustomers' }));
+    expect(focusedPath()).toEqual(['tabBar', 'booking', 'myCustomers']);
+    const before = navigationRef.getRootState();
+    await step(() => navigate('clientProfile'));
+    await step(() => navigate('stylistProfile'));
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
+
+  it('reaches a screen inside another tab through the tab name', async () => {
+    await renderNavigation(client);
+    await step(() => navigate('beauty_pros'));
+    expect(focusedPath()).toEqual(['tabBar', 'beauty_pros', 'BeautySalons']);
+    await step(() => navigate('home', { screen: 'clientHome' }));
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
+  });
+
+  it('opens a root route above the tabs and goBack returns to the same tab and screen', async () => {
+    await renderNavigation(client);
+    await step(() => navigate('beauty_pros'));
+    await step(() => navigate('ChooseService'));
+    await step(() => navigate('creationSalon'));
+    expect(focusedPath()).toEqual(['creationSalon']);
+    expect(rootRoutes()).toEqual(['tabBar', 'creationSalon']);
+    await step(goBack);
+    expect(focusedPath()).toEqual(['tabBar', 'beauty_pros', 'ChooseService']);
+  });
+
+  it('opens stylistHome full screen from the stylists stack', async () => {
+    await renderNavigation(stylist);
+    await step(() => navigate('beauty_pros'));
+    await step(() => navigate('stylistHome'));
+    expect(rootRoutes()).toEqual(['tabBar', 'stylistHome']);
+  });
+
+  it('starts a tab afresh when it is left and entered again', async () => {
+    await renderNavigation(client);
+    await step(() => navigate('BeautySalons'));
+    await step(() => navigate('beauty_pros'));
+    await step(() => navigate('home'));
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
+    expect(focusedStackRoutes()).toEqual(['clientHome']);
+  });
+});
+
+describe('replace', () => {
+  it('resets the tab navigator when the current stack lacks the tab name', async () => {
+    await renderNavigation(client);
+    await step(() => navigate('BeautySalons'));
+    await step(() => replace('home'));
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
+    expect(focusedStackRoutes()).toEqual(['clientHome']);
+  });
+
+  it('starts a tab at the named screen as its only screen', async () => {
+    await renderNavigation(stylist);
+    await step(() => replace('profiles', { screen: 'postDetail', params: { id: 7 } }));
+    expect(focusedPath()).toEqual(['tabBar', 'profiles', 'postDetail']);
+    expect(focusedStackRoutes()).toEqual(['postDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7 });
+    expect(await screen.findByText('params: {"id":7}')).toBeTruthy();
+  });
+
+  it('changes nothing for a tab the current set lacks', async () => {
+    await renderNavigation(client);
+    const before = navigationRef.getRootState();
+    await step(() => replace('profiles', { screen: 'postDetail', params: { id: 7 } }));
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
+
+  it('resets the nearest stack that has the route: the home stack keeps only it', async () => {
+    await renderNavigation(client);
+    await step(() => navigate('BeautySalons'));
+    await step(() => replace('announcements', { fromPush: true }));
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'announcements']);
+    expect(focusedStackRoutes()).toEqual(['announcements']);
+    expect(rootRoutes()).toEqual(['tabBar']);
+  });
+
+  it('resets the root, dropping the tabs, when no inner navigator has the route', async () => {
+    await renderNavigation(client);
+    await step(() => navigate('looks'));
+    expect(focusedPath()).toEqual(['tabBar', 'looks', 'stylesTopScreen']);
+    await step(() => replace('announcements'));
+    expect(rootRoutes()).toEqual(['announcements']);
+  });
+
+  it('does nothing when no navigator has the route', async () => {
+    await renderNavigation(client);
+    const before = navigationRef.getRootState();
+    await step(() => replace('myprofile'));
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
+});
+
+describe('popToTop, jumpTo and getCurrent', () => {
+  it('pops the current stack to its first screen', async () => {
+    await renderNavigation(client);
+    await step(() => navigate('BeautySalons'));
+    await step(() => navigate('ChooseService'));
+    await step(popToTop);
+    expect(focusedStackRoutes()).toEqual(['clientHome']);
+  });
+
+  it('switches tabs around the current screen', async () => {
+    await renderNavigation(stylist);
+    await step(() => jumpTo('booking'));
+    expect(focusedPath()).toEqual(['tabBar', 'booking', 'myCustomers']);
+  });
+
+  it('hands out the attached container, whose current route is readable', async () => {
+    await renderNavigation(client);
+    expect(getCurrent()?.getCurrentRoute()?.name).toBe('clientHome');
+  });
+});
+
+describe('booking confirmation', () => {
+  // Each row: session, how to reach a stack that registers the booking request, where it ends up.
+  it.each([
+    ['home', client, undefined, ['tabBar', 'home']],
+    ['stylists', client, 'beauty_pros', ['tabBar', 'beauty_pros']],
+    ['looks', client, 'looks', ['tabBar', 'looks']],
+    ['chat', client, 'chat', ['tabBar', 'chat']],
+    ['favourites', client, 'favorite', ['tabBar', 'favorite']],
+    ['profile', stylist, 'profiles', ['tabBar', 'profiles']],
+    ['root, above the customers tab', stylist, 'booking', []],
+  ] as const)('opens on top of the booking request in the %s stack', async (_stack, session, tab, prefix) => {
+    await renderNavigation(session);
+    if (tab) await step(() => navigate(tab));
+    await step(() => navigate('bookingDetail', { stylist: 3 }));
+    expect(focusedPath()).toEqual([...prefix, 'bookingDetail']);
+    await step(() => navigate('BookingSuccess', { data: { id: 3 } }));
+    expect(focusedPath()).toEqual([...prefix, 'BookingSuccess']);
+  });
+});
