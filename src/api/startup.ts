@@ -30,7 +30,8 @@ export interface DeviceReport {
   os_version: string;
   app_build: string;
   api_version: string;
-  network_type: string;
+  /** Missing when the platform reports no kind of connection. */
+  network_type?: string;
   network_carrier: string | null;
   time_zone: string;
   language: string;
