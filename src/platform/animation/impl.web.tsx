@@ -1,0 +1,57 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+// The light build: SVG only and no expression evaluation, which our documents do not use.
+import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationPlayerProps, AnimationService } from './index';
+
+function WebPlayer({
+  source,
+  autoPlay = true,
+  loop = false,
+  resizeMode = 'contain',
+  style,
+  onFirstLayout,
+  onFinish,
+  testID,
+}: AnimationPlayerProps) {
+  const host = useRef<View>(null);
+  const laidOut = useRef(false);
+  // The latest callback, so a new function from the parent does not restart the animation.
+  const finished = useRef(onFinish);
+  finished.current = onFinish;
+
+  useEffect(() => {
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    const player = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      // The player writes into the document it is given; the shared one stays untouched.
+      animationData: JSON.parse(JSON.stringify(source)),
+      rendererSettings: { preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
+    });
+    const done = () => finished.current?.();
+    player.addEventListener('complete', done);
+    return () => {
+      player.removeEventListener('complete', done);
+      player.destroy();
+    };
+  }, [source, loop, autoPlay, resizeMode]);
+
+  return (
+    <View
+      ref={host}
+      style={style}
+      testID={testID}
+      onLayout={() => {
+        if (laidOut.current) return;
+        laidOut.current = true;
+        onFirstLayout?.();
+      }}
+    />
+  );
+}
+
+export const animationImpl: AnimationService = { player: () => WebPlayer };
