@@ -1,0 +1,203 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import type { ComponentType } from 'react';
+
+import { AuthorizationStack } from './AuthorizationStack';
+import { NavigationProvider } from './NavigationProvider';
+import { navigate, navigationRef } from './navigationService';
+import {
+  BookingStackNavigaton,
+  ChatStackNavigation,
+  FavoriteStackNavigation,
+  HomeStackNavigation,
+  StylesStackNavigation,
+  StylistStackNavigation,
+  UserProfileStack,
+} from './tabStacks';
+import { createSessionStore, focusedPath, renderNavigation, settle, step } from './testing/renderNavigation';
+
+async function mountAlone(Navigator: ComponentType, userType?: string) {
+  const { store, setSession } = createSessionStore({ authorized: true, user: userType ? { user_type: userType } : undefined });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Navigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+  const state = navigationRef.getRootState();
+  return { routeNames: state?.routeNames ?? [], initial: state?.routes[0]?.name, setSession };
+}
+
+// Columns, in order: home, stylists, looks, chat, favourites, customers, profile ("x" registers).
+const STACKS = ['home', 'stylists', 'looks', 'chat', 'favourites', 'customers', 'profile'] as const;
+const MATRIX: Array<[route: string, columns: string]> = [
+  ['clientHome', 'x..xx..'],
+  ['testScreen', 'x..x...'],
+  ['rewards', 'x..xx..'],
+  ['myCoupon', 'x..xx..'],
+  ['stylistHome', 'x.....x'],
+  ['announcements', 'x......'],
+  ['aboutUs', 'x......'],
+  ['aboutUsStylist', 'x......'],
+  ['chatDetail', 'x..x.x.'],
+  // Wherever the booking request is, its confirmation is too.
+  ['BookingSuccess', 'xxxxxxx'],
+  ['clientProfile', 'xxxxx.x'],
+  ['chatTop', 'xx.xxxx'],
+  ['favoriteTop', 'xxxxx.x'],
+  ['SelectTerms', 'x..x..x'],
+  ['favoriteProfile', 'x..x..x'],
+  ['editSalonLocation', 'x..x..x'],
+  ['selectService', 'xxxxxxx'],
+  ['reviewAdd', 'xxxxx.x'],
+  ['contactUs', 'x..x..x'],
+  ['profileTerms', 'x..x..x'],
+  ['privacyPolicy', 'x..x..x'],
+  ['postDetail', 'xxxxxxx'],
+  ['stylistProfile', 'xxxxx.x'],
+  ['bookingDetail', 'xxxxx.x'],
+  ['BeautySalons', 'xx.xx.x'],
+  ['ChooseService', 'xx.xx..'],
+  ['SelectLocation', 'xx.xx..'],
+  ['NearMeMap', 'xx..x..'],
+  ['stylesTopScreen', 'x.xxx.x'],
+  ['myCustomers', 'x..x.xx'],
+  ['helpCustomers', 'x..x.xx'],
+  ['unavailableCountryScreen', '.x.....'],
+];
+
+const expectedRoutes = (stack: (typeof STACKS)[number]) =>
+  MATRIX.filter(([, columns]) => columns[STACKS.indexOf(stack)] === 'x')
+    .map(([route]) => route)
+    .sort();
+
+describe('tab stacks', () => {
+  it.each([
+    ['home', HomeStackNavigation, 'user', 'clientHome'],
+    ['stylists', StylistStackNavigation, 'user', 'BeautySalons'],
+    ['looks', StylesStackNavigation, 'user', 'stylesTopScreen'],
+    ['chat', ChatStackNavigation, 'user', 'chatTop'],
+    ['favourites', FavoriteStackNavigation, 'user', 'favoriteTop'],
+    ['customers', BookingStackNavigaton, 'stylist', 'myCustomers'],
+    ['profile', UserProfileStack, 'stylist', 'stylistProfile'],
+  ] as const)('the %s stack registers its column of the matrix and starts at its first route', async (stack, Navigator, userType, initial) => {
+    const mounted = await mountAlone(Navigator, userType);
+    expect([...mounted.routeNames].sort()).toEqual(expectedRoutes(stack));
+    expect(mounted.initial).toBe(initial);
+  });
+
+  it.each([
+    [HomeStackNavigation, 'stylist', 'stylistHome'],
+    [HomeStackNavigation, undefined, 'clientHome'],
+    [UserProfileStack, 'user', 'clientProfile'],
+    [UserProfileStack, undefined, 'clientProfile'],
+  ] as const)('starts the user-dependent stack by user type (%#)', async (Navigator, userType, initial) => {
+    expect((await mountAlone(Navigator, userType)).initial).toBe(initial);
+  });
+
+  it.each([
+    ['stylistProfile', { animation: 'none', gestureEnabled: false, headerShown: false }],
+    ['clientProfile', { animation: 'none', headerShown: false }],
+    ['BeautySalons', { animation: 'none', headerShown: false }],
+    ['profileTerms', { gestureEnabled: false, headerShown: false }],
+    ['chatDetail', { gestureResponseDistance: -1, headerStatusBarHeight: 0 }],
+  ])('gives %s its options in the home stack', async (route, options) => {
+    await mountAlone(HomeStackNavigation, 'user');
+    await step(() => navigate(route));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(navigationRef.getCurrentOptions()).toMatchObject(options);
+  });
+
+  it('leaves the header to the chat screen and hides it everywhere else', async () => {
+    await mountAlone(HomeStackNavigation, 'user');
+    await step(() => navigate('chatDetail'));
+    expect(navigationRef.getCurrentOptions()).not.toHaveProperty('headerShown');
+    await step(() => navigate('rewards'));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+  });
+});
+
+describe('root stack and sign-in stack', () => {
+  it('registers the root routes in order and starts at the tabs', async () => {
+    const mounted = await mountAlone(NavigationProvider, 'user');
+    expect(mounted.routeNames).toEqual([
+      'addPhotosPhotos', 'selectAlbum', 'editAddPost', 'stylistHome', 'DetailPostImage', 'creationSalon',
+      'selectService', 'comments', 'tabBar', 'newsdetails', 'announcements', 'myCustomers', 'helpCustomers',
+      'chatDetail', 'stylesTopScreen', 'postDetail', 'bookingDetail', 'BookingSuccess', 'reportFreeWrite',
+    ]);
+    expect(mounted.initial).toBe('tabBar');
+  });
+
+  it('registers the sign-in routes in order, starting at the welcome page', async () => {
+    const mounted = await mountAlone(AuthorizationStack);
+    expect(mounted.routeNames).toEqual([
+      'welcome', 'authorization', 'signInByPhone', 'resetpass', 'login', 'signInByEmail', 'selectAlbum',
+      'setNewPassword', 'tutorial', 'termsAndConditions', 'rewards', 'myCoupon', 'selectService', 'addPhotosPhotos',
+    ]);
+    expect(mounted.initial).toBe('welcome');
+  });
+
+  it('shows the navigator header only on the new-password screen', async () => {
+    await mountAlone(AuthorizationStack);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    await step(() => navigate('setNewPassword'));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true, title: 'Set a new password' });
+    expect(await screen.findByText('Set a new password')).toBeTruthy();
+  });
+
+  it.each([
+    ['addPhotosPhotos', { title: 'Post', animation: 'none', headerShown: false }],
+    ['selectAlbum', { presentation: 'modal', headerShown: false }],
+    ['editAddPost', { title: 'Edit Post' }],
+    ['DetailPostImage', { gestureEnabled: false }],
+    ['comments', { title: 'Comments' }],
+    ['chatDetail', { gestureResponseDistance: -1, headerShown: false }],
+  ])('gives the root route %s its options', async (route, options) => {
+    await mountAlone(NavigationProvider, 'user');
+    // The looks stack has none of these, so they open on the root.
+    await step(() => navigate('looks'));
+    await step(() => navigate(route));
+    expect(focusedPath()).toEqual([route]);
+    expect(navigationRef.getCurrentOptions()).toMatchObject(options);
+  });
+});
+
+describe('tab navigator', () => {
+  const tabNames = () => navigationRef.getRootState()?.routes[0]?.state?.routeNames;
+
+  it.each([
+    ['user', ['home', 'beauty_pros', 'chat', 'looks', 'favorite']],
+    ['stylist', ['home', 'beauty_pros', 'booking', 'looks', 'profiles']],
+    ['salon_owner', ['home', 'beauty_pros', 'booking', 'looks', 'profiles']],
+    [undefined, ['home', 'beauty_pros', 'booking', 'looks', 'profiles']],
+  ])('gives user type %s its tab set, starting at home', async (userType, tabs) => {
+    await renderNavigation({ authorized: true, user: userType ? { user_type: userType } : undefined });
+    expect(tabNames()).toEqual(tabs);
+    expect(focusedPath().slice(0, 2)).toEqual(['tabBar', 'home']);
+  });
+
+  it('starts the home tab at the client home when there is no user type', async () => {
+    await renderNavigation({ authorized: true });
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
+  });
+
+  it('never draws a tab bar', async () => {
+    await renderNavigation({ authorized: true, user: { user_type: 'user' } });
+    for (const label of ['Home', 'Stylists', 'Chat', 'Posts', 'Favorite']) {
+      expect(screen.queryByText(label)).toBeNull();
+    }
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Home|Stylists/ })).toBeNull();
+  });
+
+  it('redraws with the other set when the user type changes', async () => {
+    const { setSession } = await renderNavigation({ authorized: true, user: { user_type: 'user' } });
+    await setSession({ authorized: true, user: { user_type: 'stylist' } });
+    await settle();
+    expect(tabNames()).toEqual(['home', 'beauty_pros', 'booking', 'looks', 'profiles']);
+  });
+});
