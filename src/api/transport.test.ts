@@ -20,7 +20,7 @@ import {
 } from './transport';
 
 const double = useBackendDouble();
-const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
 const verifyInput: VerifyTokenInput = {
   phoneNumber: '+2348030000001',
