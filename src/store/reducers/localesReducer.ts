@@ -1,0 +1,44 @@
+import type { UnknownAction } from 'redux';
+import type { Act, SliceFunction } from '../actions';
+
+/** A label text of the server; screens look it up by `key` and fall back to their own text. */
+interface LocaleTextRecord {
+  key: string;
+  value: string;
+  default_value?: string;
+  [key: string]: unknown;
+}
+
+export interface LocalesState {
+  locales: LocaleTextRecord[];
+  pending: boolean;
+  error: unknown;
+}
+
+export type LocalesAction =
+  | Act<'GET_LOCALES_REQUEST'>
+  | Act<'GET_LOCALES_SUCCESS', LocaleTextRecord[]>
+  | Act<'GET_LOCALES_ERROR', unknown>;
+
+export const initialLocalesState: LocalesState = {
+  locales: [
+    { default_value: 'area', key: 'AREA', value: 'area' },
+    { default_value: 'city', key: 'CITY', value: 'city' },
+  ],
+  pending: true,
+  error: false,
+};
+
+export const localesReducer: SliceFunction<LocalesState> = (state = initialLocalesState, anyAction: UnknownAction) => {
+  const action = anyAction as LocalesAction;
+  switch (action.type) {
+    case 'GET_LOCALES_REQUEST':
+      return { ...state, pending: true };
+    case 'GET_LOCALES_SUCCESS':
+      return { ...state, locales: action.value, pending: false };
+    case 'GET_LOCALES_ERROR':
+      return { ...state, pending: false, error: action.value };
+    default:
+      return state;
+  }
+};

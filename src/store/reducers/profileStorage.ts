@@ -1,0 +1,751 @@
+import type { UnknownAction } from 'redux';
+import type { NotificationItem, NotificationLogo, UnreadCounters } from '../../api/notifications';
+import type { Post } from '../../api/posts';
+import type { ProfileData } from '../../api/profiles';
+import type { StylistSummary } from '../../api/search';
+import type { Service } from '../../api/services';
+import type { Act, SliceFunction } from '../actions';
+
+export interface NamedPlace {
+  id: number;
+  name: string;
+}
+
+export interface OpeningHoursDay {
+  /** 1-7. */
+  day: number;
+  enabled: boolean;
+  startTime: string;
+  endTime: string;
+}
+
+/** A post as the cache holds it; one created on this device waits for the server's copy under the flag. */
+export type CachedPost = Post & { shouldExcludeOnNextRequest?: boolean };
+
+export type FollowedStylist = StylistSummary & { is_followed_status?: boolean };
+
+/**
+ * A cached user record. It is not one server shape: sign-in, profile answers, edits and the post lists merge
+ * their keys over it, so any other key an answer carries is kept.
+ */
+export interface UserProfile {
+  [key: string]: unknown;
+  id?: number;
+  user_id?: number;
+  stylist_id?: number;
+  username?: string;
+  user_type?: string;
+  email?: string;
+  fullname?: string;
+  salon_name?: string;
+  gender?: string;
+  birthdate?: string;
+  /** Sent to the server as `bio`. */
+  introduction?: string;
+  user_image?: string;
+  profile_photo_thumbnail?: string;
+  phone_number?: string;
+  /** Sent to the server as `whatsapp`. */
+  whats_app?: string;
+  country?: { id: number; name: string; currency_id?: number | null } | null;
+  city?: NamedPlace | null;
+  /** The area as the server spells the key; readers take `area` first. */
+  ares?: NamedPlace | null;
+  /** The area as local edits write it. */
+  area?: NamedPlace | null;
+  location?: {
+    latitude?: unknown;
+    longitude?: unknown;
+    address?: unknown;
+    coords?: { latitude?: number; longitude?: number; address?: string };
+  } | null;
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+  is_home_service?: number | boolean;
+  is_salon_owner?: number | boolean;
+  salon_id?: number | null;
+  hair_services?: Service[];
+  workTime?: OpeningHoursDay[];
+  verified?: number | boolean;
+  review_rating?: number;
+  review_count?: number;
+  followers?: Array<{ username?: string; [key: string]: unknown }>;
+  following?: FollowedStylist[];
+  reviews?: unknown[];
+  is_follow?: number | boolean;
+  profile_completion_status?: 'Completed' | 'Pending' | 'Not completed' | string;
+  profile_complete_points?: number;
+  is_task_completed?: number | boolean;
+  posts?: CachedPost[];
+  /** The client's liked posts, merged page by page. */
+  likedPosts?: CachedPost[];
+  /** Posts of the stylists the client follows, merged page by page. */
+  followPosts?: CachedPost[];
+}
+
+export interface SalonData {
+  id: string;
+  images: unknown[];
+  name: string;
+  staff: Array<{ username?: string; [key: string]: unknown }>;
+  openingHours: Array<{ title: string; enabled: boolean; startDate: string; endDate: string }>;
+  services: Array<{ title: string; enabled: boolean }>;
+  priceList: unknown[];
+  location: {
+    coords: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+    address: string;
+  };
+}
+
+/** A profile of `users`; an entry other than "me" holds only what the actions naming it wrote. */
+export interface ProfileEntry {
+  userData?: UserProfile;
+  /** Salon actions reset it to an empty record. */
+  salonData?: Partial<SalonData>;
+  posts?: CachedPost[];
+  comments?: unknown;
+  /** Next pages of this user's lists, so a page fetched for one profile never lands in another's. */
+  postsNextPageUrl?: string | null;
+  likedPostsNextPageUrl?: string | null;
+  followPostsNextPageUrl?: string | null;
+}
+
+export interface ProfileUsers {
+  me: ProfileEntry;
+  [username: string]: ProfileEntry | undefined;
+}
+
+export type PostListKind = 'posts' | 'likedPosts' | 'followPosts';
+
+export interface ProfileStorageState {
+  loadingPostProfile: boolean;
+  loadingLocation: boolean;
+  loadingProfile: boolean;
+  loading: boolean;
+  loadingChangeProfile: boolean;
+  loadingPlaces: boolean;
+  loadingFollow: boolean;
+  loadingNotifications: boolean;
+  pendingLikedPosts: boolean;
+  news: NotificationItem[];
+  notifications: NotificationItem[];
+  notificationsNextPageUrl?: string | null;
+  newsNextPageUrl?: string | null;
+  logo: NotificationLogo | null | undefined;
+  places: Array<{ title: string; id: string; [key: string]: unknown }>;
+  users: ProfileUsers;
+  country: unknown;
+  city: unknown;
+  cities: NamedPlace[] | null;
+  area: unknown;
+  ares: unknown;
+  areas: NamedPlace[] | null;
+  allCities: NamedPlace[] | null;
+  allAreas: NamedPlace[] | null;
+  firstLogin: boolean;
+  unread: UnreadCounters;
+  postReports: Array<number | string>;
+  salonFailed: boolean;
+  /** Next page of the list fetched last, whichever user it belongs to; the entry's own URL is the one to page with. */
+  likedPostsNextPageUrl?: string | null;
+  followPostsNextPageUrl?: string | null;
+  postsNextPageUrl?: string | null;
+  notificationsConfig?: unknown;
+  from?: string;
+  following?: boolean;
+}
+
+interface PostsPage {
+  username: string;
+  nextPageUrl?: string | null;
+}
+
+type ListData<T> = { data?: T[] | null } | null | undefined;
+
+/** Types that only end profile work: every busy flag of a profile request comes down. */
+type ProfileFailureType =
+  | 'ADD_REVIEW_FAILED'
+  | 'FETCH_PROFILE_DATA_BY_USERNAME_FAILED'
+  | 'FETCH_PROFILE_ME_FAILED'
+  | 'PROFILE_EDIT_FAILED'
+  | 'UPDATE_NOTIFICATIONS_FAILED'
+  | 'INVITE_STYLIST_FAILED';
+
+type NoValue = { value?: unknown };
+
+export type ProfileStorageAction =
+  // Posts, likes and reports
+  | Act<'REPORT_POST', number | string>
+  | Act<'LEAN_REPORT_POST'>
+  | Act<'DELETE_POST_SUCCESS', { id: number }>
+  | Act<'SET_LIKE_SUCCESS', { postId: number; message?: string }>
+  | Act<'CREATE_POST_SUCCESS', Post>
+  | Act<'SHOW_MY_POST_SUCCESS', Post & { comments?: unknown }>
+  | ({ type: 'FETCH_STYLIST_POSTS' | 'FETCH_CLIENT_LIKED_POSTS' | 'FETCH_CLIENT_FOLLOW_POSTS' } & NoValue)
+  | Act<'FETCH_STYLIST_POSTS_SUCCESS', PostsPage & { posts?: Post[] | null }>
+  | Act<'FETCH_CLIENT_LIKED_POSTS_SUCCESS', PostsPage & { likedPosts?: Post[] | null }>
+  | Act<'FETCH_CLIENT_FOLLOW_POSTS_SUCCESS', PostsPage & { followPosts?: Post[] | null }>
+  | ({
+      type: 'FETCH_STYLIST_POSTS_FAILED' | 'FETCH_CLIENT_FOLLOW_POSTS_FAILED' | 'FETCH_CLIENT_LIKED_POSTS_FAILED';
+    } & NoValue)
+  | Act<'CLEAR_POSTS_NEXT_PAGE_URL'>
+  // Profiles, follow and salon
+  | ({ type: 'FETCH_USER_ME' | 'FETCH_USER_DATA_BY_USERNAME_PROFILE' } & NoValue)
+  | Act<'FETCH_PROFILE_ME_SUCCESS', ProfileData & { comments?: unknown }>
+  | Act<'FETCH_PROFILE_DATA_BY_USERNAME_SUCCESS', ProfileData & { comments?: unknown }>
+  | ({ type: ProfileFailureType } & NoValue)
+  | Act<'PROFILE_EDIT_SUCCESS', Partial<UserProfile>>
+  | Act<'REGISTRATION_SUCCESS', Partial<UserProfile> & { token?: string }>
+  | ({ type: 'ON_EDIT_LOCATION' | 'ADD_REVIEW' | 'FOLLOW_ACTION' | 'ADD_REVIEW_SUCCESS' | 'INIT_ACTION_FOLLOW' } & NoValue)
+  | Act<'FOLLOW_ACTION_SUCCESS', { username: string; is_follow: boolean }>
+  | ({ type: 'FOLLOW_FAILED' | 'LEAVE_SALON_SUCCESS' } & NoValue)
+  | Act<'DROP_USER_SALON', string>
+  // Notifications and counters
+  | ({ type: 'GET_NOTIFICATIONS_LIST' | 'GET_NOTIFICATIONS_LIST_FAILED' } & NoValue)
+  | Act<
+      'GET_NOTIFICATIONS_LIST_SUCCESS',
+      {
+        requestType: string;
+        notifications?: NotificationItem[] | null;
+        nextPageUrl?: string | null;
+        logo?: NotificationLogo | null;
+      }
+    >
+  | Act<'CLEAR_NOTIFICATIONS_LIST'>
+  | Act<'FETCH_UNREAD_NOTIFICATIONS_SUCCESS', { unread: UnreadCounters }>
+  | Act<'CLEAR_UNREAD_NOTIFICATIONS'>
+  // Places, cities and areas
+  | Act<'GET_CITIES', unknown>
+  | Act<'GET_CITIES_SUCCESS', ListData<NamedPlace>>
+  | ({ type: 'GET_CITIES_FAILED' | 'CLEAR_LOCATION_INFO' } & NoValue)
+  // Sign-out and account deletion
+  | ({ type: 'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS' } & NoValue)
+  // Types that nothing sends today
+  | Act<'EXCLUDE_STYLIST_SUCCESS', string>
+  | Act<'FOLLOW_ONPRESS', boolean>
+  | Act<'FOLLOW_SUCCESS' | 'UNFOLLOW_SUCCESS', { username: string; myData: { username?: string; [key: string]: unknown } }>
+  | ({ type: 'DELETE_SALON_SUCCESS' | 'UPDATE_NOTIFICATIONS' | 'UPDATE_NOTIFICATIONS_SUCCESS' | 'CHANGE_EMAIL' } & NoValue)
+  | ({ type: 'GET_NOTIFICATIONS_CONFIG' | 'GET_NOTIFICATIONS_CONFIG_FAILED' | 'GET_NOTIFICATIONS_CLEAR' } & NoValue)
+  | Act<'GET_NOTIFICATIONS_CONFIG_SUCCESS', unknown>
+  | ({ type: 'FETCH_PLACES_EDIT_PROFILE' | 'FETCH_PLACES_EDIT_PROFILE_EMPTY_LOC' | 'FETCH_PLACES_EDIT_PROFILE_ERROR' } & NoValue)
+  | Act<'FETCH_PLACES_EDIT_PROFILE_SUCCESS', Array<{ title: string; id: string }>>
+  | Act<'FETCH_LOCATION_EDIT_PROFILE_SUCCESS', { latitude?: number; longitude?: number; address?: string }>
+  | ({ type: 'SET_FROM' | 'CLEAR_FROM' | 'SET_FIRST_LOGIN' | 'CLEAR_FIRST_LOGIN' | 'CLEAR_NEXT_URLS' } & NoValue)
+  | Act<'CLEAR_POSTS', { username: string }>
+  | Act<'GET_AREAS' | 'SET_AREA', unknown>
+  | Act<'UPDATE_CITIES' | 'UPDATE_AREAS', NamedPlace[] | null>
+  | Act<'GET_AREAS_SUCCESS' | 'GET_ALL_CITIES_SUCCESS' | 'GET_ALL_AREAS_SUCCESS', ListData<NamedPlace>>
+  | ({ type: 'GET_AREAS_FAILED' | 'GET_ALL_CITIES_FAILED' | 'GET_ALL_AREAS_FAILED' } & NoValue);
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+function placeholderSalonData(): SalonData {
+  return {
+    id: '',
+    images: [],
+    name: '',
+    staff: [],
+    openingHours: WEEKDAYS.map(title => ({ title, enabled: true, startDate: '10:00', endDate: '20:00' })),
+    services: ['Hair', 'Make up', 'Nails', 'Shampoo'].map(title => ({ title, enabled: false })),
+    priceList: [],
+    location: {
+      coords: { latitude: 37.78825, longitude: -122.4324, latitudeDelta: 0.015, longitudeDelta: 0.0121 },
+      address: '085 Fritz Crescent Suite 384',
+    },
+  };
+}
+
+/** A fresh initial record: sign-out and deletion must not share lists with a later session. */
+export function createInitialProfileStorageState(): ProfileStorageState {
+  return {
+    loadingPostProfile: false,
+    loadingLocation: false,
+    loadingProfile: false,
+    loading: false,
+    loadingChangeProfile: false,
+    loadingPlaces: false,
+    loadingFollow: false,
+    loadingNotifications: false,
+    pendingLikedPosts: false,
+    news: [],
+    notifications: [],
+    logo: null,
+    places: [],
+    users: { me: { userData: {}, salonData: placeholderSalonData(), posts: [], comments: [] } },
+    country: null,
+    city: null,
+    cities: [],
+    area: null,
+    ares: null,
+    areas: null,
+    allCities: [],
+    allAreas: [],
+    firstLogin: false,
+    unread: { bookings_unread: 0, chats_unread: 0, event_unread: 0 },
+    postReports: [],
+    salonFailed: false,
+  };
+}
+
+export const initialProfileStorageState: ProfileStorageState = createInitialProfileStorageState();
+
+/** The next-page URL of one user's list, or undefined when none is known. */
+export function selectNextPageUrl(
+  profileStorage: ProfileStorageState,
+  username: string,
+  kind: PostListKind,
+): string | undefined {
+  const entry = profileStorage.users[username];
+  const url =
+    kind === 'posts'
+      ? entry?.postsNextPageUrl
+      : kind === 'likedPosts'
+        ? entry?.likedPostsNextPageUrl
+        : entry?.followPostsNextPageUrl;
+  return url || undefined;
+}
+
+const REGISTRATION_PROFILE_KEYS = ['username', 'user_type', 'email', 'is_home_service', 'is_salon_owner'] as const;
+
+/** Lays an answer's keys over a user record; the session token belongs to `authorization` and is never cached. */
+function mergeProfile(userData: UserProfile | undefined, value: object | null | undefined): UserProfile {
+  const merged: UserProfile = { ...userData, ...value };
+  if ('token' in merged) delete merged.token;
+  return merged;
+}
+
+function withEntry(
+  state: ProfileStorageState,
+  username: string,
+  update: (entry: ProfileEntry) => ProfileEntry,
+): ProfileStorageState {
+  const users: ProfileUsers = { ...state.users, [username]: update(state.users[username] ?? {}) };
+  return { ...state, users };
+}
+
+function withMe(state: ProfileStorageState, update: (entry: ProfileEntry) => ProfileEntry): ProfileStorageState {
+  return withEntry(state, 'me', update);
+}
+
+/** Every post with `postId` in `list` gets the like flag; a list without it is returned as it was. */
+function withLike<L extends CachedPost[] | undefined>(list: L, postId: number, liked: boolean): L {
+  if (!list || !list.some(post => post.id === postId)) return list;
+  return list.map(post => (post.id === postId ? { ...post, is_liked_status: liked } : post)) as L;
+}
+
+function replacePost(list: CachedPost[] | undefined, post: CachedPost): CachedPost[] {
+  return (list ?? []).map(cached => (cached.id === post.id ? post : cached));
+}
+
+/** Appends the page's posts not yet in the list; the cached copy of an id wins. */
+function appendUnseen(list: CachedPost[] | undefined, page: Post[] | null | undefined): CachedPost[] {
+  const merged = [...(list ?? [])];
+  const seen = new Set(merged.map(post => post.id));
+  for (const post of page ?? []) {
+    if (seen.has(post.id)) continue;
+    seen.add(post.id);
+    merged.push(post);
+  }
+  return merged;
+}
+
+/**
+ * A profile's posts after a page: posts made on this device give way to the server's copy, the list is kept in
+ * ascending id order, and each id keeps the newest content at its first position.
+ */
+function mergePostsPage(cached: CachedPost[] | undefined, page: Post[] | null | undefined): CachedPost[] {
+  const combined = (cached ?? []).filter(post => !post.shouldExcludeOnNextRequest).concat(page ?? []);
+  combined.sort((a, b) => Number(a.id) - Number(b.id));
+  const result: CachedPost[] = [];
+  const indexById = new Map<number, number>();
+  for (const post of combined) {
+    const index = indexById.get(post.id);
+    if (index === undefined) {
+      indexById.set(post.id, result.length);
+      result.push(post);
+    } else {
+      result[index] = post;
+    }
+  }
+  return result;
+}
+
+function setLike(state: ProfileStorageState, postId: number, message: string | undefined): ProfileStorageState {
+  const liked = message !== 'Unliked';
+  let users: ProfileUsers | undefined;
+  for (const [username, entry] of Object.entries(state.users)) {
+    if (!entry) continue;
+    const posts = withLike(entry.posts, postId, liked);
+    const likedPosts = withLike(entry.userData?.likedPosts, postId, liked);
+    const followPosts = withLike(entry.userData?.followPosts, postId, liked);
+    if (posts === entry.posts && likedPosts === entry.userData?.likedPosts && followPosts === entry.userData?.followPosts) {
+      continue;
+    }
+    users ??= { ...state.users };
+    const next: ProfileEntry = { ...entry, posts };
+    if (entry.userData) {
+      next.userData = { ...entry.userData, likedPosts, followPosts };
+      if (likedPosts === undefined) delete next.userData.likedPosts;
+      if (followPosts === undefined) delete next.userData.followPosts;
+    }
+    if (posts === undefined) delete next.posts;
+    users[username] = next;
+  }
+  return { ...state, users: users ?? state.users, loading: false };
+}
+
+function followers(entry: ProfileEntry): NonNullable<UserProfile['followers']> {
+  return entry.userData?.followers ?? [];
+}
+
+export const profileStorage: SliceFunction<ProfileStorageState> = (
+  state = initialProfileStorageState,
+  anyAction: UnknownAction,
+) => {
+  const action = anyAction as ProfileStorageAction;
+  switch (action.type) {
+    // Posts, likes and reports
+    case 'REPORT_POST':
+      return { ...state, postReports: [...state.postReports, action.value] };
+    case 'LEAN_REPORT_POST':
+      return { ...state, postReports: [] };
+    case 'DELETE_POST_SUCCESS': {
+      const id = action.value?.id;
+      const posts = state.users.me.posts ?? [];
+      if (!posts.some(post => post.id === id)) return { ...state };
+      return withMe(state, me => ({ ...me, posts: posts.filter(post => post.id !== id) }));
+    }
+    case 'SET_LIKE_SUCCESS':
+      return setLike(state, action.value.postId, action.value.message);
+    case 'CREATE_POST_SUCCESS':
+      return withMe(state, me => ({
+        ...me,
+        posts: [...(me.posts ?? []), { ...action.value, shouldExcludeOnNextRequest: true }],
+      }));
+    case 'SHOW_MY_POST_SUCCESS': {
+      const post = action.value;
+      const authorName = post.author?.username;
+      const key = !authorName || authorName === state.users.me.userData?.username ? 'me' : authorName;
+      return {
+        ...withEntry(state, key, entry => ({
+          ...entry,
+          posts: replacePost(entry.posts, post),
+          userData: {
+            ...entry.userData,
+            followPosts: replacePost(entry.userData?.followPosts, post),
+            likedPosts: replacePost(entry.userData?.likedPosts, post),
+          },
+          comments: post.comments,
+        })),
+        loading: false,
+      };
+    }
+    case 'FETCH_STYLIST_POSTS':
+    case 'FETCH_CLIENT_FOLLOW_POSTS':
+    case 'ADD_REVIEW':
+    case 'FOLLOW_ACTION':
+    case 'CHANGE_EMAIL':
+      return { ...state, loadingPostProfile: true, loading: true };
+    case 'FETCH_STYLIST_POSTS_SUCCESS': {
+      const { username, posts, nextPageUrl } = action.value;
+      return {
+        ...withEntry(state, username, entry => ({
+          ...entry,
+          posts: mergePostsPage(entry.posts, posts),
+          postsNextPageUrl: nextPageUrl,
+        })),
+        postsNextPageUrl: nextPageUrl,
+        loading: false,
+        loadingPostProfile: false,
+      };
+    }
+    case 'FETCH_STYLIST_POSTS_FAILED':
+    case 'FETCH_CLIENT_FOLLOW_POSTS_FAILED':
+      return { ...state, loadingPostProfile: false, loading: false };
+    case 'FETCH_CLIENT_LIKED_POSTS':
+      return { ...state, pendingLikedPosts: true };
+    case 'FETCH_CLIENT_LIKED_POSTS_SUCCESS': {
+      const { username, likedPosts, nextPageUrl } = action.value;
+      return {
+        ...withEntry(state, username, entry => ({
+          ...entry,
+          // A post unliked on this device leaves the list with the next page.
+          userData: {
+            ...entry.userData,
+            likedPosts: appendUnseen(entry.userData?.likedPosts, likedPosts).filter(post => post.is_liked_status),
+          },
+          likedPostsNextPageUrl: nextPageUrl,
+        })),
+        likedPostsNextPageUrl: nextPageUrl,
+        loading: false,
+        pendingLikedPosts: false,
+      };
+    }
+    case 'FETCH_CLIENT_LIKED_POSTS_FAILED':
+      return { ...state, pendingLikedPosts: false };
+    case 'FETCH_CLIENT_FOLLOW_POSTS_SUCCESS': {
+      const { username, followPosts, nextPageUrl } = action.value;
+      return {
+        ...withEntry(state, username, entry => ({
+          ...entry,
+          userData: { ...entry.userData, followPosts: appendUnseen(entry.userData?.followPosts, followPosts) },
+          followPostsNextPageUrl: nextPageUrl,
+        })),
+        followPostsNextPageUrl: nextPageUrl,
+        loading: false,
+        loadingPostProfile: false,
+      };
+    }
+    case 'CLEAR_POSTS_NEXT_PAGE_URL':
+      return { ...state, postsNextPageUrl: '' };
+
+    // Profiles, follow and salon
+    case 'FETCH_USER_ME':
+    case 'FETCH_USER_DATA_BY_USERNAME_PROFILE':
+      return { ...state, loadingProfile: true };
+    case 'FETCH_PROFILE_ME_SUCCESS':
+      return {
+        ...withMe(state, me => ({
+          ...me,
+          userData: mergeProfile(me.userData, action.value),
+          comments: action.value.comments,
+        })),
+        loading: false,
+        loadingProfile: false,
+        loadingLocation: false,
+      };
+    case 'FETCH_PROFILE_DATA_BY_USERNAME_SUCCESS': {
+      const username = action.value.username;
+      const next = username
+        ? withEntry(state, username, entry => ({
+            ...entry,
+            userData: mergeProfile(entry.userData, action.value),
+            comments: action.value.comments,
+          }))
+        : state;
+      return { ...next, loading: false, loadingProfile: false, loadingLocation: false };
+    }
+    case 'ADD_REVIEW_FAILED':
+    case 'FETCH_PROFILE_DATA_BY_USERNAME_FAILED':
+    case 'FETCH_PROFILE_ME_FAILED':
+    case 'PROFILE_EDIT_FAILED':
+    case 'UPDATE_NOTIFICATIONS_FAILED':
+    case 'INVITE_STYLIST_FAILED':
+      return {
+        ...state,
+        loading: false,
+        loadingProfile: false,
+        loadingChangeProfile: false,
+        loadingLocation: false,
+        // "ADD_REVIEW" and "UPDATE_NOTIFICATIONS" raised these; their failure must bring them down too.
+        ...(action.type === 'ADD_REVIEW_FAILED' ? { loadingPostProfile: false } : null),
+        ...(action.type === 'UPDATE_NOTIFICATIONS_FAILED' ? { loadingNotifications: false } : null),
+      };
+    case 'PROFILE_EDIT_SUCCESS':
+      return {
+        ...withMe(state, me => ({ ...me, userData: mergeProfile(me.userData, action.value) })),
+        loading: false,
+        loadingChangeProfile: false,
+      };
+    case 'REGISTRATION_SUCCESS': {
+      const session = action.value ?? {};
+      const profileKeys: Partial<UserProfile> = {};
+      for (const key of REGISTRATION_PROFILE_KEYS) {
+        if (key in session) profileKeys[key] = session[key] as never;
+      }
+      return withMe(state, me => ({ ...me, userData: mergeProfile(me.userData, profileKeys) }));
+    }
+    case 'ON_EDIT_LOCATION':
+      return { ...state, loadingLocation: true };
+    case 'ADD_REVIEW_SUCCESS':
+      return { ...state, loading: false, loadingPostProfile: false };
+    case 'INIT_ACTION_FOLLOW':
+      return { ...state, loadingFollow: true };
+    case 'FOLLOW_ACTION_SUCCESS': {
+      const { username, is_follow } = action.value;
+      const following = state.users.me.userData?.following;
+      const withFlag =
+        following && following.some(item => item.username === username)
+          ? withMe(state, me => ({
+              ...me,
+              userData: {
+                ...me.userData,
+                following: following.map(item =>
+                  item.username === username ? { ...item, is_followed_status: is_follow } : item,
+                ),
+              },
+            }))
+          : state;
+      return {
+        ...withEntry(withFlag, username, entry => ({ ...entry, userData: { ...entry.userData, is_follow } })),
+        loadingFollow: false,
+        // "FOLLOW_ACTION" raised these; nothing else would bring them down.
+        loading: false,
+        loadingPostProfile: false,
+      };
+    }
+    case 'FOLLOW_FAILED':
+      return { ...state, loadingFollow: false, loading: false, loadingPostProfile: false };
+    case 'LEAVE_SALON_SUCCESS':
+      return {
+        ...withMe(state, me => ({ ...me, userData: { ...me.userData, salon_id: null }, salonData: {} })),
+        loading: false,
+      };
+    case 'DROP_USER_SALON':
+      return { ...withEntry(state, action.value, entry => ({ ...entry, salonData: {} })), loading: false };
+
+    // Notifications and counters
+    case 'GET_NOTIFICATIONS_LIST':
+    case 'UPDATE_NOTIFICATIONS':
+      return { ...state, loadingNotifications: true };
+    case 'GET_NOTIFICATIONS_LIST_SUCCESS': {
+      const { requestType, notifications, nextPageUrl, logo } = action.value;
+      const items = notifications ?? [];
+      const lists =
+        requestType === 'user'
+          ? { notifications: [...state.notifications, ...items], notificationsNextPageUrl: nextPageUrl }
+          : { news: [...state.news, ...items], newsNextPageUrl: nextPageUrl };
+      return { ...state, ...lists, logo, loadingNotifications: false };
+    }
+    case 'GET_NOTIFICATIONS_LIST_FAILED':
+      return { ...state, loadingNotifications: false };
+    case 'CLEAR_NOTIFICATIONS_LIST':
+      return { ...state, news: [], notifications: [], notificationsNextPageUrl: '', newsNextPageUrl: '' };
+    case 'FETCH_UNREAD_NOTIFICATIONS_SUCCESS':
+      return { ...state, unread: action.value.unread };
+    case 'CLEAR_UNREAD_NOTIFICATIONS':
+      return { ...state, unread: { ...state.unread, bookings_unread: 0, chats_unread: 0, event_unread: 0 } };
+
+    // Places, cities and areas
+    case 'GET_CITIES':
+      return { ...state, country: action.value };
+    case 'GET_CITIES_SUCCESS':
+      return { ...state, cities: action.value?.data ?? null };
+    case 'GET_CITIES_FAILED':
+      return { ...state, cities: null };
+    case 'CLEAR_LOCATION_INFO':
+      return { ...state, country: null, city: null, area: null };
+
+    // The next user must find nothing of the previous one, in memory or in the saved copy.
+    case 'LOGOUT_SUCCESS':
+    case 'DELETE_PROFILE_SUCCESS':
+      return createInitialProfileStorageState();
+
+    // Types that nothing sends today
+    case 'EXCLUDE_STYLIST_SUCCESS':
+      return {
+        ...withMe(state, me => ({
+          ...me,
+          salonData: { ...me.salonData, staff: (me.salonData?.staff ?? []).filter(s => s.username !== action.value) },
+        })),
+        loading: false,
+      };
+    case 'FOLLOW_ONPRESS':
+      return { ...state, following: !action.value };
+    case 'FOLLOW_SUCCESS': {
+      const { username, myData } = action.value;
+      return {
+        ...withEntry(state, username, entry => ({
+          ...entry,
+          userData: { ...entry.userData, followers: [...followers(entry), myData] },
+        })),
+        loading: false,
+      };
+    }
+    case 'UNFOLLOW_SUCCESS': {
+      const { username, myData } = action.value;
+      return {
+        ...withEntry(state, username, entry => ({
+          ...entry,
+          userData: {
+            ...entry.userData,
+            followers: followers(entry).filter(follower => follower.username !== myData.username),
+          },
+        })),
+        loading: false,
+      };
+    }
+    case 'DELETE_SALON_SUCCESS':
+      return {
+        ...withMe(state, me => ({
+          ...me,
+          userData: { ...me.userData, is_salon_owner: 0, salon_id: null },
+          salonData: {},
+        })),
+        loading: false,
+      };
+    case 'UPDATE_NOTIFICATIONS_SUCCESS':
+      return { ...state, loading: false, loadingNotifications: false };
+    case 'GET_NOTIFICATIONS_CONFIG':
+      return { ...state, loading: true };
+    case 'GET_NOTIFICATIONS_CONFIG_SUCCESS':
+      return { ...state, loading: false, notificationsConfig: action.value };
+    case 'GET_NOTIFICATIONS_CONFIG_FAILED':
+      return { ...state, loading: false };
+    case 'GET_NOTIFICATIONS_CLEAR':
+      return { ...state, notificationsConfig: {} };
+    case 'FETCH_PLACES_EDIT_PROFILE':
+      return { ...state, loadingPlaces: true };
+    case 'FETCH_PLACES_EDIT_PROFILE_SUCCESS':
+      return { ...state, places: [...action.value], loadingPlaces: false };
+    case 'FETCH_PLACES_EDIT_PROFILE_EMPTY_LOC':
+      return { ...state, places: [], loadingPlaces: false };
+    case 'FETCH_PLACES_EDIT_PROFILE_ERROR':
+      return { ...state, loadingPlaces: false };
+    case 'FETCH_LOCATION_EDIT_PROFILE_SUCCESS':
+      return {
+        ...withMe(state, me => ({
+          ...me,
+          userData: { ...me.userData, location: { address: action.value.address, coords: action.value } },
+        })),
+        places: [],
+        loadingPlaces: false,
+      };
+    case 'SET_FROM':
+      return { ...state, from: 'ServiceTypeSelection' };
+    case 'CLEAR_FROM':
+      return { ...state, from: '' };
+    case 'SET_FIRST_LOGIN':
+      return { ...state, firstLogin: true };
+    case 'CLEAR_FIRST_LOGIN':
+      return { ...state, firstLogin: false };
+    case 'CLEAR_NEXT_URLS': {
+      const users = { ...state.users };
+      for (const [username, entry] of Object.entries(users)) {
+        if (entry) {
+          users[username] = { ...entry, postsNextPageUrl: '', likedPostsNextPageUrl: '', followPostsNextPageUrl: '' };
+        }
+      }
+      return { ...state, users, postsNextPageUrl: '', likedPostsNextPageUrl: '', followPostsNextPageUrl: '' };
+    }
+    case 'CLEAR_POSTS':
+      return withEntry(state, action.value.username, entry => ({
+        ...entry,
+        posts: [],
+        userData: { ...entry.userData, likedPosts: [], followPosts: [] },
+      }));
+    case 'GET_AREAS':
+      return { ...state, city: action.value };
+    case 'SET_AREA':
+      return { ...state, area: action.value };
+    case 'UPDATE_CITIES':
+      return { ...state, cities: action.value };
+    case 'UPDATE_AREAS':
+      return { ...state, areas: action.value };
+    case 'GET_AREAS_SUCCESS':
+      return { ...state, areas: action.value?.data ?? null };
+    case 'GET_AREAS_FAILED':
+      return { ...state, areas: null };
+    case 'GET_ALL_CITIES_SUCCESS':
+      return { ...state, allCities: action.value?.data ?? null };
+    case 'GET_ALL_CITIES_FAILED':
+      return { ...state, allCities: null };
+    case 'GET_ALL_AREAS_SUCCESS':
+      return { ...state, allAreas: action.value?.data ?? null };
+    case 'GET_ALL_AREAS_FAILED':
+      return { ...state, allAreas: null };
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,105 @@
+import type { UnknownAction } from 'redux';
+import type { Post, PostPage } from '../../api/posts';
+import type { Act, SliceFunction } from '../actions';
+
+const MAX_TAGS = 50;
+
+export interface StylesState {
+  recommendedTags: unknown[];
+  loading: boolean;
+  categoriesPageData: Record<string, unknown>;
+  tagsInTextInput: string[];
+  searchByTagsResult: { popular?: Post[]; recent?: Post[]; [key: string]: unknown };
+  popularTags: unknown[];
+  /** The newest feed page record, with `data` holding every post loaded so far. */
+  stylePosts: Partial<PostPage>;
+  hashTags: unknown[];
+  snapshots: unknown[];
+}
+
+export type StylesAction =
+  | Act<'FETCH_STYLE_POSTS', unknown>
+  | Act<'GET_STYLE_POSTS_NEXT_PENDING', unknown>
+  | Act<'FETCH_STYLE_POSTS_DATA_SUCCESS', PostPage>
+  | Act<'GET_STYLE_POSTS_NEXT_SUCCESS', PostPage>
+  | Act<'FETCH_POPULAR_TAGS_DATA_SUCCESS', unknown[]>
+  | Act<'SET_LIKE_SUCCESS', { postId: number; message?: string }>
+  | Act<'SET_STYLES_INITIAL_STATE'>
+  | Act<'REMOVE_TAGS'>
+  | Act<'ADD_TAG', unknown>
+  | Act<'ADD_TAGS', unknown[]>
+  | Act<'REMOVE_TAG', number>
+  | { type: 'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS'; value?: unknown };
+
+export const initialStylesState: StylesState = {
+  recommendedTags: [],
+  loading: false,
+  categoriesPageData: {},
+  tagsInTextInput: [],
+  searchByTagsResult: {},
+  popularTags: [],
+  stylePosts: {},
+  hashTags: [],
+  snapshots: [],
+};
+
+/** Sets the like flag on the posts with `postId`; a list without that post comes back as it was. */
+function withLike(list: Post[] | undefined, postId: number, liked: boolean): Post[] | undefined {
+  if (!list || !list.some(post => post.id === postId)) return list;
+  return list.map(post => (post.id === postId ? { ...post, is_liked_status: liked } : post));
+}
+
+export const stylesReducer: SliceFunction<StylesState> = (state = initialStylesState, anyAction: UnknownAction) => {
+  const action = anyAction as StylesAction;
+  switch (action.type) {
+    case 'FETCH_STYLE_POSTS':
+    case 'GET_STYLE_POSTS_NEXT_PENDING':
+      return { ...state, loading: true };
+    case 'FETCH_STYLE_POSTS_DATA_SUCCESS':
+      return { ...state, stylePosts: action.value, loading: false };
+    case 'GET_STYLE_POSTS_NEXT_SUCCESS':
+      return {
+        ...state,
+        stylePosts: { ...action.value, data: [...(state.stylePosts.data ?? []), ...(action.value.data ?? [])] },
+        loading: false,
+      };
+    case 'FETCH_POPULAR_TAGS_DATA_SUCCESS':
+      return { ...state, popularTags: action.value };
+    case 'SET_LIKE_SUCCESS': {
+      const { postId } = action.value;
+      const liked = action.value.message !== 'Unliked';
+      const data = withLike(state.stylePosts.data, postId, liked);
+      const popular = withLike(state.searchByTagsResult.popular, postId, liked);
+      const recent = withLike(state.searchByTagsResult.recent, postId, liked);
+      return {
+        ...state,
+        stylePosts: data === state.stylePosts.data ? state.stylePosts : { ...state.stylePosts, data },
+        searchByTagsResult:
+          popular === state.searchByTagsResult.popular && recent === state.searchByTagsResult.recent
+            ? state.searchByTagsResult
+            : { ...state.searchByTagsResult, popular, recent },
+        loading: false,
+      };
+    }
+    case 'SET_STYLES_INITIAL_STATE':
+      return { ...initialStylesState, tagsInTextInput: [] };
+    case 'REMOVE_TAGS':
+      return { ...state, tagsInTextInput: [] };
+    case 'ADD_TAG':
+      if (state.tagsInTextInput.length >= MAX_TAGS) return { ...state };
+      return { ...state, tagsInTextInput: [...state.tagsInTextInput, String(action.value)] };
+    case 'ADD_TAGS': {
+      const room = Math.max(0, MAX_TAGS - state.tagsInTextInput.length);
+      const added = (Array.isArray(action.value) ? action.value : []).slice(0, room).map(String);
+      return { ...state, tagsInTextInput: [...state.tagsInTextInput, ...added] };
+    }
+    case 'REMOVE_TAG':
+      return { ...state, tagsInTextInput: state.tagsInTextInput.filter((_, index) => index !== action.value) };
+    // The feed carries the signed-in user's like flags.
+    case 'LOGOUT_SUCCESS':
+    case 'DELETE_PROFILE_SUCCESS':
+      return { ...initialStylesState, tagsInTextInput: [] };
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,125 @@
+import type { UnknownAction } from 'redux';
+import type { StylistSummary } from '../../api/search';
+import type { Act, SliceFunction } from '../actions';
+
+/** A search result as the lists hold it: the server's item plus the app's follow flag. */
+export type StylistSearchItem = StylistSummary & { is_followed_status?: boolean };
+
+export interface StylistSearchState {
+  stylistsSearchData: StylistSearchItem[];
+  stylistsList: unknown;
+  salons: StylistSearchItem[];
+  loading: boolean;
+  keyword: string;
+  loadingSalonsByKeyword: boolean;
+  isError: boolean;
+  noResultsAlert: boolean;
+  currentPage: number;
+  keywordSearchStylist: string;
+  isSearchingByKeyword: boolean;
+  noDataResultLoadMore: boolean;
+}
+
+export type StylistSearchAction =
+  | Act<'SEARCH_STYLISTS', unknown>
+  | Act<'SEARCH_STYLISTS_SUCCESS', StylistSearchItem[]>
+  | { type: 'SEARCH_STYLISTS_LOAD_MORE_SUCCESS'; value?: StylistSearchItem[] | null }
+  | Act<'SEARCH_STYLISTS_FAILED', unknown>
+  | Act<'RESET_NO_DATA_RESULT_Load_More'>
+  | Act<'SET_LOADING_SEARCH_STYLIST', boolean>
+  | Act<'SET_KEYWORD_SEARCH_STYLIST', string>
+  | Act<'SET_IS_SEARCHING_BY_KEYWORD', boolean>
+  | Act<'RESET_NO_RESULTS_ALERT'>
+  | Act<'SEARCH_SALONS_BY_KEYWORD', unknown>
+  | Act<'SEARCH_SALONS_BY_KEYWORD_SUCCESS', StylistSearchItem[]>
+  | Act<'SEARCH_SALONS_BY_KEYWORD_FAILED', unknown>
+  | Act<'FOLLOW_ACTION_SUCCESS', { username: string; is_follow: boolean }>
+  | Act<'SEARCH_STYLISTS_BY_KEYWORD_SUCCESS', unknown>
+  | { type: 'CLEAR_STYLISTS' | 'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS'; value?: unknown };
+
+export const initialStylistSearchState: StylistSearchState = {
+  stylistsSearchData: [],
+  stylistsList: {},
+  salons: [],
+  loading: false,
+  keyword: '',
+  loadingSalonsByKeyword: false,
+  isError: false,
+  noResultsAlert: false,
+  currentPage: 1,
+  keywordSearchStylist: '',
+  isSearchingByKeyword: false,
+  noDataResultLoadMore: false,
+};
+
+function withFollowFlag(list: StylistSearchItem[], username: string, flag: boolean): StylistSearchItem[] {
+  if (!list.some(item => item.username === username)) return list;
+  return list.map(item => (item.username === username ? { ...item, is_followed_status: flag } : item));
+}
+
+export const stylistSearchReducer: SliceFunction<StylistSearchState> = (
+  state = initialStylistSearchState,
+  anyAction: UnknownAction,
+) => {
+  const action = anyAction as StylistSearchAction;
+  switch (action.type) {
+    case 'SEARCH_STYLISTS':
+      return { ...state, loading: true };
+    case 'SEARCH_STYLISTS_SUCCESS': {
+      const list = action.value;
+      return {
+        ...state,
+        stylistsSearchData: list,
+        currentPage: 1,
+        loading: false,
+        noResultsAlert: Boolean(list.length > 0 && list[0]?.no_results_alert),
+      };
+    }
+    case 'SEARCH_STYLISTS_LOAD_MORE_SUCCESS': {
+      const page = action.value ?? [];
+      return {
+        ...state,
+        stylistsSearchData: page.length > 0 ? [...state.stylistsSearchData, ...page] : state.stylistsSearchData,
+        currentPage: state.currentPage + 1,
+        loading: false,
+        noDataResultLoadMore: page.length === 0,
+      };
+    }
+    case 'SEARCH_STYLISTS_FAILED':
+      return { ...state, loading: false };
+    case 'RESET_NO_DATA_RESULT_Load_More':
+      return { ...state, noDataResultLoadMore: false };
+    case 'SET_LOADING_SEARCH_STYLIST':
+      return { ...state, loading: action.value };
+    case 'SET_KEYWORD_SEARCH_STYLIST':
+      return { ...state, keywordSearchStylist: action.value };
+    case 'SET_IS_SEARCHING_BY_KEYWORD':
+      return { ...state, isSearchingByKeyword: action.value };
+    case 'RESET_NO_RESULTS_ALERT':
+      return { ...state, noResultsAlert: false };
+    case 'SEARCH_SALONS_BY_KEYWORD':
+      return { ...state, loadingSalonsByKeyword: true, isError: false };
+    case 'SEARCH_SALONS_BY_KEYWORD_SUCCESS':
+      return { ...state, salons: action.value, loading: false, loadingSalonsByKeyword: false, isError: false };
+    case 'SEARCH_SALONS_BY_KEYWORD_FAILED':
+      return { ...state, loadingSalonsByKeyword: false, isError: true };
+    case 'FOLLOW_ACTION_SUCCESS': {
+      const { username, is_follow } = action.value;
+      return {
+        ...state,
+        stylistsSearchData: withFollowFlag(state.stylistsSearchData, username, is_follow),
+        salons: withFollowFlag(state.salons, username, is_follow),
+        loading: false,
+      };
+    }
+    case 'SEARCH_STYLISTS_BY_KEYWORD_SUCCESS':
+      return { ...state, stylistsList: action.value, loading: false };
+    // Results carry the signed-in user's follow flags, so they go with the session.
+    case 'CLEAR_STYLISTS':
+    case 'LOGOUT_SUCCESS':
+    case 'DELETE_PROFILE_SUCCESS':
+      return { ...initialStylistSearchState };
+    default:
+      return state;
+  }
+};
