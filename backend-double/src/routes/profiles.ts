@@ -1,0 +1,257 @@
+import seed from '../../fixtures/people.json';
+import { defineArea, ok, fail, type DoubleRequest, type DoubleState } from '../router';
+import {
+  UNAUTHENTICATED,
+  avatar,
+  clone,
+  findPerson,
+  jsonBody,
+  laravelPage,
+  people,
+  userCard,
+  whoIs,
+  type PeopleState,
+  type Person,
+} from './directory';
+import { followedBy, likedBy, postRecord, postsBy } from './posts';
+import { reviewsOf } from './reviews';
+
+const PAGE = 3;
+
+function followersOf(req: DoubleRequest, all: DoubleState, username: string) {
+  const p = people(all);
+  return Object.entries(p.follows)
+    .filter(([, followed]) => followed.includes(username))
+    .map(([follower]) => findPerson(all, follower))
+    .filter((x): x is Person => x !== undefined)
+    .map(x => userCard(req, x));
+}
+
+/** The user record of a profile answer, pictures and counters filled in. */
+function profileRecord(req: DoubleRequest, all: DoubleState, person: Person) {
+  const { kind: _kind, ...record } = person;
+  const picture = avatar(req, person.username);
+  const base = { ...record, profile_photo: picture, profile_photo_thumbnail: picture, user_image: picture };
+  if (person.kind !== 'stylist') return base;
+  const reviews = reviewsOf(all).reviews.filter(r => r.stylist === person.username);
+  return {
+    ...base,
+    review_count: reviews.length,
+    salon: person.salon_name ? { id: person.salon_id, name: person.salon_name } : null,
+    followers: [],
+  };
+}
+
+const reviewCount = (all: DoubleState, username: string) =>
+  reviewsOf(all).reviews.filter(r => r.stylist === username).length;
+
+function postList(req: DoubleRequest, all: DoubleState, viewer: Person, list: ReturnType<typeof postsBy>) {
+  return ok(laravelPage(req, list.map(p => postRecord(req, all, p, viewer)), PAGE));
+}
+
+/** Profiles, profile edits, follows, profile post lists and reports. */
+export const profilesArea = defineArea<PeopleState>({
+  name: 'profiles',
+  seed: () => clone(seed) as PeopleState,
+  routes: [
+    {
+      method: 'GET',
+      path: '/stylist/me',
+      handle: (req, _s, all) => {
+        const me = whoIs(req, all);
+        if (!me) return UNAUTHENTICATED;
+        if (me.kind !== 'stylist') return fail(403, 'Only stylists have a stylist profile');
+        return ok({
+          stylist: profileRecord(req, all, me),
+          followers: followersOf(req, all, me.username),
+          reviews: reviewCount(all, me.username),
+          profile_complete_points: me.profile_complete_points,
+          profile_completion_status: me.profile_completion_status,
+          is_task_completed: me.is_task_completed,
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/profile/me',
+      handle: (req, _s, all) => {
+        const me = whoIs(req, all);
+        if (!me) return UNAUTHENTICATED;
+        return ok({
+          data: profileRecord(req, all, me),
+          profile_complete_points: me.profile_complete_points,
+          profile_completion_status: me.profile_completion_status,
+          is_task_completed: me.is_task_completed,
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/stylist/show/user/:username',
+      handle: (req, s, all) => {
+        const me = whoIs(req, all);
+        if (!me) return UNAUTHENTICATED;
+        const them = findPerson(all, req.params.username ?? '');
+        if (them?.kind !== 'stylist') return fail(404, 'Stylist not found');
+        return ok({
+          stylist: profileRecord(req, all, them),
+          is_follow: (s.follows[me.username] ?? []).includes(them.username),
+          followers: followersOf(req, all, them.username),
+          reviews: reviewCount(all, them.username),
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/profile/user/:username',
+      handle: (req, _s, all) => {
+        if (!whoIs(req, all)) return UNAUTHENTICATED;
+        const them = findPerson(all, req.params.username ?? '');
+        return them ? ok({ data: profileRecord(req, all, them) }) : fail(404, 'User not found');
+      },
+    },
+    {
+      method: 'POST',
+      path: '/profile/update',
+      handle: (req, s, all) => {
+        const me = whoIs(req, all);
+        if (!me) return UNAUTHENTICATED;
+        const body = jsonBody(req);
+        if (body.email !== undefined && !/^\S+@\S+\.\S+$/.test(String(body.email))) {
+          return { status: 422, body: { errors: { email: ['The email must be a valid email address.'] } } };
+        }
+        const stored = update(s, me, body);
+        return ok({ data: profileRecord(req, all, stored), message: 'Profile updated' });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/profile/update/part',
+      handle: (req, s, all) => {
+        const me = whoIs(req, all);
+        if (!me) return UNAUTHENTICATED;
+        const body = jsonBody(req);
+        const photo = body.profile_photo;
+        if (photo !== undefined && !/^data:image\/jpeg;base64,[A-Za-z0-9+/=]+$/.test(String(photo))) {
+          return fail(422, 'The profile photo must be a JPEG picture.');
+        }
+        const { profile_photo: _photo, ...rest } = body;
+        const stored = update(s, me, rest);
+        return ok({ success: 'Profile updated', data: profileRecord(req, all, stored) });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/profile/password/change',
+      handle: (req, _s, all) => {
+        if (!whoIs(req, all)) return UNAUTHENTICATED;
+        const b = jsonBody(req);
+        if (!b.old_password) return fail(422, 'The old password is incorrect.');
+        if (!b.new_password || b.new_password !== b.repeat_password) return fail(422, 'The new passwords do not match.');
+        return ok({ message: 'Password changed' });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/profile/email/change',
+      handle: (req, s, all) => {
+        const me = whoIs(req, all);
+        if (!me) return UNAUTHENTICATED;
+        const b = jsonBody(req);
+        // The server answers a refused change with 200 and a status field.
+        if (!b.password) return ok({ status: 'error', message: 'The password is incorrect.' });
+        if (!/^\S+@\S+\.\S+$/.test(String(b.email ?? ''))) return fail(422, 'The email must be a valid email address.');
+        const stored = update(s, me, { email: b.email });
+        return ok({ status: 'success', data: profileRecord(req, all, stored), message: 'E-mail changed' });
+      },
+    },
+    ...(['follow', 'unfollow'] as const).map(kind => ({
+      method: 'POST' as const,
+      path: `/stylist/${kind}/:username`,
+      handle: (req: DoubleRequest, s: PeopleState, all: DoubleState) => {
+        const me = whoIs(req, all);
+        if (!me) return UNAUTHENTICATED;
+        const them = findPerson(all, req.params.username ?? '');
+        if (them?.kind !== 'stylist') return { status: 404, body: { status: 'error' } };
+        const mine = (s.follows[me.username] ??= []);
+        const at = mine.indexOf(them.username);
+        if (kind === 'follow' && at < 0) mine.push(them.username);
+        if (kind === 'unfollow' && at >= 0) mine.splice(at, 1);
+        return ok({ message: kind === 'follow' ? `You follow ${them.fullname}` : `You unfollowed ${them.fullname}` });
+      },
+    })),
+    {
+      method: 'GET',
+      path: '/profile/me/liked_posts',
+      handle: (req, _s, all) => {
+        const me = whoIs(req, all);
+        return me ? postList(req, all, me, likedBy(all, me.username)) : UNAUTHENTICATED;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/profile/user/:username/liked_posts',
+      handle: (req, _s, all) => {
+        const me = whoIs(req, all);
+        return me ? postList(req, all, me, likedBy(all, req.params.username ?? '')) : UNAUTHENTICATED;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/profile/me/follow_posts',
+      handle: (req, _s, all) => {
+        const me = whoIs(req, all);
+        return me ? postList(req, all, me, followedBy(all, me.username)) : UNAUTHENTICATED;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/profile/user/:username/follow_posts',
+      handle: (req, _s, all) => {
+        const me = whoIs(req, all);
+        return me ? postList(req, all, me, followedBy(all, req.params.username ?? '')) : UNAUTHENTICATED;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/stylist/me/posts',
+      handle: (req, _s, all) => {
+        const me = whoIs(req, all);
+        return me ? postList(req, all, me, postsBy(all, me.username)) : UNAUTHENTICATED;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/stylist/show/user/:username/posts',
+      handle: (req, _s, all) => {
+        const me = whoIs(req, all);
+        return me ? postList(req, all, me, postsBy(all, req.params.username ?? '')) : UNAUTHENTICATED;
+      },
+    },
+    {
+      method: 'POST',
+      path: '/user/report/:user_id',
+      handle: (req, _s, all) => {
+        if (!whoIs(req, all)) return UNAUTHENTICATED;
+        if (!String(jsonBody(req).report ?? '').trim()) return { status: 422, body: { error: 'Tell us what is wrong.' } };
+        return ok({ message: 'Thank you, we will look into it.' });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/stylist/report_post/:post_id',
+      handle: (req, _s, all) => {
+        if (!whoIs(req, all)) return UNAUTHENTICATED;
+        if (!String(jsonBody(req).report ?? '').trim()) return { status: 422, body: { error: 'Tell us what is wrong.' } };
+        return ok({ message: 'Thank you, we will look into it.' });
+      },
+    },
+  ],
+});
+
+function update(s: PeopleState, me: Person, fields: Record<string, unknown>): Person {
+  const list: Array<Record<string, unknown>> = me.kind === 'stylist' ? s.stylists : s.clients;
+  const stored = list.find(x => x.username === me.username);
+  if (stored) Object.assign(stored, fields);
+  return { ...me, ...fields } as Person;
+}
