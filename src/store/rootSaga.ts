@@ -1,0 +1,2 @@
+// Placeholder until the watchers are bound here.
+export function* rootSaga(): Generator {}
