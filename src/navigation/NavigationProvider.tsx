@@ -58,19 +58,79 @@ export interface TabRow {
 }
 
 export const stylistTabs: readonly TabRow[] = [
-  { routeName: mainTabBarConstants.home, component: HomeStackNavigation, screenName: 'Home', activeIconSource: 'home/home.png', inActiveIconSource: 'home/home_inactive.png' },
-  { routeName: mainTabBarConstants.beauty_pros, component: StylistStackNavigation, screenName: 'Stylists', activeIconSource: 'search/search.png', inActiveIconSource: 'search/search_inactive.png' },
-  { routeName: mainTabBarConstants.booking, component: BookingStackNavigaton, screenName: 'Customers', activeIconSource: 'booking/booking.png', inActiveIconSource: 'booking/booking_inactive.png' },
-  { routeName: mainTabBarConstants.looks, component: StylesStackNavigation, screenName: 'Posts', activeIconSource: 'post/post.png', inActiveIconSource: 'post/post_inactive.png' },
-  { routeName: mainTabBarConstants.profiles, component: UserProfileStack, screenName: 'Profile', activeIconSource: 'profiles/profile.png', inActiveIconSource: 'profiles/profile_inactive.png' },
+  {
+    routeName: mainTabBarConstants.home,
+    component: HomeStackNavigation,
+    screenName: 'Home',
+    activeIconSource: 'home/home.png',
+    inActiveIconSource: 'home/home_inactive.png',
+  },
+  {
+    routeName: mainTabBarConstants.beauty_pros,
+    component: StylistStackNavigation,
+    screenName: 'Stylists',
+    activeIconSource: 'search/search.png',
+    inActiveIconSource: 'search/search_inactive.png',
+  },
+  {
+    routeName: mainTabBarConstants.booking,
+    component: BookingStackNavigaton,
+    screenName: 'Customers',
+    activeIconSource: 'booking/booking.png',
+    inActiveIconSource: 'booking/booking_inactive.png',
+  },
+  {
+    routeName: mainTabBarConstants.looks,
+    component: StylesStackNavigation,
+    screenName: 'Posts',
+    activeIconSource: 'post/post.png',
+    inActiveIconSource: 'post/post_inactive.png',
+  },
+  {
+    routeName: mainTabBarConstants.profiles,
+    component: UserProfileStack,
+    screenName: 'Profile',
+    activeIconSource: 'profiles/profile.png',
+    inActiveIconSource: 'profiles/profile_inactive.png',
+  },
 ];
 
 export const clientTabs: readonly TabRow[] = [
-  { routeName: mainTabBarConstants.home, component: HomeStackNavigation, screenName: 'Home', activeIconSource: 'home/home.png', inActiveIconSource: 'home/home_inactive.png' },
-  { routeName: mainTabBarConstants.beauty_pros, component: StylistStackNavigation, screenName: 'Stylists', activeIconSource: 'search/search.png', inActiveIconSource: 'search/search_inactive.png' },
-  { routeName: mainTabBarConstants.chat, component: ChatStackNavigation, screenName: 'Chat', activeIconSource: 'chat/chat.png', inActiveIconSource: 'chat/chat_inactive.png' },
-  { routeName: mainTabBarConstants.looks, component: StylesStackNavigation, screenName: 'Posts', activeIconSource: 'post/post.png', inActiveIconSource: 'post/post_inactive.png' },
-  { routeName: mainTabBarConstants.favorite, component: FavoriteStackNavigation, screenName: 'Favorite', activeIconSource: 'favorite/favorite.png', inActiveIconSource: 'favorite/favorite_inactive.png' },
+  {
+    routeName: mainTabBarConstants.home,
+    component: HomeStackNavigation,
+    screenName: 'Home',
+    activeIconSource: 'home/home.png',
+    inActiveIconSource: 'home/home_inactive.png',
+  },
+  {
+    routeName: mainTabBarConstants.beauty_pros,
+    component: StylistStackNavigation,
+    screenName: 'Stylists',
+    activeIconSource: 'search/search.png',
+    inActiveIconSource: 'search/search_inactive.png',
+  },
+  {
+    routeName: mainTabBarConstants.chat,
+    component: ChatStackNavigation,
+    screenName: 'Chat',
+    activeIconSource: 'chat/chat.png',
+    inActiveIconSource: 'chat/chat_inactive.png',
+  },
+  {
+    routeName: mainTabBarConstants.looks,
+    component: StylesStackNavigation,
+    screenName: 'Posts',
+    activeIconSource: 'post/post.png',
+    inActiveIconSource: 'post/post_inactive.png',
+  },
+  {
+    routeName: mainTabBarConstants.favorite,
+    component: FavoriteStackNavigation,
+    screenName: 'Favorite',
+    activeIconSource: 'favorite/favorite.png',
+    inActiveIconSource: 'favorite/favorite_inactive.png',
+  },
 ];
 
 /** Tabs for a user type: clients get theirs, every other value (or none) the stylist set. */
@@ -116,10 +176,14 @@ function TabNavigator() {
       key={tabs === clientTabs ? 'client' : 'stylist'}
       initialRouteName={mainTabBarConstants.home}
       tabBar={hiddenBar}
-      screenOptions={{ headerShown: false }}
-    >
+      screenOptions={{ headerShown: false }}>
       {tabs.map(row => (
-        <Tab.Screen key={row.routeName} name={row.routeName} component={sceneFor(row.component)} options={{ title: row.screenName }} />
+        <Tab.Screen
+          key={row.routeName}
+          name={row.routeName}
+          component={sceneFor(row.component)}
+          options={{ title: row.screenName }}
+        />
       ))}
     </Tab.Navigator>
   );
@@ -133,9 +197,12 @@ export function NavigationProvider() {
     <Root.Navigator
       initialRouteName={navigationConstants.tabBar}
       screenOptions={{ headerShown: false }}
-      UNSTABLE_router={returnToExistingRoute}
-    >
-      <Root.Screen name={postStack.addPhotosPhotos} component={SelectPictures} options={{ title: 'Post', animation: 'none' }} />
+      UNSTABLE_router={returnToExistingRoute}>
+      <Root.Screen
+        name={postStack.addPhotosPhotos}
+        component={SelectPictures}
+        options={{ title: 'Post', animation: 'none' }}
+      />
       <Root.Screen
         name={postStack.selectAlbum}
         component={SelectAlbum}
@@ -143,7 +210,11 @@ export function NavigationProvider() {
       />
       <Root.Screen name={postStack.editAddPost} component={EditAddPost} options={{ title: 'Edit Post' }} />
       <Root.Screen name={homeStack.stylistHome} component={StylistHome} />
-      <Root.Screen name={profileStackConstants.DetailPostImage} component={DetailPostImage} options={{ gestureEnabled: false }} />
+      <Root.Screen
+        name={profileStackConstants.DetailPostImage}
+        component={DetailPostImage}
+        options={{ gestureEnabled: false }}
+      />
       <Root.Screen name={profileStackConstants.creationSalon} component={EditProfileInfo} />
       <Root.Screen name={postStack.selectService} component={SelectService} />
       <Root.Screen name={stylistStack.comments} component={CommentsAll} options={{ title: 'Comments' }} />
@@ -152,7 +223,11 @@ export function NavigationProvider() {
       <Root.Screen name={navigationConstants.announcements} component={AnnouncementScreen} />
       <Root.Screen name={bookingStack.myCustomers} component={MyCustomers} />
       <Root.Screen name={bookingStack.helpCustomers} component={HelpMyCustomers} />
-      <Root.Screen name={chatStack.chatDetail} component={ChatDetail} options={{ ...optionsFor(['C']), headerShown: false }} />
+      <Root.Screen
+        name={chatStack.chatDetail}
+        component={ChatDetail}
+        options={{ ...optionsFor(['C']), headerShown: false }}
+      />
       <Root.Screen name={stylesStack.stylesTopScreen} component={StylesTopScreen} />
       <Root.Screen name={postStack.postDetailInfo} component={PostDetail} />
       <Root.Screen name={bookingStack.bookingDetail} component={BookingDetail} />

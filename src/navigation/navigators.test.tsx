@@ -19,7 +19,10 @@ import {
 import { createSessionStore, focusedPath, renderNavigation, settle, step } from './testing/renderNavigation';
 
 async function mountAlone(Navigator: ComponentType, userType?: string) {
-  const { store, setSession } = createSessionStore({ authorized: true, user: userType ? { user_type: userType } : undefined });
+  const { store, setSession } = createSessionStore({
+    authorized: true,
+    user: userType ? { user_type: userType } : undefined,
+  });
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -84,11 +87,14 @@ describe('tab stacks', () => {
     ['favourites', FavoriteStackNavigation, 'user', 'favoriteTop'],
     ['customers', BookingStackNavigaton, 'stylist', 'myCustomers'],
     ['profile', UserProfileStack, 'stylist', 'stylistProfile'],
-  ] as const)('the %s stack registers its column of the matrix and starts at its first route', async (stack, Navigator, userType, initial) => {
-    const mounted = await mountAlone(Navigator, userType);
-    expect([...mounted.routeNames].sort()).toEqual(expectedRoutes(stack));
-    expect(mounted.initial).toBe(initial);
-  });
+  ] as const)(
+    'the %s stack registers its column of the matrix and starts at its first route',
+    async (stack, Navigator, userType, initial) => {
+      const mounted = await mountAlone(Navigator, userType);
+      expect([...mounted.routeNames].sort()).toEqual(expectedRoutes(stack));
+      expect(mounted.initial).toBe(initial);
+    },
+  );
 
   it.each([
     [HomeStackNavigation, 'stylist', 'stylistHome'],
@@ -125,9 +131,25 @@ describe('root stack and sign-in stack', () => {
   it('registers the root routes in order and starts at the tabs', async () => {
     const mounted = await mountAlone(NavigationProvider, 'user');
     expect(mounted.routeNames).toEqual([
-      'addPhotosPhotos', 'selectAlbum', 'editAddPost', 'stylistHome', 'DetailPostImage', 'creationSalon',
-      'selectService', 'comments', 'tabBar', 'newsdetails', 'announcements', 'myCustomers', 'helpCustomers',
-      'chatDetail', 'stylesTopScreen', 'postDetail', 'bookingDetail', 'BookingSuccess', 'reportFreeWrite',
+      'addPhotosPhotos',
+      'selectAlbum',
+      'editAddPost',
+      'stylistHome',
+      'DetailPostImage',
+      'creationSalon',
+      'selectService',
+      'comments',
+      'tabBar',
+      'newsdetails',
+      'announcements',
+      'myCustomers',
+      'helpCustomers',
+      'chatDetail',
+      'stylesTopScreen',
+      'postDetail',
+      'bookingDetail',
+      'BookingSuccess',
+      'reportFreeWrite',
     ]);
     expect(mounted.initial).toBe('tabBar');
   });
@@ -135,8 +157,20 @@ describe('root stack and sign-in stack', () => {
   it('registers the sign-in routes in order, starting at the welcome page', async () => {
     const mounted = await mountAlone(AuthorizationStack);
     expect(mounted.routeNames).toEqual([
-      'welcome', 'authorization', 'signInByPhone', 'resetpass', 'login', 'signInByEmail', 'selectAlbum',
-      'setNewPassword', 'tutorial', 'termsAndConditions', 'rewards', 'myCoupon', 'selectService', 'addPhotosPhotos',
+      'welcome',
+      'authorization',
+      'signInByPhone',
+      'resetpass',
+      'login',
+      'signInByEmail',
+      'selectAlbum',
+      'setNewPassword',
+      'tutorial',
+      'termsAndConditions',
+      'rewards',
+      'myCoupon',
+      'selectService',
+      'addPhotosPhotos',
     ]);
     expect(mounted.initial).toBe('welcome');
   });

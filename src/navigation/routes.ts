@@ -2,7 +2,7 @@
 // (`profileStackConstants.stylistProfile`), never by writing the text out.
 // Several keys share one name on purpose (e.g. both `postDetailInfo` keys are "postDetail").
 
-export const navigationConstants = {
+export const navigationConstants = Object.freeze({
   authorization: 'authorizationStack',
   tabBar: 'tabBar',
   newsdetails: 'newsdetails',
@@ -10,9 +10,9 @@ export const navigationConstants = {
   setNewPassword: 'setNewPassword',
   post: 'postStack',
   announcements: 'announcements',
-} as const;
+} as const);
 
-export const profileStackConstants = {
+export const profileStackConstants = Object.freeze({
   creationSalon: 'creationSalon',
   profile: 'profile',
   myprofile: 'myprofile',
@@ -35,9 +35,9 @@ export const profileStackConstants = {
   DetailPostImage: 'DetailPostImage',
   rewards: 'rewards',
   myCoupon: 'myCoupon',
-} as const;
+} as const);
 
-export const signupNavigationConstants = {
+export const signupNavigationConstants = Object.freeze({
   signupmethodselection: 'signupmethodselection',
   authorization: 'authorization',
   signup: 'signup',
@@ -52,10 +52,10 @@ export const signupNavigationConstants = {
   signInByPhone: 'signInByPhone',
   VerifyPhoneNumber: 'VerifyPhoneNumber',
   signInByEmail: 'signInByEmail',
-} as const;
+} as const);
 
 /** The tab names. */
-export const mainTabBarConstants = {
+export const mainTabBarConstants = Object.freeze({
   looks: 'looks',
   articles: 'articles',
   post: 'postStack',
@@ -66,18 +66,18 @@ export const mainTabBarConstants = {
   chat: 'chat',
   home: 'home',
   favorite: 'favorite',
-} as const;
+} as const);
 
-export const postStack = {
+export const postStack = Object.freeze({
   addPhotosPhotos: 'addPhotosPhotos',
   selectAlbum: 'selectAlbum',
   postDetailInfo: 'postDetail',
   selectService: 'selectService',
   editAddPost: 'editAddPost',
   permission: 'permission',
-} as const;
+} as const);
 
-export const stylistStack = {
+export const stylistStack = Object.freeze({
   comments: 'comments',
   stylistList: 'stylistList',
   NearMeMap: 'NearMeMap',
@@ -85,18 +85,18 @@ export const stylistStack = {
   BeautySalons: 'BeautySalons',
   ChooseService: 'ChooseService',
   SelectLocation: 'SelectLocation',
-} as const;
+} as const);
 
-export const stylesStack = {
+export const stylesStack = Object.freeze({
   stylesTopScreen: 'stylesTopScreen',
-} as const;
+} as const);
 
-export const chatStack = {
+export const chatStack = Object.freeze({
   chatTop: 'chatTop',
   chatDetail: 'chatDetail',
-} as const;
+} as const);
 
-export const bookingStack = {
+export const bookingStack = Object.freeze({
   bookingTop: 'bookingTop',
   stylistBookingTop: 'stylistBookingTop',
   myCustomers: 'myCustomers',
@@ -104,18 +104,18 @@ export const bookingStack = {
   BookingSuccess: 'BookingSuccess',
   announcements: 'notifications',
   helpCustomers: 'helpCustomers',
-} as const;
+} as const);
 
-export const homeStack = {
+export const homeStack = Object.freeze({
   stylistHome: 'stylistHome',
   clientHome: 'clientHome',
   aboutUs: 'aboutUs',
   aboutUsStylist: 'aboutUsStylist',
-} as const;
+} as const);
 
-export const favoriteStack = {
+export const favoriteStack = Object.freeze({
   favoriteTop: 'favoriteTop',
-} as const;
+} as const);
 
 /** Registered in the home and chat stacks under this literal name; no navigation names it. */
 export const TEST_SCREEN_ROUTE = 'testScreen';

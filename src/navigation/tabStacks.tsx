@@ -2,7 +2,7 @@
 // so the whole signed-in map of the app can be checked at a glance.
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 
 import {
   TEST_SCREEN_ROUTE,
@@ -56,10 +56,12 @@ export type TabStackName = 'home' | 'stylists' | 'looks' | 'chat' | 'favourites'
 /** N: no transition animation; G: no swipe-back; C: the chat's own header and gesture setup. */
 type OptionFlag = 'N' | 'G' | 'C';
 
+type ScreenComponent = NonNullable<ComponentProps<ReturnType<typeof createStackNavigator>['Screen']>['component']>;
+
 interface Registration {
   route: string;
   // Screens read their own params; the navigator passes none of its own.
-  screen: ComponentType<any>;
+  screen: ScreenComponent;
   stacks: readonly TabStackName[];
   flags?: readonly OptionFlag[];
 }
@@ -86,13 +88,29 @@ export const tabStackRegistrations: readonly Registration[] = [
     stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'],
     flags: ['N'],
   },
-  { route: chatStack.chatTop, screen: ClientBookings, stacks: ['home', 'stylists', 'chat', 'favourites', 'customers', 'profile'] },
-  { route: favoriteStack.favoriteTop, screen: FavoritePage, stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'] },
+  {
+    route: chatStack.chatTop,
+    screen: ClientBookings,
+    stacks: ['home', 'stylists', 'chat', 'favourites', 'customers', 'profile'],
+  },
+  {
+    route: favoriteStack.favoriteTop,
+    screen: FavoritePage,
+    stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'],
+  },
   { route: profileStackConstants.SelectTerms, screen: SelectTerms, stacks: ['home', 'chat', 'profile'] },
   { route: profileStackConstants.favorite, screen: FavoritePage, stacks: ['home', 'chat', 'profile'] },
-  { route: profileStackConstants.editSalonLocation, screen: EditSalonLocationContainer, stacks: ['home', 'chat', 'profile'] },
+  {
+    route: profileStackConstants.editSalonLocation,
+    screen: EditSalonLocationContainer,
+    stacks: ['home', 'chat', 'profile'],
+  },
   { route: postStack.selectService, screen: SelectService, stacks: ALL },
-  { route: profileStackConstants.reviewAdd, screen: ReviewAdd, stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'] },
+  {
+    route: profileStackConstants.reviewAdd,
+    screen: ReviewAdd,
+    stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'],
+  },
   { route: profileStackConstants.contactUs, screen: ContactUsScreen, stacks: ['home', 'chat', 'profile'] },
   { route: profileStackConstants.profileTerms, screen: Terms, stacks: ['home', 'chat', 'profile'], flags: ['G'] },
   { route: profileStackConstants.privacyPolicy, screen: Privacy, stacks: ['home', 'chat', 'profile'] },
@@ -113,7 +131,11 @@ export const tabStackRegistrations: readonly Registration[] = [
   { route: stylistStack.ChooseService, screen: ChooseService, stacks: ['home', 'stylists', 'chat', 'favourites'] },
   { route: stylistStack.SelectLocation, screen: SelectLocation, stacks: ['home', 'stylists', 'chat', 'favourites'] },
   { route: stylistStack.NearMeMap, screen: SearchStylistsMap, stacks: ['home', 'stylists', 'favourites'] },
-  { route: stylesStack.stylesTopScreen, screen: StylesTopScreen, stacks: ['home', 'looks', 'chat', 'favourites', 'profile'] },
+  {
+    route: stylesStack.stylesTopScreen,
+    screen: StylesTopScreen,
+    stacks: ['home', 'looks', 'chat', 'favourites', 'profile'],
+  },
   { route: bookingStack.myCustomers, screen: MyCustomers, stacks: ['home', 'chat', 'customers', 'profile'] },
   { route: bookingStack.helpCustomers, screen: HelpMyCustomers, stacks: ['home', 'chat', 'customers', 'profile'] },
   { route: stylistStack.unavailableCountryScreen, screen: UnavailableCountryScreen, stacks: ['stylists'] },

@@ -1,0 +1,211 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { overrideConfig } from '../config';
+import * as pushListener from '../notifications/pushListener';
+import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
+import { deviceInfo } from '../platform/deviceInfo';
+import { createFakeDynamicLinks } from '../platform/dynamicLinks/fake';
+import { dynamicLinks } from '../platform/dynamicLinks';
+import { createFakeKeyValueStore } from '../platform/keyValueStore/fake';
+import { keyValueStore } from '../platform/keyValueStore';
+import { replaceService } from '../platform/service';
+import { RootNavigation } from './index';
+import { navigationRef } from './navigationService';
+import {
+  createSessionStore,
+  focusedPath,
+  renderNavigation,
+  settle,
+  type SessionFields,
+} from './testing/renderNavigation';
+
+const client: SessionFields = { authorized: true, user: { user_type: 'user' } };
+const signedOut: SessionFields = { authorized: false };
+const REFERRAL = 'https://belune.example/?stylist_username=salon+one&user_id=5&id_user=12';
+const MINUTE = 60_000;
+
+let storage: ReturnType<typeof createFakeKeyValueStore>;
+let links: ReturnType<typeof createFakeDynamicLinks>;
+let device: ReturnType<typeof createFakeDeviceInfo>;
+const restores: Array<() => void> = [];
+
+function useFakes({
+  initialLink = null as string | null,
+  installedMinutesAgo = 5,
+  seed = {} as Record<string, string>,
+} = {}) {
+  storage = createFakeKeyValueStore(seed);
+  links = createFakeDynamicLinks({ initialLink });
+  device = createFakeDeviceInfo({ firstInstallTime: Date.now() - installedMinutesAgo * MINUTE });
+  restores.push(
+    replaceService(keyValueStore, storage),
+    replaceService(dynamicLinks, links),
+    replaceService(deviceInfo, device),
+    overrideConfig({ WEBSITE_BASE_URL: 'https://belune.example', DYNAMIC_LINK: 'https://go.belune.example/l' }),
+  );
+}
+
+afterEach(() => {
+  while (restores.length) restores.pop()?.();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const snackBars = (actions: Array<{ type: string; value?: unknown }>) =>
+  actions.filter(a => a.type === 'SHOW_SNACK_BAR').map(a => (a.value as { message: string }).message);
+
+async function openLink(url: string) {
+  await act(async () => links.open(url));
+  await settle();
+}
+
+describe('session gate: trees', () => {
+  beforeEach(() => useFakes());
+
+  it('shows the sign-in stack at the welcome page while signed out', async () => {
+    await renderNavigation(signedOut);
+    expect(focusedPath()).toEqual(['welcome']);
+    expect(screen.getByText('WelcomePage')).toBeTruthy();
+  });
+
+  it('swaps to the signed-in tree on sign-in and back to welcome on sign-out', async () => {
+    const { setSession } = await renderNavigation(signedOut);
+    await setSession(client);
+    await settle();
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
+    await setSession(signedOut);
+    await settle();
+    expect(focusedPath()).toEqual(['welcome']);
+  });
+
+  it('clears the campaign close marker at mount', async () => {
+    restores.pop()?.();
+    useFakes({ seed: { showModalCampaign: 'CLOSE' } });
+    await renderNavigation(client);
+    expect(storage.entries.has('showModalCampaign')).toBe(false);
+  });
+});
+
+describe('session gate: push listener', () => {
+  it('starts it once, 100 ms after mount, whatever the session, and leaves it on unmount', () => {
+    useFakes();
+    jest.useFakeTimers();
+    const start = jest.spyOn(pushListener, 'notificationListener');
+    const { store } = createSessionStore(signedOut);
+    const view = render(
+      <Provider store={store}>
+        <RootNavigation />
+      </Provider>,
+    );
+    act(() => jest.advanceTimersByTime(99));
+    expect(start).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(start).toHaveBeenCalledTimes(1);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('session gate: incoming links', () => {
+  it('stores a referral opened while signed in and opens the profile at once, with no notice', async () => {
+    useFakes({ installedMinutesAgo: 600 });
+    const { actions } = await renderNavigation(client);
+    await openLink(REFERRAL);
+    expect(storage.entries.get('parentUserId')).toBe('12');
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'stylistProfile']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ username: 'salon one', user_type: 'stylist' });
+    expect(snackBars(actions)).toEqual([]);
+  });
+
+  it('keeps a referral opened while signed out and opens it once after sign-in', async () => {
+    useFakes();
+    const { setSession } = await renderNavigation(signedOut);
+    await openLink(REFERRAL);
+    expect(focusedPath()).toEqual(['welcome']);
+    expect(storage.entries.get('stylistForRefering')).toBe('salon one');
+
+    await setSession(client);
+    await settle();
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'stylistProfile']);
+    expect(storage.entries.has('stylistForRefering')).toBe(false);
+
+    await setSession(signedOut);
+    await setSession(client);
+    await settle();
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
+  });
+
+  it('opens a referral left from an earlier run at a signed-in start, once', async () => {
+    useFakes({ seed: { stylistForRefering: 'Ada Hair' } });
+    await renderNavigation(client);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'stylistProfile', params: { username: 'Ada Hair' } });
+    expect(storage.entries.has('stylistForRefering')).toBe(false);
+  });
+
+  it('reads the link that started the app', async () => {
+    useFakes({ initialLink: 'https://belune.example/?id_user=77' });
+    await renderNavigation(signedOut);
+    expect(storage.entries.get('parentUserId')).toBe('77');
+  });
+
+  it.each([
+    [61, ['The app has been already installed.']],
+    [60, []],
+  ])('for an invite on a device installed %i minutes ago shows %j', async (minutes, expected) => {
+    useFakes({ installedMinutesAgo: minutes });
+    const { actions } = await renderNavigation(signedOut);
+    await openLink('https://belune.example/?id_user=12');
+    expect(snackBars(actions)).toEqual(expected);
+    expect(storage.entries.get('parentUserId')).toBe('12');
+  });
+
+  it('says nothing when the install time cannot be read', async () => {
+    useFakes({ installedMinutesAgo: 600 });
+    device.fail('firstInstallTime');
+    const { actions } = await renderNavigation(signedOut);
+    await openLink('https://belune.example/?id_user=12');
+    expect(snackBars(actions)).toEqual([]);
+    expect(storage.entries.get('parentUserId')).toBe('12');
+  });
+
+  it.each([
+    ['the later of two ids', 'https://belune.example/?id_user=12&id_user=40', '40'],
+    ['a referral without an id, which keeps the stored one', 'https://belune.example/?stylist_username=salon', '9'],
+    ['a foreign link', 'https://evil.example/?id_user=66', '9'],
+    ['an id that is not a number', 'https://belune.example/?id_user=66%3B', '9'],
+  ])('keeps the right referrer after %s', async (_label, url, expected) => {
+    useFakes({ seed: { parentUserId: '9' } });
+    await renderNavigation(signedOut);
+    await openLink(url);
+    expect(storage.entries.get('parentUserId')).toBe(expected);
+  });
+
+  it('ignores a foreign referral: nothing stored, nothing opened', async () => {
+    useFakes();
+    await renderNavigation(client);
+    await openLink('https://evil.example/?stylist_username=salon+one');
+    expect(storage.entries.has('stylistForRefering')).toBe(false);
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
+  });
+
+  it('opens nothing from a tab whose stack lacks the profile', async () => {
+    useFakes();
+    await renderNavigation({ authorized: true, user: { user_type: 'stylist' } });
+    await act(async () => navigationRef.navigate('booking'));
+    await settle();
+    await openLink(REFERRAL);
+    expect(focusedPath()).toEqual(['tabBar', 'booking', 'myCustomers']);
+    expect(storage.entries.get('stylistForRefering')).toBe('salon one');
+  });
+
+  it('stops listening for links when it unmounts', async () => {
+    useFakes();
+    const view = await renderNavigation(signedOut);
+    expect(links.subscribers()).toBe(1);
+    view.unmount();
+    expect(links.subscribers()).toBe(0);
+  });
+});
