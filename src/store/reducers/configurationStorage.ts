@@ -48,7 +48,10 @@ export type StartAction =
   | Act<'SET_FIREBASE_TOKEN', string>
   | Act<'CLEAN_DEEPLINK'>;
 
-export const configurationStorage: SliceFunction<StartState> = (state = initialStartState, anyAction: UnknownAction) => {
+export const configurationStorage: SliceFunction<StartState> = (
+  state = initialStartState,
+  anyAction: UnknownAction,
+) => {
   const action = anyAction as StartAction;
   switch (action.type) {
     case 'GET_API_SUCCESS': {

@@ -1,18 +1,12 @@
 import type { UnknownAction } from 'redux';
+import type { Country } from '../../api/reference';
 import type { Act, SliceFunction } from '../actions';
 
-/** A country offered at sign-up; further keys of the server's record are kept as they come. */
-interface CountryRecord {
-  id: number;
-  name: string;
-  [key: string]: unknown;
-}
-
 export interface CountriesState {
-  listCountry: CountryRecord[];
+  listCountry: Country[];
 }
 
-export type CountriesAction = Act<'GET_LIST_COUNTRY_SUCCESS', CountryRecord[]>;
+export type CountriesAction = Act<'GET_LIST_COUNTRY_SUCCESS', Country[]>;
 
 export const initialCountriesState: CountriesState = { listCountry: [] };
 

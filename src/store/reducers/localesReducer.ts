@@ -1,24 +1,16 @@
 import type { UnknownAction } from 'redux';
+import type { LocaleText } from '../../api/startup';
 import type { Act, SliceFunction } from '../actions';
 
-/** A label text of the server; screens look it up by `key` and fall back to their own text. */
-interface LocaleTextRecord {
-  key: string;
-  value: string;
-  default_value?: string;
-  [key: string]: unknown;
-}
-
+/** Screens look a label up by `key` and fall back to their own text when it is missing. */
 export interface LocalesState {
-  locales: LocaleTextRecord[];
+  locales: LocaleText[];
   pending: boolean;
   error: unknown;
 }
 
 export type LocalesAction =
-  | Act<'GET_LOCALES_REQUEST'>
-  | Act<'GET_LOCALES_SUCCESS', LocaleTextRecord[]>
-  | Act<'GET_LOCALES_ERROR', unknown>;
+  Act<'GET_LOCALES_REQUEST'> | Act<'GET_LOCALES_SUCCESS', LocaleText[]> | Act<'GET_LOCALES_ERROR', unknown>;
 
 export const initialLocalesState: LocalesState = {
   locales: [

@@ -27,7 +27,8 @@ export interface PlacesState {
   addresses: AddressItem[];
 }
 
-type PlacesResetType = 'CLEAR_PLACE_STORE' | 'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS' | 'CLEAR_STORE' | 'CLEAR_SALON';
+type PlacesResetType =
+  'CLEAR_PLACE_STORE' | 'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS' | 'CLEAR_STORE' | 'CLEAR_SALON';
 
 export type PlacesAction =
   | Act<'FETCH_PLACES', string>

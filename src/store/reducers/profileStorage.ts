@@ -1,15 +1,15 @@
 import type { UnknownAction } from 'redux';
 import type { NotificationItem, NotificationLogo, UnreadCounters } from '../../api/notifications';
+import type { AuthSession } from '../../api/account';
 import type { Post } from '../../api/posts';
 import type { ProfileData } from '../../api/profiles';
+import type { City } from '../../api/reference';
 import type { StylistSummary } from '../../api/search';
 import type { Service } from '../../api/services';
 import type { Act, SliceFunction } from '../actions';
 
-export interface NamedPlace {
-  id: number;
-  name: string;
-}
+/** A city or an area as the user record and the place lists carry it. */
+export type NamedPlace = City;
 
 export interface OpeningHoursDay {
   /** 1-7. */
@@ -196,8 +196,10 @@ export type ProfileStorageAction =
   | Act<'FETCH_PROFILE_DATA_BY_USERNAME_SUCCESS', ProfileData & { comments?: unknown }>
   | ({ type: ProfileFailureType } & NoValue)
   | Act<'PROFILE_EDIT_SUCCESS', Partial<UserProfile>>
-  | Act<'REGISTRATION_SUCCESS', Partial<UserProfile> & { token?: string }>
-  | ({ type: 'ON_EDIT_LOCATION' | 'ADD_REVIEW' | 'FOLLOW_ACTION' | 'ADD_REVIEW_SUCCESS' | 'INIT_ACTION_FOLLOW' } & NoValue)
+  | Act<'REGISTRATION_SUCCESS', Partial<AuthSession>>
+  | ({
+      type: 'ON_EDIT_LOCATION' | 'ADD_REVIEW' | 'FOLLOW_ACTION' | 'ADD_REVIEW_SUCCESS' | 'INIT_ACTION_FOLLOW';
+    } & NoValue)
   | Act<'FOLLOW_ACTION_SUCCESS', { username: string; is_follow: boolean }>
   | ({ type: 'FOLLOW_FAILED' | 'LEAVE_SALON_SUCCESS' } & NoValue)
   | Act<'DROP_USER_SALON', string>
@@ -224,11 +226,18 @@ export type ProfileStorageAction =
   // Types that nothing sends today
   | Act<'EXCLUDE_STYLIST_SUCCESS', string>
   | Act<'FOLLOW_ONPRESS', boolean>
-  | Act<'FOLLOW_SUCCESS' | 'UNFOLLOW_SUCCESS', { username: string; myData: { username?: string; [key: string]: unknown } }>
-  | ({ type: 'DELETE_SALON_SUCCESS' | 'UPDATE_NOTIFICATIONS' | 'UPDATE_NOTIFICATIONS_SUCCESS' | 'CHANGE_EMAIL' } & NoValue)
+  | Act<
+      'FOLLOW_SUCCESS' | 'UNFOLLOW_SUCCESS',
+      { username: string; myData: { username?: string; [key: string]: unknown } }
+    >
+  | ({
+      type: 'DELETE_SALON_SUCCESS' | 'UPDATE_NOTIFICATIONS' | 'UPDATE_NOTIFICATIONS_SUCCESS' | 'CHANGE_EMAIL';
+    } & NoValue)
   | ({ type: 'GET_NOTIFICATIONS_CONFIG' | 'GET_NOTIFICATIONS_CONFIG_FAILED' | 'GET_NOTIFICATIONS_CLEAR' } & NoValue)
   | Act<'GET_NOTIFICATIONS_CONFIG_SUCCESS', unknown>
-  | ({ type: 'FETCH_PLACES_EDIT_PROFILE' | 'FETCH_PLACES_EDIT_PROFILE_EMPTY_LOC' | 'FETCH_PLACES_EDIT_PROFILE_ERROR' } & NoValue)
+  | ({
+      type: 'FETCH_PLACES_EDIT_PROFILE' | 'FETCH_PLACES_EDIT_PROFILE_EMPTY_LOC' | 'FETCH_PLACES_EDIT_PROFILE_ERROR';
+    } & NoValue)
   | Act<'FETCH_PLACES_EDIT_PROFILE_SUCCESS', Array<{ title: string; id: string }>>
   | Act<'FETCH_LOCATION_EDIT_PROFILE_SUCCESS', { latitude?: number; longitude?: number; address?: string }>
   | ({ type: 'SET_FROM' | 'CLEAR_FROM' | 'SET_FIRST_LOGIN' | 'CLEAR_FIRST_LOGIN' | 'CLEAR_NEXT_URLS' } & NoValue)
@@ -379,7 +388,11 @@ function setLike(state: ProfileStorageState, postId: number, message: string | u
     const posts = withLike(entry.posts, postId, liked);
     const likedPosts = withLike(entry.userData?.likedPosts, postId, liked);
     const followPosts = withLike(entry.userData?.followPosts, postId, liked);
-    if (posts === entry.posts && likedPosts === entry.userData?.likedPosts && followPosts === entry.userData?.followPosts) {
+    if (
+      posts === entry.posts &&
+      likedPosts === entry.userData?.likedPosts &&
+      followPosts === entry.userData?.followPosts
+    ) {
       continue;
     }
     users ??= { ...state.users };

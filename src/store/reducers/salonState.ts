@@ -23,7 +23,8 @@ export interface SalonState {
   portfolio?: unknown[];
 }
 
-type SalonResetType = 'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS' | 'LEAVE_SALON_SUCCESS' | 'DELETE_SALON_SUCCESS' | 'CLEAR_SALON';
+type SalonResetType =
+  'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS' | 'LEAVE_SALON_SUCCESS' | 'DELETE_SALON_SUCCESS' | 'CLEAR_SALON';
 
 export type SalonAction =
   | Act<'GET_CURRENCIES_SUCCESS', Currency[]>
