@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import type { ReactNode } from 'react';
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { installNavigationDevHook } from './devHook';
 import { navigationRef } from './navigationService';
 
 export { AuthLoadingScreen } from './AuthLoadingScreen';
@@ -10,6 +11,8 @@ export { AuthorizationStack } from './AuthorizationStack';
 export { NavigationProvider } from './NavigationProvider';
 export * from './navigationService';
 export * from './routes';
+
+installNavigationDevHook(navigationRef);
 
 /** Draws the session gate and nothing else. */
 export function SwitchSessionNavigation() {

@@ -1,0 +1,87 @@
+// The session gate in the browser: which tree a persisted session opens, and what incoming
+// invite and referral links leave behind.
+import { test, assert, waitFor } from '../lib/harness.mjs';
+
+/** The persisted "root" entry as the store writes it: each slice saved as its own JSON text. */
+function persistedSession(authorization) {
+  return JSON.stringify({
+    authorization: JSON.stringify({ errorStrings: {}, ...authorization }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+const clientSession = persistedSession({ authorized: true, token: 'e2e-client-token', user: { user_type: 'user' } });
+const stylistSession = persistedSession({
+  authorized: true,
+  token: 'e2e-stylist-token',
+  user: { user_type: 'stylist' },
+});
+
+const tabNames = page =>
+  page.evaluate(() => {
+    const root = window.__beluneNavigation?.state();
+    const tabs = root?.routes.find(route => route.name === 'tabBar')?.state;
+    return tabs ? tabs.routeNames : null;
+  });
+
+/** Opens the app and waits past the splash until `text` shows. */
+async function openAt(page, openApp, text, options) {
+  await openApp(options);
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
+}
+
+test('signed out, the app opens on the welcome page of the sign-in stack', async ({ page, openApp, screenshot }) => {
+  await openAt(page, openApp, 'WelcomePage');
+  assert.equal(await tabNames(page), null);
+  await screenshot('signed-out');
+});
+
+test('a persisted client session opens the client tabs at the client home', async ({ page, openApp, screenshot }) => {
+  await openAt(page, openApp, 'ClientHome', { storage: { root: clientSession } });
+  assert.deepEqual(await tabNames(page), ['home', 'beauty_pros', 'chat', 'looks', 'favorite']);
+  assert.equal(await page.getByText('WelcomePage').count(), 0);
+  await screenshot('client');
+});
+
+test('a persisted stylist session opens the stylist tabs at the stylist home', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openAt(page, openApp, 'StylistHome', { storage: { root: stylistSession } });
+  assert.deepEqual(await tabNames(page), ['home', 'beauty_pros', 'booking', 'looks', 'profiles']);
+  await screenshot('stylist');
+});
+
+test('an invite link that opens the app stores its referrer', async ({ page, openApp }) => {
+  await page.addInitScript(() => {
+    window.__beluneDynamicLinks = { initialLink: 'https://belune.example/?id_user=12' };
+  });
+  await openAt(page, openApp, 'WelcomePage');
+  const stored = await waitFor(() => page.evaluate(() => localStorage.getItem('parentUserId')), {
+    message: 'parentUserId to be stored',
+  });
+  assert.equal(stored, '12');
+});
+
+test('a referral link while signed in opens the stylist profile; a foreign link is ignored', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openAt(page, openApp, 'ClientHome', { storage: { root: clientSession } });
+
+  await page.evaluate(() => window.__beluneDynamicLinks.open('https://evil.example/?id_user=66&stylist_username=x'));
+  await page.evaluate(() =>
+    window.__beluneDynamicLinks.open('https://belune.example/?stylist_username=salon+one&user_id=5&id_user=12'),
+  );
+
+  await page.getByText('StylistProfile', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('params: {"username":"salon one","user_type":"stylist"}').waitFor();
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('parentUserId'),
+    localStorage.getItem('stylistForRefering'),
+  ]);
+  assert.deepEqual(stored, ['12', 'salon one']);
+  await screenshot('referral');
+});
