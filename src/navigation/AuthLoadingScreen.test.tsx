@@ -71,11 +71,11 @@ describe('session gate: trees', () => {
   });
 
   it('swaps to the signed-in tree on sign-in and back to welcome on sign-out', async () => {
-    const { setSession } = await renderNavigation(signedOut);
-    await setSession(client);
+    const { signIn, signOut } = await renderNavigation(signedOut);
+    await signIn('user');
     await settle();
     expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
-    await setSession(signedOut);
+    await signOut();
     await settle();
     expect(focusedPath()).toEqual(['welcome']);
   });
@@ -122,18 +122,18 @@ describe('session gate: incoming links', () => {
 
   it('keeps a referral opened while signed out and opens it once after sign-in', async () => {
     useFakes();
-    const { setSession } = await renderNavigation(signedOut);
+    const { signIn, signOut } = await renderNavigation(signedOut);
     await openLink(REFERRAL);
     expect(focusedPath()).toEqual(['welcome']);
     expect(storage.entries.get('stylistForRefering')).toBe('salon one');
 
-    await setSession(client);
+    await signIn('user');
     await settle();
     expect(focusedPath()).toEqual(['tabBar', 'home', 'stylistProfile']);
     expect(storage.entries.has('stylistForRefering')).toBe(false);
 
-    await setSession(signedOut);
-    await setSession(client);
+    await signOut();
+    await signIn('user');
     await settle();
     expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
   });

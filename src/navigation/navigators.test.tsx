@@ -19,7 +19,7 @@ import {
 import { createSessionStore, focusedPath, renderNavigation, settle, step } from './testing/renderNavigation';
 
 async function mountAlone(Navigator: ComponentType, userType?: string) {
-  const { store, setSession } = createSessionStore({
+  const { store } = createSessionStore({
     authorized: true,
     user: userType ? { user_type: userType } : undefined,
   });
@@ -32,7 +32,7 @@ async function mountAlone(Navigator: ComponentType, userType?: string) {
   );
   await settle();
   const state = navigationRef.getRootState();
-  return { routeNames: state?.routeNames ?? [], initial: state?.routes[0]?.name, setSession };
+  return { routeNames: state?.routeNames ?? [], initial: state?.routes[0]?.name };
 }
 
 // Columns, in order: home, stylists, looks, chat, favourites, customers, profile ("x" registers).
@@ -229,8 +229,8 @@ describe('tab navigator', () => {
   });
 
   it('redraws with the other set when the user type changes', async () => {
-    const { setSession } = await renderNavigation({ authorized: true, user: { user_type: 'user' } });
-    await setSession({ authorized: true, user: { user_type: 'stylist' } });
+    const { signIn } = await renderNavigation({ authorized: true, user: { user_type: 'user' } });
+    await signIn('stylist');
     await settle();
     expect(tabNames()).toEqual(['home', 'beauty_pros', 'booking', 'looks', 'profiles']);
   });

@@ -2,29 +2,42 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { RootNavigation } from '../index';
+import { initialAuthorizationState } from '../../store/reducers/authorizationReducer';
+import { rootReducer } from '../../store/rootReducer';
 import { navigationRef } from '../navigationService';
 
 export interface SessionFields {
   authorized: boolean;
-  user?: { user_type?: string };
+  user?: { user_type: string };
 }
 
-export function createSessionStore(initial: SessionFields) {
+/** The real root reducer, starting from `session`, with every dispatched action recorded. */
+export function createSessionStore(session: SessionFields) {
   const actions: UnknownAction[] = [];
-  const reducer = (state: { authorization: SessionFields } = { authorization: initial }, action: UnknownAction) => {
-    actions.push(action);
-    if (action.type === 'TEST_SET_SESSION') return { authorization: action.value as SessionFields };
-    return state;
+  const record: Middleware = () => next => action => {
+    actions.push(action as UnknownAction);
+    return next(action);
   };
-  const store = createStore(reducer);
+  const store = createStore(
+    rootReducer,
+    { authorization: { ...initialAuthorizationState, token: session.authorized ? 'token' : '', ...session } },
+    applyMiddleware(record),
+  );
+  const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
   return {
     store,
     actions,
-    setSession: (next: SessionFields) => act(() => void store.dispatch({ type: 'TEST_SET_SESSION', value: next })),
+    /** Signs in as the sign-in screens do. */
+    signIn: async (userType: string) => {
+      await dispatch({ type: 'REGISTRATION_SUCCESS', value: { token: 'token', user_type: userType, username: 'me' } });
+      await dispatch({ type: 'AUTHORIZATION_SUCCESS' });
+    },
+    signOut: () => dispatch({ type: 'LOGOUT_SUCCESS' }),
+    dispatch,
   };
 }
 
