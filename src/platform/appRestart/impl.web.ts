@@ -1,0 +1,5 @@
+import type { AppRestart } from './index';
+
+export const appRestartImpl: AppRestart = {
+  restart: () => window.location.reload(),
+};

@@ -1,0 +1,3 @@
+import { createMemoryCrashLog } from './memory';
+
+export const createFakeCrashLog = createMemoryCrashLog;

@@ -1,0 +1,4 @@
+import { createMemoryCrashReporter } from './memory';
+
+/** The in-memory reporter, fresh for each test. */
+export const createFakeCrashReporter = createMemoryCrashReporter;

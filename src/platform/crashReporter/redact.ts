@@ -1,0 +1,29 @@
+// Diagnostics leave the app in crash reports and logs; nothing that signs a user in may ride along.
+
+const secrets = new Map<string, string>();
+
+/** Remembers a live secret under `name` (an empty value forgets it) so `redact` can mask it. */
+export function setSecret(name: string, value: string): void {
+  if (value) secrets.set(name, value);
+  else secrets.delete(name);
+}
+
+const bearer = /(Bearer\s+)[^\s"',;]+/gi;
+
+/** `text` with every known secret and every bearer credential masked. */
+export function redact(text: string): string {
+  let out = text.replace(bearer, '$1[redacted]');
+  for (const value of secrets.values()) out = out.split(value).join('[redacted]');
+  return out;
+}
+
+/** An error as one line of text ("Name: message" for an Error), masked. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return redact(`${error.name}: ${error.message}`);
+  if (typeof error === 'string') return redact(error);
+  try {
+    return redact(String(error));
+  } catch {
+    return 'Unknown error';
+  }
+}

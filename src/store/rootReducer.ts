@@ -1,0 +1,47 @@
+import { combineReducers } from 'redux';
+import { authorizationReducer } from './reducers/authorizationReducer';
+import { BookingPopUpReducer } from './reducers/BookingPopUpReducer';
+import { chatReducer } from './reducers/chatReducer';
+import { configurationStorage } from './reducers/configurationStorage';
+import { controlModal } from './reducers/controlModal';
+import { countriesReducer } from './reducers/countriesReducer';
+import { creationPostStorage } from './reducers/creationPostStorage';
+import { forceUpdateReducer } from './reducers/forceUpdateReducer';
+import { hideTabBarReducer } from './reducers/hideTabBarReducer';
+import { localesReducer } from './reducers/localesReducer';
+import { placesStorage } from './reducers/placesStorage';
+import { popupCampaignReducer } from './reducers/popupCampaignReducer';
+import { postReducer } from './reducers/postReducer';
+import { profileStorage } from './reducers/profileStorage';
+import { salonState } from './reducers/salonState';
+import { spinnerReducer } from './reducers/spinnerReducer';
+import { stylesReducer } from './reducers/stylesReducer';
+import { stylistPostsReducer } from './reducers/stylistPostsReducer';
+import { stylistSearchReducer } from './reducers/stylistSearchReducer';
+
+/** The state's nineteen slices, in the order every action passes them. */
+export const rootReducerMap = {
+  startReducer: configurationStorage,
+  authorization: authorizationReducer,
+  salonState,
+  creationPostState: creationPostStorage,
+  placesState: placesStorage,
+  profileStorage,
+  stylistStore: stylistSearchReducer,
+  stylesStore: stylesReducer,
+  popupCampaignStore: popupCampaignReducer,
+  spinnerReducer,
+  hideTabBarReducer,
+  bookingReducer: BookingPopUpReducer,
+  chatStorage: chatReducer,
+  countriesReducer,
+  postReducer,
+  controlModal,
+  forceUpdateReducer,
+  stylistPostsReducer,
+  localesReducer,
+};
+
+export const rootReducer = combineReducers(rootReducerMap);
+
+export type RootState = ReturnType<typeof rootReducer>;
