@@ -80,6 +80,13 @@ describe('navigate', () => {
     expect(focusedPath()).toEqual(['tabBar', 'beauty_pros', 'ChooseService']);
   });
 
+  it('from a root screen above the tabs, offers the name to the mounted tab stack beneath', async () => {
+    await renderNavigation(client);
+    await step(() => navigate('creationSalon'));
+    await step(() => navigate('BeautySalons'));
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'BeautySalons']);
+  });
+
   it('opens stylistHome full screen from the stylists stack', async () => {
     await renderNavigation(stylist);
     await step(() => navigate('beauty_pros'));
