@@ -24,24 +24,46 @@ describe('login', () => {
     ['Google', '/login_social'],
     ['apple', '/login_social'],
   ])('with method %s goes to %s', async (method, path) => {
-    await login({ email: 'chioma@example.ng', password: 'braids-and-beads', method, token: method ? 'provider' : null });
+    await login({
+      email: 'chioma@example.ng',
+      password: 'braids-and-beads',
+      method,
+      token: method ? 'provider' : null,
+    });
     expect(last().path).toBe(path);
     expect(last().headers).toMatchObject({ 'content-type': 'application/json', accept: 'application/json' });
     expect(last().headers.authorization).toBeUndefined();
   });
 
   it('builds the session from the answer, keeping the e-mail the caller gave', async () => {
-    const result = await login({ email: 'amaka@example.ng', password: 'knotless-2027', method: 'default', token: null, firebaseToken: '' });
+    const result = await login({
+      email: 'amaka@example.ng',
+      password: 'knotless-2027',
+      method: 'default',
+      token: null,
+      firebaseToken: '',
+    });
     expect(result).toMatchObject({
       success: true,
       responseCode: 200,
-      user: { email: 'amaka@example.ng', user_type: 'stylist', username: 'amaka_braids', is_salon_owner: true, is_home_service: false },
+      user: {
+        email: 'amaka@example.ng',
+        user_type: 'stylist',
+        username: 'amaka_braids',
+        is_salon_owner: true,
+        is_home_service: false,
+      },
     });
     expect(result.success && result.user.token).toMatch(/^issued-amaka_braids/);
   });
 
   it('gives the body error on a failed sign-in', async () => {
-    const result = await login({ email: 'chioma@example.ng', password: 'wrong', method: 'default', authorizationType: 'signin' });
+    const result = await login({
+      email: 'chioma@example.ng',
+      password: 'wrong',
+      method: 'default',
+      authorizationType: 'signin',
+    });
     expect(result).toEqual({ success: false, responseCode: 401, error: 'Your email or password is invalid' });
   });
 
@@ -71,15 +93,31 @@ describe('registration', () => {
 
   it('registers a stylist by Google on the stylist social path', async () => {
     jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(150);
-    const result = await registration({ email: 'ngozi@example.ng', method: 'Google', token: 'g-token', role: 'stylist', firebaseToken: '' });
+    const result = await registration({
+      email: 'ngozi@example.ng',
+      method: 'Google',
+      token: 'g-token',
+      role: 'stylist',
+      firebaseToken: '',
+    });
     expect(last().path).toBe('/stylist/register_social');
-    expect(last().json).toMatchObject({ timezone: '-2.5', email: 'ngozi@example.ng', method: 'Google', token: 'g-token' });
-    expect(result).toMatchObject({ success: true, user: { email: 'ngozi@example.ng', user_type: 'stylist', username: 'ngozi' } });
+    expect(last().json).toMatchObject({
+      timezone: '-2.5',
+      email: 'ngozi@example.ng',
+      method: 'Google',
+      token: 'g-token',
+    });
+    expect(result).toMatchObject({
+      success: true,
+      user: { email: 'ngozi@example.ng', user_type: 'stylist', username: 'ngozi' },
+    });
   });
 
   it('answers a social 422 with the fixed text without reading the body', async () => {
     double.current.fault({ path: '/stylist/register_social', status: 422, rawBody: 'not json at all' });
-    await expect(registration({ email: 'amaka@example.ng', method: 'Google', token: 't', role: 'stylist' })).resolves.toEqual({
+    await expect(
+      registration({ email: 'amaka@example.ng', method: 'Google', token: 't', role: 'stylist' }),
+    ).resolves.toEqual({
       success: false,
       responseCode: 422,
       error: { message: 'This user is already registered.' },
@@ -89,7 +127,11 @@ describe('registration', () => {
   it('reads the body of a 422 to an e-mail registration', async () => {
     const result = await registration({ email: 'chioma@example.ng', password: 'secret12', method: 'default' });
     expect(last().path).toBe('/register');
-    expect(result).toEqual({ success: false, responseCode: 422, error: { message: 'The email has already been taken.' } });
+    expect(result).toEqual({
+      success: false,
+      responseCode: 422,
+      error: { message: 'The email has already been taken.' },
+    });
   });
 
   it('falls back to the body message when error is empty', async () => {
@@ -152,7 +194,12 @@ describe('phone verification and phone sign-in', () => {
     [null, ['phone_number', 'timezone']],
     [42, ['phone_number', 'timezone', 'parent_user_id']],
   ])('RegisterPhone with parent_user_id %s sends %j', async (parent, keys) => {
-    const result = await RegisterPhone({ phoneNumberFull: '+2348030000042', timezone: 'Africa/Lagos', parent_user_id: parent, role: 'stylist' });
+    const result = await RegisterPhone({
+      phoneNumberFull: '+2348030000042',
+      timezone: 'Africa/Lagos',
+      parent_user_id: parent,
+      role: 'stylist',
+    });
     expect(last().path).toBe('/stylist/register_phone');
     expect(Object.keys(last().json as object)).toEqual(keys);
     expect(result).toMatchObject({ success: true, responseCode: 201, data: { success: { user_type: 'stylist' } } });
@@ -161,7 +208,11 @@ describe('phone verification and phone sign-in', () => {
   it('gives the whole body as the error of a failed phone registration', async () => {
     const result = await RegisterPhone({ phoneNumberFull: '+2348039876507', timezone: 'Africa/Lagos' });
     expect(last().path).toBe('/register_phone');
-    expect(result).toEqual({ success: false, responseCode: 422, error: { error: 'The phone number has already been taken.' } });
+    expect(result).toEqual({
+      success: false,
+      responseCode: 422,
+      error: { error: 'The phone number has already been taken.' },
+    });
   });
 
   it('signs in by phone', async () => {
@@ -180,7 +231,11 @@ describe('phone verification and phone sign-in', () => {
 describe('signed-in account requests', () => {
   it('registers the push token with set B', async () => {
     const result = await setFcmToken({ token: 'token-chioma', fcmToken: 'fcm-abc' });
-    expect(result).toEqual({ success: true, responseCode: 200, data: { username: 'chioma_eze', fcm_token: 'fcm-abc' } });
+    expect(result).toEqual({
+      success: true,
+      responseCode: 200,
+      data: { username: 'chioma_eze', fcm_token: 'fcm-abc' },
+    });
     expect(last().headers.authorization).toBe('Bearer token-chioma');
     expect(last().headers.accept).not.toBe('application/json');
     expect(last().json).toEqual({ fcm_token: 'fcm-abc' });
@@ -197,7 +252,10 @@ describe('signed-in account requests', () => {
   it('signs out, after which the token is unknown', async () => {
     const signIn = await login({ email: 'ama@example.com.gh', password: 'kente-colours', method: 'default' });
     const token = signIn.success ? signIn.user.token : '';
-    await expect(logout({ token })).resolves.toMatchObject({ success: true, data: { message: 'Successfully logged out' } });
+    await expect(logout({ token })).resolves.toMatchObject({
+      success: true,
+      data: { message: 'Successfully logged out' },
+    });
     await expect(logout({ token })).resolves.toMatchObject({ success: false, responseCode: 401 });
     expect(last().rawBody).toBe('');
   });

@@ -21,7 +21,11 @@ const successRecord = (body: unknown): Record<string, unknown> => {
 const isSocial = (method: string | null | undefined): boolean => !!method && method !== 'default';
 
 /** The failure text of `login`. */
-export function checkLogin(method: string | null | undefined, authorizationType: string | undefined, body: unknown): unknown {
+export function checkLogin(
+  method: string | null | undefined,
+  authorizationType: string | undefined,
+  body: unknown,
+): unknown {
   const error = field(body, 'error');
   if (method === 'Facebook' && authorizationType === 'signup' && error === 'Your email or password is invalid') {
     return 'Sorry, you need to have email to signup to Belune.';
@@ -106,7 +110,11 @@ export async function registration(input: RegistrationInput): Promise<Registrati
       user: { email, user_type: text(s.user_type), token: text(s.token), username: text(s.username) },
     };
   }
-  return { success: false, responseCode: res.status, error: { message: field(body, 'error') || field(body, 'message') } };
+  return {
+    success: false,
+    responseCode: res.status,
+    error: { message: field(body, 'error') || field(body, 'message') },
+  };
 }
 
 /** Callers pass `{email}`; the record goes as it is. */
@@ -177,7 +185,9 @@ export const RegisterPhone = ({ phoneNumberFull, timezone, parent_user_id, role 
       path: role === 'stylist' ? '/stylist/register_phone' : '/register_phone',
       headers: 'C',
       // The referrer's id comes from the key-value store, which gives null or "" when there is none.
-      body: parent_user_id ? { phone_number: phoneNumberFull, timezone, parent_user_id } : { phone_number: phoneNumberFull, timezone },
+      body: parent_user_id
+        ? { phone_number: phoneNumberFull, timezone, parent_user_id }
+        : { phone_number: phoneNumberFull, timezone },
     },
     { test: '200/201', ok: body => ({ data: body }), failed: body => ({ error: body }) },
   );

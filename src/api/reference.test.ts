@@ -8,7 +8,13 @@ it('asks for the cities of a country with no headers of its own', async () => {
   expect(result).toEqual({
     success: true,
     responseCode: 200,
-    data: { data: [{ id: 3, name: 'Accra' }, { id: 4, name: 'Kumasi' }, { id: 7, name: 'Takoradi' }] },
+    data: {
+      data: [
+        { id: 3, name: 'Accra' },
+        { id: 4, name: 'Kumasi' },
+        { id: 7, name: 'Takoradi' },
+      ],
+    },
   });
   const { headers } = double.current.requests[0]!;
   expect(headers.authorization).toBeUndefined();
@@ -23,7 +29,13 @@ it('gives the message of a JSON failure', async () => {
 
 it('lists areas of a city, and all cities and areas', async () => {
   const lekki = await getAreas(1);
-  expect(lekki.success && lekki.data.data.map(a => a.name)).toEqual(['Lekki', 'Yaba', 'Ikeja', 'Surulere', 'Victoria Island']);
+  expect(lekki.success && lekki.data.data.map(a => a.name)).toEqual([
+    'Lekki',
+    'Yaba',
+    'Ikeja',
+    'Surulere',
+    'Victoria Island',
+  ]);
   expect(double.current.requests[0]!.url).toBe('/areas?city_id=1');
   const cities = await getAllCities();
   expect(cities.success && cities.data.data).toHaveLength(7);
@@ -33,7 +45,11 @@ it('lists areas of a city, and all cities and areas', async () => {
 
 it.each([200, 201])('counts a countries answer %d as success', async status => {
   double.current.fault({ path: '/countries', status, body: { data: [{ id: 1, name: 'Nigeria' }] } });
-  await expect(getListCountry()).resolves.toEqual({ success: true, responseCode: status, data: { data: [{ id: 1, name: 'Nigeria' }] } });
+  await expect(getListCountry()).resolves.toEqual({
+    success: true,
+    responseCode: status,
+    data: { data: [{ id: 1, name: 'Nigeria' }] },
+  });
   expect(double.current.requests[0]!.headers.accept).toBe('application/json');
 });
 

@@ -36,7 +36,8 @@ const list = <T>(spec: RequestSpec, test: 200 | '200/201', what: string): Promis
   });
 
 // The countries answer is read after the status test in both branches, which is body-first in effect.
-export const getListCountry = () => list<Country>({ method: 'GET', path: '/countries', headers: 'C' }, '200/201', 'country');
+export const getListCountry = () =>
+  list<Country>({ method: 'GET', path: '/countries', headers: 'C' }, '200/201', 'country');
 
 export const getCities = (countryId: Id) =>
   list<City>({ method: 'GET', path: apiPath`/cities?country_id=${countryId}`, headers: 'E' }, 200, 'city');

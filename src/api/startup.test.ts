@@ -26,7 +26,12 @@ describe('getAPIVersion', () => {
 
   it('leaves missing fields out and reports the message of a failure', async () => {
     double.current.fault({ path: '/version', status: 200, body: { version: '2.0.0', watermark: false } });
-    await expect(getAPIVersion()).resolves.toEqual({ success: true, responseCode: 200, apiVersion: '2.0.0', watermark: false });
+    await expect(getAPIVersion()).resolves.toEqual({
+      success: true,
+      responseCode: 200,
+      apiVersion: '2.0.0',
+      watermark: false,
+    });
     double.current.fault({ path: '/version', status: 503, body: { message: 'Maintenance' } });
     await expect(getAPIVersion()).resolves.toEqual({ success: false, responseCode: 503, error: 'Maintenance' });
   });

@@ -66,7 +66,8 @@ export const getAPIVersion = (): Promise<ApiResult<AppVersionInfo>> =>
     { test: 200, ok: versionInfo, failed: body => ({ error: field(body, 'message') }) },
   );
 
-export type LocalesResult = { success: true; data: LocaleText[] } | { success: false; responseCode: number; error: unknown };
+export type LocalesResult =
+  { success: true; data: LocaleText[] } | { success: false; responseCode: number; error: unknown };
 
 /** The server's label texts; a success carries no `responseCode`. Rejects like `getAPIVersion`. */
 export async function getLocales(): Promise<LocalesResult> {

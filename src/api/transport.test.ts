@@ -165,7 +165,10 @@ describe('local files', () => {
     const answer = await sendMultipart({
       path: '/probe/upload',
       token: 'token-amaka',
-      parts: [{ name: 'desc', value: 'Knotless braids' }, ...imageParts(['file:///data/pics/a.jpg', '', 'file:///data/pics/c.jpg'])],
+      parts: [
+        { name: 'desc', value: 'Knotless braids' },
+        ...imageParts(['file:///data/pics/a.jpg', '', 'file:///data/pics/c.jpg']),
+      ],
     });
     expect(answer).toEqual({ status: 500, body: { message: 'kept' } });
     const req = double.current.requests[0]!;
@@ -203,7 +206,10 @@ describe('local files', () => {
       ]);
       expect(reqs.slice(0, 2).map(r => r.json)).toEqual([{ extension: 'mp4' }, { extension: 'jpg' }]);
       expect(reqs[2]!.query.sig).toBeTruthy();
-      expect(reqs[2]!.headers).toMatchObject({ 'x-ms-blob-type': 'BlockBlob', 'content-type': 'application/octet-stream' });
+      expect(reqs[2]!.headers).toMatchObject({
+        'x-ms-blob-type': 'BlockBlob',
+        'content-type': 'application/octet-stream',
+      });
       expect(reqs[2]!.headers.authorization).toBeUndefined();
       const stored = (double.current.state.blob as { files: Record<string, { body: string }> }).files;
       expect(stored[new URL(videoUrl).pathname]!.body).toBe('MP4-BYTES');
@@ -220,7 +226,10 @@ describe('local files', () => {
 
     it.each([
       ['an answer without url', { path: '/stylist/style_post/upload/file', status: 200, body: {} }],
-      ['an upload URL answer that is not JSON', { path: '/stylist/style_post/upload/file', status: 200, rawBody: '<html/>' }],
+      [
+        'an upload URL answer that is not JSON',
+        { path: '/stylist/style_post/upload/file', status: 200, rawBody: '<html/>' },
+      ],
     ])('gives {success: false} on %s', async (_name, fault) => {
       double.current.fault(fault);
       await expect(uploadVideoAndPoster(input)).resolves.toEqual({ success: false });

@@ -28,8 +28,7 @@ export type ApiFailure<F extends object> = { success: false; responseCode: numbe
 
 /** The call result: the payload keys `P` on success, the failure keys `F` (as a rule `{error}`) otherwise. */
 export type ApiResult<P extends object = { data: unknown }, F extends object = { error: unknown }> =
-  | ApiSuccess<P>
-  | ApiFailure<F>;
+  ApiSuccess<P> | ApiFailure<F>;
 
 /** The failure keys of a guarded race that ended early: 408 with the reason's text. */
 export type RaceFailure = { error: string };
@@ -69,7 +68,10 @@ type PathValue = string | number | boolean;
 
 /** A path on the API with every interpolated value percent-encoded: apiPath`/profile/${username}?page=${page}`. */
 export function apiPath(strings: TemplateStringsArray, ...values: PathValue[]): string {
-  return strings.reduce((out, text, i) => out + text + (i < values.length ? encodeURIComponent(String(values[i])) : ''), '');
+  return strings.reduce(
+    (out, text, i) => out + text + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
+    '',
+  );
 }
 
 const originOf = (url: string): string | null => {
@@ -252,8 +254,7 @@ export async function imageDataUri(uri: string): Promise<string> {
 }
 
 export type MultipartPart =
-  | { name: string; value: string }
-  | { name: string; file: string; fileName: string; type: string };
+  { name: string; value: string } | { name: string; file: string; fileName: string; type: string };
 
 /** One "images[]" part per present entry, named "image" + the entry's position in the caller's list. */
 export function imageParts(images: ReadonlyArray<string | null | undefined>): MultipartPart[] {
@@ -279,7 +280,13 @@ export async function sendMultipart(spec: {
     if ('value' in part) form.append(part.name, part.value);
     else await files.appendFile(form, part.name, part.file, part.fileName, part.type).catch(() => undefined);
   }
-  const res = await send({ method: spec.method ?? 'POST', path: spec.path, headers: 'M', token: spec.token, body: form });
+  const res = await send({
+    method: spec.method ?? 'POST',
+    path: spec.path,
+    headers: 'M',
+    token: spec.token,
+    body: form,
+  });
   return { status: res.status, body: await readJson(res) };
 }
 
@@ -287,8 +294,7 @@ export async function sendMultipart(spec: {
 const cutSignedUrl = (url: string): string => url.split('?')[0] ?? url;
 
 export type BlobUploadResult =
-  | { success: true; data: { videoUrl: string; posterUrl: string; posterUri: string } }
-  | { success: false };
+  { success: true; data: { videoUrl: string; posterUrl: string; posterUri: string } } | { success: false };
 
 /**
  * Gets two pre-signed upload URLs (video, then poster), PUTs both local files to them and gives back the
@@ -302,7 +308,9 @@ export async function uploadVideoAndPoster(input: {
 }): Promise<BlobUploadResult> {
   const path = input.isReview ? '/stylist/review_video/upload/file' : '/stylist/style_post/upload/file';
   const uploadUrl = async (extension: string): Promise<string> => {
-    const body = await readJson(await send({ method: 'POST', path, headers: 'A', token: input.token, body: { extension } }));
+    const body = await readJson(
+      await send({ method: 'POST', path, headers: 'A', token: input.token, body: { extension } }),
+    );
     const url = field(body, 'url');
     if (typeof url !== 'string' || !url) throw new Error('No upload URL in the answer');
     return url;

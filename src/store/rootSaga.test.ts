@@ -45,7 +45,12 @@ function* citiesWorker(action: CitiesAction): SagaIterator {
 }
 
 const slowCountry = (countryId: number, delayMs: number) =>
-  double.current.fault({ path: '/cities', delayMs, status: 200, body: { data: [{ id: countryId, name: `slow-${countryId}` }] } });
+  double.current.fault({
+    path: '/cities',
+    delayMs,
+    status: 200,
+    body: { data: [{ id: countryId, name: `slow-${countryId}` }] },
+  });
 
 const table = (discipline: Discipline) => [{ watcher: 'probe', type: 'PROBE', discipline, worker: citiesWorker }];
 const probe = (countryId: number) => ({ type: 'PROBE', value: { countryId } });
@@ -93,7 +98,10 @@ describe('disciplines', () => {
       yield put({ type: 'CLUMSY_RAN' });
       throw new Error('slip');
     }
-    const { store, types } = storeWith([{ watcher: 'clumsy', type: 'CLUMSY', discipline: 'every', worker: clumsy }, ...table('every')]);
+    const { store, types } = storeWith([
+      { watcher: 'clumsy', type: 'CLUMSY', discipline: 'every', worker: clumsy },
+      ...table('every'),
+    ]);
     store.dispatch({ type: 'CLUMSY' });
     store.dispatch({ type: 'CLUMSY' });
     store.dispatch(probe(2));

@@ -45,7 +45,10 @@ const session = (s: AccountState, u: AccountUser) => ({
 });
 
 function newUser(s: AccountState, fields: Partial<AccountUser> & { user_type: string }): AccountUser {
-  const stem = (fields.email?.split('@')[0] ?? fields.phone_number?.replace(/\D/g, '') ?? 'user').replace(/[^a-z0-9]/gi, '_');
+  const stem = (fields.email?.split('@')[0] ?? fields.phone_number?.replace(/\D/g, '') ?? 'user').replace(
+    /[^a-z0-9]/gi,
+    '_',
+  );
   let username = stem.toLowerCase();
   for (let i = 2; s.users.some(u => u.username === username); i++) username = `${stem.toLowerCase()}${i}`;
   const user: AccountUser = {
@@ -75,9 +78,13 @@ function register(role: 'user' | 'stylist', social: boolean) {
     const email = str(b.email);
     if (!email) return { status: 422, body: { error: { message: { email: ['The email field is required.'] } } } };
     if (!social && str(b.password).length < 6) {
-      return { status: 422, body: { error: { message: { password: ['The password must be at least 6 characters.'] } } } };
+      return {
+        status: 422,
+        body: { error: { message: { password: ['The password must be at least 6 characters.'] } } },
+      };
     }
-    if (s.users.some(u => u.email === email)) return { status: 422, body: { error: 'The email has already been taken.' } };
+    if (s.users.some(u => u.email === email))
+      return { status: 422, body: { error: 'The email has already been taken.' } };
     const user = newUser(s, { email, password: str(b.password), user_type: role });
     return ok({ success: { token: issueToken(s, user.username), user_type: user.user_type, username: user.username } });
   };
@@ -87,9 +94,13 @@ function registerPhone(role: 'user' | 'stylist') {
   return (req: DoubleRequest, s: AccountState): DoubleResponse => {
     const phone = str(body(req).phone_number);
     if (!phone) return { status: 422, body: { error: 'The phone number field is required.' } };
-    if (s.users.some(u => u.phone_number === phone)) return { status: 422, body: { error: 'The phone number has already been taken.' } };
+    if (s.users.some(u => u.phone_number === phone))
+      return { status: 422, body: { error: 'The phone number has already been taken.' } };
     const user = newUser(s, { phone_number: phone, user_type: role });
-    return ok({ success: { token: issueToken(s, user.username), user_type: user.user_type, username: user.username } }, 201);
+    return ok(
+      { success: { token: issueToken(s, user.username), user_type: user.user_type, username: user.username } },
+      201,
+    );
   };
 }
 
@@ -103,7 +114,8 @@ export const accountArea = defineArea<AccountState>({
       path: '/login',
       handle: (req, s) => {
         const b = body(req);
-        if (!str(b.email)) return { status: 422, body: { error: { message: { email: ['The email field is required.'] } } } };
+        if (!str(b.email))
+          return { status: 422, body: { error: { message: { email: ['The email field is required.'] } } } };
         const user = s.users.find(u => u.email === b.email && u.password === b.password && u.password !== '');
         if (!user) return { status: 401, body: { error: 'Your email or password is invalid' } };
         return ok({ success: session(s, user) });
@@ -143,8 +155,10 @@ export const accountArea = defineArea<AccountState>({
         const b = body(req);
         const captcha = req.headers['http-google-recaptcha-token'];
         s.verifyRequests.push({ body: b, captcha });
-        const captchaOn = (all.startup as { version?: { reCAPTCHA_app?: boolean } } | undefined)?.version?.reCAPTCHA_app;
-        if (captchaOn && !captcha) return { status: 422, body: { error: 'Verification failed, please try again later.' } };
+        const captchaOn = (all.startup as { version?: { reCAPTCHA_app?: boolean } } | undefined)?.version
+          ?.reCAPTCHA_app;
+        if (captchaOn && !captcha)
+          return { status: 422, body: { error: 'Verification failed, please try again later.' } };
         const phone = str(b.phone_number);
         if (!/^\+\d{8,15}$/.test(phone)) return { status: 422, body: { error: 'The phone number is not valid.' } };
         const user = s.users.find(u => u.phone_number === phone);

@@ -31,7 +31,8 @@ export const blobArea = defineArea<BlobState>({
       method: 'PUT',
       path: '/blob/*',
       handle: (req, s) => {
-        if (req.headers['x-ms-blob-type'] !== 'BlockBlob') return { status: 400, rawBody: 'x-ms-blob-type is required' };
+        if (req.headers['x-ms-blob-type'] !== 'BlockBlob')
+          return { status: 400, rawBody: 'x-ms-blob-type is required' };
         if (!req.query.sig) return { status: 403, rawBody: 'Signature missing' };
         s.files[req.path] = { size: req.rawBody.length, contentType: req.headers['content-type'], body: req.rawBody };
         return { status: 201, rawBody: '' };

@@ -36,7 +36,12 @@ export function createFakeFiles(seed: Record<string, string> = {}) {
     readBase64: async path => toBase64(get(path)),
     readBlob: async path => new Blob([get(path)]),
     appendFile: async (form, name, path, fileName, type) => {
-      (form.append as unknown as AppendWithName).call(form, name, new Blob([get(path)], { type, lastModified: 0 }), fileName);
+      (form.append as unknown as AppendWithName).call(
+        form,
+        name,
+        new Blob([get(path)], { type, lastModified: 0 }),
+        fileName,
+      );
     },
   };
   return fake;

@@ -1,7 +1,8 @@
 import type { Files } from './index';
 
 // React Native's own networking reads file:// URIs, so no file-system SDK is needed here.
-const uriOf = (path: string): string => (/^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file:///${path.replace(/^\/+/, '')}`);
+const uriOf = (path: string): string =>
+  /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file:///${path.replace(/^\/+/, '')}`;
 
 async function readBlob(path: string): Promise<Blob> {
   const res = await fetch(uriOf(path));

@@ -29,7 +29,13 @@ export const nativeSnackBarImpl: NativeSnackBar = {
     const close = document.createElement('button');
     close.type = 'button';
     close.textContent = action.text;
-    Object.assign(close.style, { color: action.textColor, background: 'none', border: 'none', fontFamily, cursor: 'pointer' });
+    Object.assign(close.style, {
+      color: action.textColor,
+      background: 'none',
+      border: 'none',
+      fontFamily,
+      cursor: 'pointer',
+    });
     const remove = () => bar.remove();
     close.addEventListener('click', remove);
     bar.append(label, close);

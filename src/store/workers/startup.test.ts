@@ -152,7 +152,11 @@ describe('the version check', () => {
 
 describe('locales', () => {
   it('keeps the server texts', async () => {
-    double.current.fault({ path: '/localization/texts', status: 200, body: [{ key: 'CITY', value: 'Town', default_value: 'City' }] });
+    double.current.fault({
+      path: '/localization/texts',
+      status: 200,
+      body: [{ key: 'CITY', value: 'Town', default_value: 'City' }],
+    });
     store.dispatch({ type: 'GET_LOCALES' });
     await until(() => store.getState().localesReducer.locales[0]?.value === 'Town', 'the texts');
     expect(store.getState().localesReducer).toMatchObject({ pending: false, error: false });
