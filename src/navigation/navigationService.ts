@@ -30,11 +30,11 @@ function isReachable(name: string): boolean {
 
 /**
  * Shows `name` in the nearest navigator, from the focused screen outwards, that registers it; a
- * stack returns to a copy it already holds rather than stacking a second one.
+ * stack returns to a copy it already holds rather than stacking a second one (see stackRouter).
  */
 export function navigate(name: string, params?: Params): void {
   if (!isReachable(name)) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function goBack(): void {

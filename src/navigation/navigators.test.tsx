@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import type { ComponentType } from 'react';
 
@@ -173,6 +173,19 @@ describe('root stack and sign-in stack', () => {
       'addPhotosPhotos',
     ]);
     expect(mounted.initial).toBe('welcome');
+  });
+
+  it('returns to a screen already in the stack, closing the ones above, while push adds a copy', async () => {
+    await mountAlone(AuthorizationStack);
+    await step(() => navigationRef.navigate('login'));
+    await step(() => navigationRef.navigate('signInByEmail'));
+    await step(() => navigationRef.navigate('login', { again: true }));
+    expect(navigationRef.getRootState()?.routes.map(r => [r.name, r.params])).toEqual([
+      ['welcome', undefined],
+      ['login', { again: true }],
+    ]);
+    await step(() => navigationRef.dispatch(StackActions.push('welcome')));
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['welcome', 'login', 'welcome']);
   });
 
   it('shows the navigator header only on the new-password screen', async () => {
