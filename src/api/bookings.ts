@@ -1,3 +1,6 @@
+import { apiPath, bodyFirst, field, listBody, type RequestSpec } from './transport';
+import type { Token } from './answered';
+
 /** The body of POST "/bookings" as the booking screens build it. */
 export interface BookingRequest {
   /** The stylist's stylist-record id. */
@@ -8,3 +11,21 @@ export interface BookingRequest {
   id: number;
   phone_number: string | null;
 }
+
+const booking = <P extends object>(spec: RequestSpec, test: 200 | '200/201', ok: (body: unknown) => P) =>
+  bodyFirst(spec, { test, ok, failed: body => ({ error: field(body, 'message') }) });
+
+/** Requests a booking; 201 counts as accepted. */
+export const BookReservation = (request: BookingRequest, token: Token) =>
+  booking({ method: 'POST', path: '/bookings', headers: 'A', token, body: request }, '200/201', body => ({ data: body }));
+
+/** The stylist's bookings: the body, whose `data` is the list. */
+export const GetBookings = (token: Token) =>
+  booking({ method: 'GET', path: '/stylist/show_my_bookings', headers: 'A', token }, '200/201', body => ({
+    data: listBody<Record<string, unknown>>(body, 'booking'),
+  }));
+
+export const getInfoStylistForBooking = ({ stylist_id }: { stylist_id: number | string }, token: Token) =>
+  booking({ method: 'GET', path: apiPath`/bookings/getStylist?stylist_id=${stylist_id}`, headers: 'A', token }, 200, body => ({
+    data: body,
+  }));

@@ -1,3 +1,6 @@
+import { apiPath, bodyFirst, field, isRecord, showNativeSnackBar, statusFirst } from './transport';
+import type { Token } from './answered';
+
 /** A message of a chat, the answer of a new-message request and of a sent message. */
 export interface ChatMessage {
   id: number;
@@ -32,3 +35,81 @@ export interface ChatListItem {
   unread?: boolean | number;
   [key: string]: unknown;
 }
+
+type Id = number | string;
+
+const success = (body: unknown): unknown => field(body, 'success');
+
+export const getChatList = ({ token }: { token: Token }) =>
+  bodyFirst(
+    { method: 'GET', path: '/messages/chats', headers: 'A', token },
+    {
+      test: 200,
+      ok: body => {
+        const list = success(body);
+        if (!Array.isArray(list)) throw new Error('Unexpected answer: no chat list');
+        return { data: list as ChatListItem[] };
+      },
+      failed: body => ({ error: field(body, 'message') }),
+    },
+  );
+
+export const showChatDetailById = ({ id, token }: { id: Id; token: Token }) =>
+  bodyFirst(
+    { method: 'GET', path: apiPath`/messages/chats/${id}`, headers: 'A', token },
+    {
+      test: 200,
+      ok: body => {
+        const detail = success(body);
+        if (!isRecord(detail) || !Array.isArray(detail.messages)) throw new Error('Unexpected answer: no chat');
+        return { message: detail as unknown as ChatDetail };
+      },
+      failed: body => ({ error: field(body, 'message') }),
+    },
+  );
+
+export const getNewMessage = ({ id, token }: { id: Id; token: Token }) =>
+  bodyFirst(
+    { method: 'GET', path: apiPath`/messages/chats/message/${id}`, headers: 'A', token },
+    {
+      test: 200,
+      ok: body => ({ newMessage: success(body) as ChatMessage }),
+      failed: body => ({ error: field(body, 'message') }),
+    },
+  );
+
+export interface SendMessageInput {
+  sender_id: Id;
+  receiver_id: Id;
+  message: string;
+  token: Token;
+}
+
+/** Sends a message; any status but 200 shows the client's own snack bar and gives no result. */
+export async function sendMessage({ sender_id, receiver_id, message, token }: SendMessageInput) {
+  const result = await statusFirst(
+    { method: 'POST', path: '/messages/chats', headers: 'A', token, body: { sender_id, receiver_id, message } },
+    { ok: body => ({ message: success(body) as ChatMessage }) },
+  );
+  if (result.success) return result;
+  showNativeSnackBar('Something went wrong');
+  return undefined;
+}
+
+/** Body read, not used. */
+export const paymentConfirm = ({ token, booking_id }: { token: Token; booking_id: Id }) =>
+  statusFirst({ method: 'POST', path: apiPath`/bookings/${booking_id}/approve`, headers: 'A', token, body: {} }, { ok: () => ({}) });
+
+export interface SendPaymentInput {
+  booking_id: Id;
+  price: number | string;
+  message: string;
+  token: Token;
+}
+
+/** Asks the client to pay; the currency is always the first one. */
+export const sendPayment = ({ booking_id, price, message, token }: SendPaymentInput) =>
+  statusFirst(
+    { method: 'PUT', path: apiPath`/bookings/${booking_id}`, headers: 'A', token, body: { price, currency_id: 1, message } },
+    { ok: () => ({}) },
+  );

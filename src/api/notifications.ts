@@ -1,3 +1,6 @@
+import type { Token } from './answered';
+import { bodyFirst, field, isRecord, statusFirst } from './transport';
+
 /** The current campaign: the whole body of GET "/campaigns/latest_auth". */
 export interface Campaign {
   app_banner?: string;
@@ -38,3 +41,87 @@ export interface NotificationLogo {
   x3?: string;
   x4?: string;
 }
+
+export interface NotificationsListInput {
+  token: Token;
+  /** "user" for the user's notices, "admin" for announcements. */
+  type: string;
+  nextPageUrl?: string | null;
+}
+
+/**
+ * A page of notices or announcements. Only a 200 answer holding `event.data` is a page: an error answer
+ * is a failure even when its body carries an `event` record.
+ */
+export const getNotificationsList = ({ token, type, nextPageUrl }: NotificationsListInput) =>
+  bodyFirst(
+    { method: 'POST', path: nextPageUrl || '/stylist/notifications/list', headers: 'A', token, body: { [type]: true } },
+    {
+      test: (status, body) => status === 200 && Array.isArray(field(field(body, 'event'), 'data')),
+      ok: body => {
+        const event = field(body, 'event');
+        const next = field(event, 'next_page_url');
+        return {
+          notificationsList: field(event, 'data') as NotificationItem[],
+          nextPageUrl: typeof next === 'string' ? next : null,
+          logo: (field(body, 'logo') ?? null) as NotificationLogo | null,
+        };
+      },
+      failed: body => ({ error: field(body, 'message') }),
+    },
+  );
+
+const count = (body: unknown, key: keyof UnreadCounters): number => {
+  const n = Number(field(body, key) ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
+export const getUnreadNotifications = ({ token }: { token: Token }) =>
+  statusFirst(
+    { method: 'GET', path: '/stylist/notifications/unread', headers: 'A', token },
+    {
+      ok: body => {
+        if (!isRecord(body)) throw new Error('Unexpected answer: no unread counters');
+        const data: UnreadCounters = {
+          bookings_unread: count(body, 'bookings_unread'),
+          chats_unread: count(body, 'chats_unread'),
+          event_unread: count(body, 'event_unread'),
+        };
+        return { data };
+      },
+    },
+  );
+
+export interface NotificationSwitches {
+  token: Token;
+  follow: boolean;
+  comment: boolean;
+  review: boolean;
+  reply: boolean;
+}
+
+export const updateNotifications = ({ token, follow, comment, review, reply }: NotificationSwitches) =>
+  bodyFirst(
+    { method: 'POST', path: '/stylist/update/notifications', headers: 'A', token, body: { follow, comment, review, reply } },
+    { test: 200, ok: body => ({ comment: field(body, 'data') }), failed: body => ({ error: field(body, 'message') }) },
+  );
+
+export const getNotificationsConfig = ({ token }: { token: Token }) =>
+  bodyFirst(
+    { method: 'GET', path: '/stylist/notifications/config', headers: 'B', token },
+    { test: 200, ok: body => ({ data: body }), failed: body => ({ error: field(body, 'message') }) },
+  );
+
+/** The current campaign; signed-out callers pass the empty token. */
+export const getCampaign = ({ tokenUser }: { tokenUser: string | null | undefined }) =>
+  bodyFirst(
+    { method: 'GET', path: '/campaigns/latest_auth', headers: 'A', token: tokenUser },
+    {
+      test: 200,
+      ok: body => {
+        if (!isRecord(body)) throw new Error('Unexpected answer: no campaign record');
+        return { data: body as unknown as Campaign };
+      },
+      failed: body => ({ error: body }),
+    },
+  );

@@ -1,3 +1,21 @@
+import type { Token } from './answered';
+import {
+  apiPath,
+  bodyFirst,
+  errorText,
+  field,
+  imageParts,
+  isRecord,
+  listBody,
+  readJson,
+  send,
+  sendMultipart,
+  showNativeSnackBar,
+  uploadVideoAndPoster,
+  type MultipartPart,
+} from './transport';
+import { bodyFirstKeepingAnswer } from './answered';
+
 /** The author of a post as the post answers carry it. */
 export interface PostAuthor {
   id: number;
@@ -64,3 +82,178 @@ export interface PostPage {
   next_page_url?: string | null;
   [key: string]: unknown;
 }
+
+// ---------------------------------------------------------------------------------------- posts and media
+
+/** One service entry of a draft: the fee, the time it takes and the ids of its services. */
+export interface DraftItem {
+  fee?: number | string | null;
+  timeRequire?: number | string | null;
+  service?: Array<number | string>;
+}
+
+/** What the post operations read of the post editor's draft. */
+export interface DraftInput {
+  id?: number;
+  items?: DraftItem[];
+  /** Local paths while composing; the post's image records (or URLs) when editing. */
+  images?: Array<string | PostImage | null | undefined>;
+  tags?: string[] | null;
+  description?: string | null;
+  currency_id?: number | null;
+  videoUrl?: string | null;
+  posterUrl?: string | null;
+}
+
+const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+const nonZero = (v: unknown): boolean => present(v) && Number(v) !== 0;
+
+/** The multipart parts of a new post, in the order the server reads them. */
+export function sharePostParts(draft: DraftInput): MultipartPart[] {
+  const parts: MultipartPart[] = [];
+  const first = draft.items?.[0];
+  if (first) {
+    if (nonZero(first.fee)) parts.push({ name: 'fee', value: String(first.fee) });
+    parts.push({ name: 'time_in_hours', value: nonZero(first.timeRequire) ? String(first.timeRequire) : '0' });
+    for (const id of first.service ?? []) parts.push({ name: 'services[]', value: String(id) });
+  }
+  parts.push(...imageParts((draft.images ?? []).map(entry => (typeof entry === 'string' ? entry : undefined))));
+  for (const tag of draft.tags ?? []) parts.push({ name: 'tags[]', value: tag });
+  if (draft.description) parts.push({ name: 'desc', value: draft.description });
+  if (nonZero(draft.currency_id)) parts.push({ name: 'currency_id', value: String(draft.currency_id) });
+  if (draft.videoUrl) parts.push({ name: 'video', value: draft.videoUrl });
+  if (draft.posterUrl) parts.push({ name: 'poster', value: draft.posterUrl });
+  return parts;
+}
+
+const successRecord = (body: unknown): Record<string, unknown> => {
+  const s = field(body, 'success');
+  return isRecord(s) ? s : {};
+};
+
+export type SharePostResult<D> =
+  | { success: true; responseCode: number; post: D & Record<string, unknown> }
+  | { success: false; responseCode?: number; error: string };
+
+/**
+ * Publishes a new post as a multipart upload. A refused upload (any status but 2xx), a network failure or
+ * an unreadable answer shows the client's own snack bar and gives `success` false.
+ */
+export async function sharePost<D extends DraftInput>(draft: D, token: Token): Promise<SharePostResult<D>> {
+  if (!draft.images) throw new Error('A post needs its images');
+  if (draft.items?.length && !Array.isArray(draft.items[0]?.service)) throw new Error('A post item needs its services');
+  const parts = sharePostParts(draft);
+  let status: number | undefined;
+  try {
+    const answer = await sendMultipart({ path: '/stylist/make_style_post', token, parts });
+    status = answer.status;
+    if (status < 200 || status > 299) {
+      const message = field(answer.body, 'message') ?? field(answer.body, 'error');
+      throw new Error(typeof message === 'string' && message ? message : 'Something went wrong');
+    }
+    // Local paths carry no poster of their own; a video post's picture is its poster.
+    const images = draft.images.map(entry =>
+      typeof entry === 'string' ? { image: entry, image_thumbnail: draft.posterUrl || entry } : entry,
+    );
+    return { success: true, responseCode: status, post: { ...draft, images, ...successRecord(answer.body) } as D & Record<string, unknown> };
+  } catch (e) {
+    const message = errorText(e);
+    showNativeSnackBar(message);
+    return status === undefined ? { success: false, error: message } : { success: false, responseCode: status, error: message };
+  }
+}
+
+/** The JSON record of an edit; missing and null fields are left out. */
+export function editPostBody(draft: DraftInput): Record<string, unknown> {
+  const first = draft.items?.[0];
+  const body: Record<string, unknown> = {
+    images: draft.images?.map(entry => (typeof entry === 'string' ? entry : entry?.image)).filter(present),
+    desc: draft.description,
+    tags: draft.tags,
+    services: first?.service?.map(String),
+    fee: present(first?.fee) ? String(first?.fee) : undefined,
+    time_in_hours: present(first?.timeRequire) ? String(first?.timeRequire) : undefined,
+  };
+  for (const key of Object.keys(body)) if (body[key] === undefined || body[key] === null) delete body[key];
+  return body;
+}
+
+/** Saves an edited post; an error status is a failure with the server's text. */
+export const editPost = <D extends DraftInput>(draft: D, token: Token) =>
+  bodyFirst(
+    { method: 'POST', path: apiPath`/stylist/update_post/${draft.id ?? ''}`, headers: 'A', token, body: editPostBody(draft) },
+    {
+      test: '2xx',
+      ok: body => ({ post: { ...draft, ...successRecord(body) } as D & Record<string, unknown> }),
+      failed: body => ({ error: field(body, 'message') ?? field(body, 'error') ?? body }),
+    },
+  );
+
+type Id = number | string;
+
+export const showPostDetailById = ({ id, token }: { id: Id; token: Token }) =>
+  bodyFirst(
+    { method: 'GET', path: apiPath`/stylist/show_post/${id}`, headers: 'A', token },
+    {
+      test: 200,
+      ok: body => {
+        const post = field(body, 'post');
+        if (!isRecord(post)) throw new Error('Unexpected answer: no post');
+        return { post: post as unknown as Post };
+      },
+      failed: body => ({ error: field(body, 'message') }),
+    },
+  );
+
+/** Toggles the like; the answer's `message` is "You just liked that" or "Unliked". */
+export const likePost = (id: Id, token: Token) =>
+  bodyFirst(
+    { method: 'POST', path: apiPath`/stylist/put_like/${id}`, headers: 'A', token },
+    { test: 200, ok: body => ({ message: field(body, 'message'), postId: id }), failed: body => ({ error: field(body, 'message') }) },
+  );
+
+export const deletePostById = ({ id, token }: { id: Id; token: Token }) =>
+  bodyFirst(
+    { method: 'GET', path: apiPath`/stylist/delete_post/${id}`, headers: 'A', token },
+    { test: 200, ok: body => ({ data: field(body, 'data') }), failed: body => ({ error: field(body, 'error') }) },
+  );
+
+/** An old request kept for its callers: it asks the salon-update address and gives nothing back. */
+export async function deletePost(_post: unknown, token: Token): Promise<void> {
+  await readJson(await send({ method: 'GET', path: '/stylist/update_salon', headers: 'A', token }));
+}
+
+/** The video and its poster to the blob store; `{success: false}` on any failure, never rejects. */
+export const uploadPostVideoAndPosterToStorage = uploadVideoAndPoster;
+
+// ------------------------------------------------------------------------------- styles feed and snapshots
+
+const page = (body: unknown) => listBody<Post>(body, 'post') as PostPage;
+
+export const getStylePosts = ({ token, page: n }: { token: Token; page: number }) =>
+  bodyFirst(
+    { method: 'GET', path: apiPath`/style_posts?page=${n}`, headers: 'A', token },
+    { test: 200, ok: body => ({ data: page(body) }), failed: body => ({ error: field(body, 'message') }) },
+  );
+
+/** The next feed page from the server's `next_page_url`, unchanged. */
+export const getStylePostsNext = ({ token, url }: { token: Token; url: string }) =>
+  bodyFirstKeepingAnswer({ method: 'GET', path: url, headers: 'A', token }, { test: 200, ok: body => ({ data: page(body) }) });
+
+export const getSnapshots = ({ token, page: n }: { token: Token; page: number }) =>
+  bodyFirst(
+    { method: 'GET', path: apiPath`/snapshots?page=${n}`, headers: 'A', token },
+    { test: 200, ok: body => ({ data: body }), failed: body => ({ error: field(body, 'message') }) },
+  );
+
+export const getSnapshotsNext = ({ token, url }: { token: Token; url: string }) =>
+  bodyFirstKeepingAnswer({ method: 'GET', path: url, headers: 'A', token }, { test: 200, ok: body => ({ data: body }) });
+
+export const showSnapshotDetailById = ({ id, token }: { id: Id; token: Token }) =>
+  bodyFirst(
+    { method: 'GET', path: apiPath`/snapshots/${id}`, headers: 'A', token },
+    { test: 200, ok: body => ({ post: body }), failed: body => ({ error: field(body, 'message') }) },
+  );
+
+export * from './tags';
+export * from './articles';

@@ -1,3 +1,6 @@
+import type { Token } from './answered';
+import { apiPath, guarded, statusFirst } from './transport';
+
 /** A post shown on a stylist card. */
 export interface StylistCardPost {
   id: number;
@@ -31,3 +34,127 @@ export interface StylistSummary {
   salon_latitude?: number | string;
   salon_longitude?: number | string;
 }
+
+export interface SearchConditionInput {
+  selectedServices: Array<number | string>;
+  selectedAreas: Array<number | string>;
+  is_home_service?: boolean | null;
+  is_salon_owner?: boolean | null;
+  page: number;
+}
+
+/**
+ * The body of the filtered search. Only exact booleans match a row; with a flag that is not a boolean no
+ * body is sent. The field order is the server's.
+ */
+export function getSearchCondition(input: SearchConditionInput): Record<string, unknown> | undefined {
+  const { selectedServices: services, selectedAreas: areas, is_home_service: home, is_salon_owner: owner, page } = input;
+  if (typeof home !== 'boolean' || typeof owner !== 'boolean') return undefined;
+  const s = services.length > 0;
+  const a = areas.length > 0;
+  if (home === owner) {
+    // Both flags false or both true: the flags are not sent.
+    if (s && a) return { services, areas, page };
+    if (s) return { services, page };
+    if (a) return { areas, page };
+    return { page };
+  }
+  if (owner) {
+    if (s && a) return { is_salon_owner: true, areas, services, page };
+    if (s) return { services, is_salon_owner: true, page };
+    if (a) return { areas, is_salon_owner: true, page };
+    return { is_salon_owner: true, page };
+  }
+  if (s && a) return { is_home_service: true, areas, services, page };
+  if (s) return { services, is_home_service: true, page };
+  if (a) return { areas, is_home_service: true, page };
+  return { is_home_service: true, page };
+}
+
+export interface SearchKeywordConditionInput {
+  lat: number;
+  lng: number;
+  rad: number;
+  services: Array<number | string>;
+  search?: string | null;
+}
+
+/** The body of the salon search around a position: `services` and `search` only when they hold something. */
+export function getSearchKeywordCondition({ lat, lng, rad, services, search }: SearchKeywordConditionInput) {
+  const body: Record<string, unknown> = { lat, lng, rad };
+  if (services.length > 0) body.services = services;
+  // A missing search counts as given and then drops out of the JSON text.
+  if (search !== '') body.search = search ?? undefined;
+  return body;
+}
+
+/** A search answer is a list of stylists; anything else is not an answer the app can use. */
+function stylists(body: unknown): StylistSummary[] {
+  if (!Array.isArray(body)) throw new Error('Unexpected answer: no stylist list');
+  return body as StylistSummary[];
+}
+
+export interface SearchStylistInput extends SearchConditionInput {
+  token: Token;
+}
+
+/** The filtered search, page by page; never rejects: every failure inside the 20 s race is a 408 result. */
+export const searchStylist = ({ token, ...condition }: SearchStylistInput) =>
+  guarded(() =>
+    statusFirst(
+      {
+        method: 'POST',
+        path: apiPath`/v2/stylist/search_stylist?page=${condition.page}`,
+        headers: 'A',
+        token,
+        body: getSearchCondition(condition),
+        timeLimit: true,
+      },
+      { ok: body => ({ data: stylists(body) }) },
+    ),
+  );
+
+/** `price` is accepted and not sent. */
+export const searchStylistByKeywordV2 = ({ token, keyword, page }: { token: Token; keyword: string; page: number; price?: unknown }) =>
+  statusFirst(
+    { method: 'POST', path: apiPath`/v2/stylist/keyword?page=${page}`, headers: 'B', token, body: { keyword } },
+    { ok: body => ({ data: stylists(body) }) },
+  );
+
+export const searchSalonsByKeyword = ({ token, ...condition }: SearchKeywordConditionInput & { token: Token }) =>
+  statusFirst(
+    { method: 'POST', path: '/v2/search_salons_geo', headers: 'B', token, body: getSearchKeywordCondition(condition) },
+    { ok: body => ({ data: stylists(body) }) },
+  );
+
+export interface SearchSalonsByGeoInput {
+  token: Token;
+  lat: number;
+  lng: number;
+  rad: number;
+  services: Array<number | string>;
+}
+
+export const searchSalonsByGeo = ({ token, lat, lng, rad, services }: SearchSalonsByGeoInput) =>
+  statusFirst(
+    {
+      method: 'POST',
+      path: '/v2/stylist/search_stylist',
+      headers: 'B',
+      token,
+      body: services.length > 0 ? { lat, lng, rad, services } : { lat, lng, rad },
+    },
+    { ok: body => ({ data: body }) },
+  );
+
+export const searchStylistByArea = ({ token, city_id }: { token: Token; city_id: number | string }) =>
+  statusFirst(
+    { method: 'POST', path: '/v2/stylist/search_stylist_by_area', headers: 'B', token, body: { city_id } },
+    { ok: body => ({ data: body }) },
+  );
+
+export const searchStylistByKeyword = ({ token, keyword, price }: { token: Token; keyword: string; price?: unknown }) =>
+  statusFirst(
+    { method: 'POST', path: '/stylist/search_keyword', headers: 'B', token, body: { keyword, price: price ?? null } },
+    { ok: body => ({ data: body }) },
+  );

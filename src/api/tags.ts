@@ -1,0 +1,40 @@
+import type { Token } from './answered';
+import { bodyFirst, field, statusFirst, type RequestSpec } from './transport';
+
+const readAll = (spec: RequestSpec) => statusFirst(spec, { ok: body => ({ data: body }) });
+
+export const getPopularTags = ({ token }: { token: Token }) =>
+  bodyFirst(
+    { method: 'GET', path: '/hashtags/popular', headers: 'A', token },
+    { test: 200, ok: body => ({ data: body }), failed: body => ({ error: field(body, 'message') }) },
+  );
+
+export const getHashTags = ({ token }: { token: Token }) =>
+  bodyFirst(
+    { method: 'GET', path: '/snapshots/hashtags/list', headers: 'A', token },
+    { test: 200, ok: body => ({ data: body }), failed: body => ({ error: field(body, 'message') }) },
+  );
+
+export const getRecommendedTags = ({ token }: { token: Token }) =>
+  statusFirst(
+    { method: 'GET', path: '/hashtags/lists/recommended', headers: 'B', token },
+    { ok: body => ({ data: field(body, 'success') }) },
+  );
+
+export const getAllTags = ({ token }: { token: Token }) => readAll({ method: 'GET', path: '/hashtags/predict', headers: 'B', token });
+
+export const getAutocomplementTags = ({ token, hashtag }: { token: Token; hashtag: string }) =>
+  readAll({ method: 'POST', path: '/hashtags/tags/auto_complement', headers: 'B', token, body: { hashtag } });
+
+export const searchByTags = ({ tags, token }: { tags: string[]; token: Token }) =>
+  readAll({ method: 'POST', path: '/hashtags/search_style_posts', headers: 'B', token, body: { tags } });
+
+/** `url`, the server's next-page URL, replaces the first-page URL when given. */
+export const searchByTagsPopular = ({ tags, token, url }: { tags: string[]; token: Token; url?: string | null }) =>
+  readAll({ method: 'POST', path: url || '/hashtags/search_style_posts/popular', headers: 'B', token, body: { tags } });
+
+export const searchByTagsRecent = ({ tags, token, url }: { tags: string[]; token: Token; url?: string | null }) =>
+  readAll({ method: 'POST', path: url || '/hashtags/search_style_posts/recent', headers: 'B', token, body: { tags } });
+
+export const getCategoriesPage = ({ token }: { token: Token }) =>
+  readAll({ method: 'GET', path: '/hashtags/categories_page', headers: 'B', token });
