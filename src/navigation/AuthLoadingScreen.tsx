@@ -21,6 +21,7 @@ import { notificationListener } from '../notifications/pushListener';
 import { deviceInfo } from '../platform/deviceInfo';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import { keyValueStore } from '../platform/keyValueStore';
+import type { RootState } from '../store/rootReducer';
 
 const PUSH_LISTENER_DELAY_MS = 100;
 const RECENT_INSTALL_MINUTES = 60;
@@ -77,12 +78,12 @@ export async function redirectToStylistProfile(): Promise<void> {
 
 export function AuthLoadingScreen() {
   const authorized = useAuthorized();
-  const store = useStore<{ authorization?: { authorized?: boolean } }>();
+  const store = useStore<RootState>();
   const dispatch = useDispatch();
 
   useEffect(() => {
     const context: GateContext = {
-      isAuthorized: () => store.getState().authorization?.authorized === true,
+      isAuthorized: () => store.getState().authorization.authorized,
       notify: message => {
         dispatch({ ...showSnackBar(message) });
       },
