@@ -89,7 +89,8 @@ export default tseslint.config(
   },
   {
     files: ['src/testing/**', '**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': 'off' },
+    // useBackendDouble registers Jest hooks, not React ones.
+    rules: { 'import/no-restricted-paths': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['backend-double/**/*.ts', 'e2e/**/*.{mjs,ts,tsx}', 'bench/**/*.ts', 'web/**/*.{ts,mts}', 'scripts/**'],

@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import appJson from '../app.json';
+import '../src/assets/fonts/fonts.css';
 import '../index';
 
 const rootTag = document.getElementById('root');
