@@ -51,6 +51,18 @@ describe('navigate', () => {
     expect(navigationRef.getRootState()).toEqual(before);
   });
 
+  it('ignores a route of a tab left earlier, whose stack is gone', async () => {
+    await renderNavigation(client);
+    await step(() => navigate('beauty_pros'));
+    await step(() => navigate('home'));
+    const errors = jest.spyOn(console, 'error');
+    const before = navigationRef.getRootState();
+    await step(() => navigate('unavailableCountryScreen'));
+    expect(navigationRef.getRootState()).toEqual(before);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('finds nothing for profile screens from the customers tab, which lacks them', async () => {
     await renderNavigation(stylist);
     await step(() => navigate('booking', { screen: 'myCustomers' }));
