@@ -1,6 +1,41 @@
 // The whole app's background behaviour at a glance: which action type starts which worker, and how.
 import type { SagaIterator } from 'redux-saga';
 import { getApiVersion, getListCountries, getLocales } from './workers/startup';
+import {
+  categoryArticleNext,
+  categoryArticles,
+  categoryArticlesByKeywords,
+  fetchCategories,
+  getArticlesPopular,
+  getArticlesPopularNext,
+  getArticlesRecent,
+  getArticlesRecentNext,
+} from './workers/articles';
+import { getBookings, performBook } from './workers/bookings';
+import {
+  fetchChatList,
+  fetchNewMessage,
+  paymentConfirm,
+  sendMessage,
+  sendPayment,
+  showChatDetail,
+} from './workers/chat';
+import { decreaseCounter, increaseCounterAsync } from './workers/counters';
+import { LogEvent } from './workers/eventLog';
+import {
+  createPost,
+  deletePost,
+  editPost,
+  fetchPopularTags,
+  fetchStylePosts,
+  getStylePostsNext,
+  likePost,
+  sendReport,
+  showPost,
+  uploadPostVideoAndPosterToStorage,
+} from './workers/posts';
+import { deleteSalon, getCurrencies, getServices } from './workers/salon';
+import { salonsByKeyword, searchStylists, searchStylistsByKeyword, searchStylistsMore } from './workers/search';
 
 /**
  * every: each action starts a run, runs may overlap.
@@ -23,4 +58,79 @@ export const bindings: Binding[] = [
   { watcher: 'watchGetLocales', type: 'GET_LOCALES', discipline: 'leading', worker: getLocales },
   { watcher: 'watchGetApiVersion', type: 'GET_API_VERSION', discipline: 'leading', worker: getApiVersion },
   { watcher: 'watchGetListCountries', type: 'GET_LIST_COUNTRY', discipline: 'every', worker: getListCountries },
+
+  // Stylist and salon search; the three stylist searches are separate bindings of one watcher.
+  { watcher: 'watchSearchStylists', type: 'SEARCH_STYLISTS', discipline: 'latest', worker: searchStylists },
+  {
+    watcher: 'watchSearchStylists',
+    type: 'SEARCH_STYLISTS_LOAD_MORE',
+    discipline: 'latest',
+    worker: searchStylistsMore,
+  },
+  {
+    watcher: 'watchSearchStylists',
+    type: 'SEARCH_STYLISTS_BYKEYWORD',
+    discipline: 'latest',
+    worker: searchStylistsByKeyword,
+  },
+  { watcher: 'watchSalonsByKeyword', type: 'SEARCH_SALONS_BY_KEYWORD', discipline: 'every', worker: salonsByKeyword },
+  { watcher: 'watchGetServices', type: 'GET_SERVICES', discipline: 'every', worker: getServices },
+  { watcher: 'watchGetCurrencies', type: 'GET_CURRENCIES', discipline: 'every', worker: getCurrencies },
+  { watcher: 'watchDeleteSalon', type: 'DELETE_SALON', discipline: 'every', worker: deleteSalon },
+
+  // Posts, uploads and the styles feed.
+  { watcher: 'watchCreationPost', type: 'ON_SHARE_POST', discipline: 'every', worker: createPost },
+  { watcher: 'watchEditingPost', type: 'ON_EDIT_POST', discipline: 'leading', worker: editPost },
+  { watcher: 'watchShowPost', type: 'SHOW_POST', discipline: 'leading', worker: showPost },
+  { watcher: 'watchDeletePost', type: 'DELETE_POST', discipline: 'leading', worker: deletePost },
+  { watcher: 'watchLikePost', type: 'SET_LIKE', discipline: 'leading', worker: likePost },
+  { watcher: 'watchSendReport', type: 'SEND_REPORT', discipline: 'leading', worker: sendReport },
+  {
+    watcher: 'watchUploadPostVideoAndPosterToStorage',
+    type: 'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE',
+    discipline: 'every',
+    worker: uploadPostVideoAndPosterToStorage,
+  },
+  { watcher: 'watchFetchPopularTags', type: 'FETCH_POPULAR_TAGS', discipline: 'latest', worker: fetchPopularTags },
+  { watcher: 'watchFetchStylePosts', type: 'FETCH_STYLE_POSTS', discipline: 'latest', worker: fetchStylePosts },
+  { watcher: 'watchGetStylePostsNext', type: 'GET_STYLE_POSTS', discipline: 'latest', worker: getStylePostsNext },
+
+  // Bookings, chat and counters.
+  { watcher: 'watchPerformBook', type: 'BOOK', discipline: 'every', worker: performBook },
+  { watcher: 'watchGetBookings', type: 'GET_MY_BOOKINGS', discipline: 'every', worker: getBookings },
+  { watcher: 'watchFetchChatList', type: 'FETCH_CHAT_LIST', discipline: 'leading', worker: fetchChatList },
+  { watcher: 'watchFetchChatDetail', type: 'SHOW_CHAT_DETAIL', discipline: 'leading', worker: showChatDetail },
+  // Every signalled message is fetched: a second signal during a fetch must not be lost.
+  { watcher: 'watchGetNewMessage', type: 'GET_NEW_MESSAGE', discipline: 'every', worker: fetchNewMessage },
+  { watcher: 'watchPaymentConfirm', type: 'PAYMENT_CONFIRM', discipline: 'leading', worker: paymentConfirm },
+  { watcher: 'watchSendMessage', type: 'SEND_MESSAGE', discipline: 'leading', worker: sendMessage },
+  { watcher: 'watchSendPayment', type: 'SEND_PAYMENT', discipline: 'leading', worker: sendPayment },
+  { watcher: 'watchIncreaseCounter', type: 'INCREASE_COUNTER', discipline: 'latest', worker: increaseCounterAsync },
+  { watcher: 'watchDecreaseCounter', type: 'DECREASE_COUNTER', discipline: 'latest', worker: decreaseCounter },
+
+  // Articles (no screen sends these yet) and the event log.
+  { watcher: 'watchFetchCategories', type: 'GET_CATEGORIES', discipline: 'every', worker: fetchCategories },
+  { watcher: 'watchCategoryArticles', type: 'GET_ARTICLES', discipline: 'every', worker: categoryArticles },
+  {
+    watcher: 'watchCategoryArticlesByKeywords',
+    type: 'GET_ARTICLES_BY_KEYWORD',
+    discipline: 'every',
+    worker: categoryArticlesByKeywords,
+  },
+  { watcher: 'watchCategoryArticleNext', type: 'GET_ARTICLES_NEXT', discipline: 'every', worker: categoryArticleNext },
+  { watcher: 'watchGetArticlesPopular', type: 'GET_ARTICLES_POPULAR', discipline: 'every', worker: getArticlesPopular },
+  { watcher: 'watchGetArticlesRecent', type: 'GET_ARTICLES_RECENT', discipline: 'every', worker: getArticlesRecent },
+  {
+    watcher: 'watchGetArticlesPopularNext',
+    type: 'GET_ARTICLES_POPULAR_NEXT',
+    discipline: 'every',
+    worker: getArticlesPopularNext,
+  },
+  {
+    watcher: 'watchGetArticlesRecentNext',
+    type: 'GET_ARTICLES_RECENT_NEXT',
+    discipline: 'every',
+    worker: getArticlesRecentNext,
+  },
+  { watcher: 'watchLogEvent', type: 'LOG_EVENT', discipline: 'every', worker: LogEvent },
 ];

@@ -1,0 +1,296 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import {
+  deletePostById,
+  editPost as editPostRequest,
+  getPopularTags,
+  getStylePosts,
+  getStylePostsNext as getStylePostsNextRequest,
+  likePost as likePostRequest,
+  sharePost,
+  showPostDetailById,
+  uploadPostVideoAndPosterToStorage as uploadRequest,
+} from '../../api/posts';
+import { sendReport as sendReportRequest } from '../../api/reports';
+import { showSnackBar } from '../../components/SnackBar/showSnackBar';
+import { goBack } from '../../navigation/navigationService';
+import { postStack, profileStackConstants } from '../../navigation/routes';
+import { convertUriIOS } from '../../platform/videoExport';
+import type { Act } from '../actions';
+import type { PostDraft } from '../reducers/creationPostStorage';
+
+interface PostWorkerState {
+  authorization: { token: string | null };
+  profileStorage: { users: Record<string, { userData?: { username?: string } | null } | undefined> };
+}
+
+export const getToken = (state: PostWorkerState) => state.authorization.token;
+export const getUsername = (state: PostWorkerState) => state.profileStorage.users.me?.userData?.username;
+
+const SOMETHING_WRONG = 'Something went wrong';
+
+/** The editor's navigation object, as much of it as the workers use. */
+export interface EditorNavigation {
+  navigate(route: string, params?: object): void;
+  popToTop(): void;
+}
+
+export interface SharePostValue {
+  post: PostDraft;
+  action: EditorNavigation;
+}
+
+export interface DeletePostValue {
+  id: number;
+  token: string;
+  action: () => void;
+  closeModal: () => void;
+}
+
+export interface SendReportValue {
+  token: string;
+  post_id: number;
+  report: string;
+  goBack?: boolean;
+  thankForReportOpenModal?: () => void;
+}
+
+export interface UploadVideoValue {
+  token: string;
+  videoUri: string;
+  posterUri: string;
+  navigation?: { push(route: string, params?: object): void } | null;
+  platform: 'android' | 'ios';
+  isVideoFromLibrary?: boolean;
+  isReview?: boolean;
+  convertVideoFromId?: boolean;
+  callback?: unknown;
+}
+
+export type PostAction =
+  | Act<'ON_SHARE_POST', SharePostValue>
+  | Act<'ON_EDIT_POST', SharePostValue>
+  | Act<'SHOW_POST', { id: number; token: string }>
+  | Act<'DELETE_POST', DeletePostValue>
+  | Act<'SET_LIKE', { id: number; username: string }>
+  | Act<'SEND_REPORT', SendReportValue>
+  | Act<'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE', UploadVideoValue>
+  | Act<'FETCH_POPULAR_TAGS', { token: string }>
+  | Act<'FETCH_STYLE_POSTS', { token: string; page: number }>
+  | Act<'GET_STYLE_POSTS', { token: string; url: string }>;
+
+const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+// A failed create or edit clears the editor's busy flag but keeps the post being composed,
+// so the stylist can send it again.
+const KEEP_DRAFT = { type: 'CREATING_POST_FAILED' } as const;
+
+export function* createPost(action: Act<'ON_SHARE_POST', SharePostValue>): SagaIterator {
+  const { post, action: navigation } = action.value;
+  try {
+    const token: ReturnType<typeof getToken> = yield select(getToken);
+    const username: ReturnType<typeof getUsername> = yield select(getUsername);
+    const result: Awaited<ReturnType<typeof sharePost>> = yield call(sharePost, post, token ?? '');
+    if (result.success) {
+      yield put({ type: 'SHARE_POST_SUCCESS' });
+      yield put({ type: 'CREATE_POST_SUCCESS', value: result.post });
+      navigation.navigate(profileStackConstants.DetailPostImage, { username, from: 'creation' });
+    } else if (result.responseCode === 401) {
+      yield put({ type: 'LOGOUT_SUCCESS' });
+    } else {
+      yield put(KEEP_DRAFT);
+      yield put(showSnackBar(SOMETHING_WRONG));
+    }
+  } catch (e) {
+    yield put(KEEP_DRAFT);
+    yield put(showSnackBar(messageOf(e)));
+  }
+}
+
+export function* editPost(action: Act<'ON_EDIT_POST', SharePostValue>): SagaIterator {
+  const { post, action: navigation } = action.value;
+  try {
+    const token: ReturnType<typeof getToken> = yield select(getToken);
+    const result: Awaited<ReturnType<typeof editPostRequest>> = yield call(editPostRequest, post, token ?? '');
+    if (result.success) {
+      yield put({ type: 'EDIT_POST_SUCCESS', value: result.post });
+      navigation.popToTop();
+    } else if (result.responseCode === 401) {
+      yield put({ type: 'LOGOUT_SUCCESS' });
+    } else {
+      yield put(KEEP_DRAFT);
+      yield put(showSnackBar(SOMETHING_WRONG));
+    }
+  } catch (e) {
+    yield put(KEEP_DRAFT);
+    yield put(showSnackBar(messageOf(e)));
+  }
+}
+
+export function* showPost(action: Act<'SHOW_POST', { id: number; token: string }>): SagaIterator {
+  try {
+    const { id, token } = action.value;
+    const result: Awaited<ReturnType<typeof showPostDetailById>> = yield call(showPostDetailById, { id, token });
+    if (result.success) {
+      const username: ReturnType<typeof getUsername> = yield select(getUsername);
+      if (username !== undefined && result.post.author?.username === username) {
+        yield put({ type: 'SHOW_MY_POST_SUCCESS', value: result.post });
+      }
+      yield put({ type: 'SHOW_POST_SUCCESS', value: result.post });
+      return;
+    }
+    if (result.responseCode === 401) {
+      yield put({ type: 'LOGOUT_SUCCESS' });
+      return;
+    }
+  } catch {
+    // Reported below like a failed answer.
+  }
+  yield put({ type: 'SHOW_POST_FAILED' });
+  yield put(showSnackBar('Failed to show post'));
+}
+
+export function* deletePost(action: Act<'DELETE_POST', DeletePostValue>): SagaIterator {
+  const value = action.value;
+  try {
+    const result: Awaited<ReturnType<typeof deletePostById>> = yield call(deletePostById, {
+      id: value.id,
+      token: value.token,
+    });
+    if (result.success) {
+      yield put({ type: 'DELETE_POST_SUCCESS', value });
+      value.action();
+    } else if (result.responseCode === 401) {
+      yield put({ type: 'LOGOUT_SUCCESS' });
+    } else {
+      yield put({ type: 'DELETE_POST_FAILED' });
+      value.closeModal();
+      yield put(showSnackBar(result.error));
+    }
+  } catch {
+    yield put({ type: 'DELETE_POST_FAILED' });
+    try {
+      value.closeModal();
+    } catch {
+      // The dialog is gone already.
+    }
+  }
+}
+
+export function* likePost(action: Act<'SET_LIKE', { id: number; username: string }>): SagaIterator {
+  try {
+    const token: ReturnType<typeof getToken> = yield select(getToken);
+    const result: Awaited<ReturnType<typeof likePostRequest>> = yield call(
+      likePostRequest,
+      action.value.id,
+      token ?? '',
+    );
+    if (result.responseCode === 401) {
+      yield put({ type: 'LOGOUT_SUCCESS' });
+      return;
+    }
+    if (!result.success) return;
+    yield put({ type: 'SET_LIKE_SUCCESS', value: { ...result, username: action.value.username } });
+    if (result.message === 'You just liked that') yield put(showSnackBar('You have liked the post'));
+    else if (result.message === 'Unliked') yield put(showSnackBar('You have unliked the post'));
+  } catch {
+    // A lost like shows nothing; the heart stays as it was.
+  }
+}
+
+export function* sendReport(action: Act<'SEND_REPORT', SendReportValue>): SagaIterator {
+  const value = action.value;
+  try {
+    const result: Awaited<ReturnType<typeof sendReportRequest>> = yield call(sendReportRequest, value);
+    if (result.success) {
+      yield put({ type: 'REPORT_SEND_SUCCESS' });
+      if (value.goBack) yield call(goBack);
+      value.thankForReportOpenModal?.();
+    } else if (result.responseCode === 401) {
+      yield put({ type: 'LOGOUT_SUCCESS' });
+    } else {
+      yield put({ type: 'REPORT_SEND_FAILED' });
+      yield put(showSnackBar(result.error));
+    }
+  } catch {
+    yield put({ type: 'REPORT_SEND_FAILED' });
+  }
+}
+
+export function* uploadPostVideoAndPosterToStorage(
+  action: Act<'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE', UploadVideoValue>,
+): SagaIterator {
+  const {
+    token,
+    videoUri,
+    posterUri,
+    navigation,
+    platform,
+    isVideoFromLibrary,
+    isReview,
+    convertVideoFromId,
+    callback,
+  } = action.value;
+  try {
+    // A library video on iOS is only an asset reference until it is exported to a file.
+    const direct = !isVideoFromLibrary || platform === 'android';
+    const localVideo: string = direct ? videoUri : yield call(convertUriIOS, videoUri, convertVideoFromId);
+    const result: Awaited<ReturnType<typeof uploadRequest>> = yield call(uploadRequest, {
+      token,
+      videoUri: localVideo,
+      posterUri,
+      isReview,
+    });
+    if (result.success) {
+      yield put({ type: 'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE_SUCCESS', value: result.data });
+      navigation?.push(postStack.selectService, { callback });
+      return;
+    }
+  } catch {
+    // Reported below like a failed upload.
+  }
+  yield put({ type: 'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE_FAILED' });
+  yield put(showSnackBar('Upload video failed.'));
+}
+
+export function* fetchPopularTags(action: Act<'FETCH_POPULAR_TAGS', { token: string }>): SagaIterator {
+  try {
+    const result: Awaited<ReturnType<typeof getPopularTags>> = yield call(getPopularTags, action.value);
+    if (result.success) yield put({ type: 'FETCH_POPULAR_TAGS_DATA_SUCCESS', value: result.data });
+  } catch {
+    yield put(showSnackBar(SOMETHING_WRONG));
+  }
+}
+
+export function* fetchStylePosts(action: Act<'FETCH_STYLE_POSTS', { token: string; page: number }>): SagaIterator {
+  try {
+    yield put({ type: 'RELOAD_INSPIRATION', value: false });
+    const result: Awaited<ReturnType<typeof getStylePosts>> = yield call(getStylePosts, action.value);
+    if (result.success) {
+      yield put({ type: 'RELOAD_INSPIRATION', value: false });
+      yield put({ type: 'FETCH_STYLE_POSTS_DATA_SUCCESS', value: result.data });
+      return;
+    }
+    yield put({ type: 'RELOAD_INSPIRATION', value: true });
+    yield put({ type: 'FETCH_STYLE_POSTS_FAILED' });
+  } catch {
+    yield put({ type: 'RELOAD_INSPIRATION', value: true });
+    yield put({ type: 'FETCH_STYLE_POSTS_FAILED' });
+    yield put(showSnackBar(SOMETHING_WRONG));
+  }
+}
+
+export function* getStylePostsNext(action: Act<'GET_STYLE_POSTS', { token: string; url: string }>): SagaIterator {
+  try {
+    yield put({ type: 'GET_STYLE_POSTS_NEXT_PENDING' });
+    const result: Awaited<ReturnType<typeof getStylePostsNextRequest>> = yield call(
+      getStylePostsNextRequest,
+      action.value,
+    );
+    if (result.success) yield put({ type: 'GET_STYLE_POSTS_NEXT_SUCCESS', value: result.data });
+    else yield put({ type: 'GET_STYLE_POSTS_NEXT_FAILED' });
+  } catch {
+    yield put({ type: 'GET_STYLE_POSTS_NEXT_FAILED' });
+    yield put(showSnackBar(SOMETHING_WRONG));
+  }
+}

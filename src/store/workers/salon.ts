@@ -1,0 +1,92 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import {
+  deleteSalon as deleteSalonRequest,
+  getCurrencies as getCurrenciesRequest,
+  getServices as getServicesRequest,
+} from '../../api/services';
+import { showSnackBar } from '../../components/SnackBar/showSnackBar';
+import { goBack } from '../../navigation/navigationService';
+import type { Act } from '../actions';
+
+interface SalonWorkerState {
+  authorization: { token: string | null };
+  profileStorage: { users: Record<string, { userData?: { user_type?: string } | null } | undefined> };
+}
+
+export const getUserData = (state: SalonWorkerState) => state.profileStorage.users.me?.userData ?? null;
+export const getToken = (state: SalonWorkerState) => state.authorization.token;
+
+/** The city filter, token and user type ride beside `type`, each optional. */
+export interface GetServicesAction {
+  type: 'GET_SERVICES';
+  value?: number | string;
+  token?: string;
+  userType?: string;
+}
+
+export type SalonAction =
+  GetServicesAction | Act<'GET_CURRENCIES'> | Act<'DELETE_SALON', { token: string; salon_id: number | string }>;
+
+const NO_SALONS_NEARBY = 'Sorry, there are no salons in your area, try changing your location.';
+
+/** The service catalogue, optionally for one city. */
+export function* getServices(action: GetServicesAction): SagaIterator {
+  try {
+    const userData: ReturnType<typeof getUserData> = yield select(getUserData);
+    yield put({ type: 'GET_SERVICES_LOADING', value: true });
+    yield put({ type: 'RELOAD_SERVICES', value: false });
+    const result: Awaited<ReturnType<typeof getServicesRequest>> = yield call(
+      getServicesRequest,
+      action.value,
+      action.token,
+      action.userType,
+    );
+    if (result.success) {
+      const catalogue = result.data.data;
+      if (userData?.user_type === 'user' && catalogue.length === 0) {
+        // Built by hand: the snack bar keeps whatever `underKeyboard` it had.
+        yield put({ type: 'SHOW_SNACK_BAR', value: { message: NO_SALONS_NEARBY } });
+      }
+      yield put({ type: 'GET_SERVICES_SUCCESS', value: catalogue });
+      yield put({ type: 'RELOAD_SERVICES', value: false });
+      return;
+    }
+    if (result.responseCode === 401) yield put({ type: 'LOGOUT_SUCCESS' });
+    yield put({ type: 'GET_SERVICES_FAILED' });
+    yield put({ type: 'RELOAD_SERVICES', value: true });
+  } catch {
+    yield put({ type: 'RELOAD_SERVICES', value: true });
+    yield put({ type: 'GET_SERVICES_FAILED' });
+    yield put({ type: 'GET_SERVICES_LOADING', value: false });
+  }
+}
+
+/** The currency list; failures other than 401 keep the previous list. */
+export function* getCurrencies(): SagaIterator {
+  try {
+    const token: ReturnType<typeof getToken> = yield select(getToken);
+    const result: Awaited<ReturnType<typeof getCurrenciesRequest>> = yield call(getCurrenciesRequest, token);
+    if (result.success) yield put({ type: 'GET_CURRENCIES_SUCCESS', value: result.currencies });
+    else if (result.responseCode === 401) yield put({ type: 'LOGOUT_SUCCESS' });
+  } catch {
+    // Silent: the screens keep the list they have.
+  }
+}
+
+export function* deleteSalon(action: Act<'DELETE_SALON', { token: string; salon_id: number | string }>): SagaIterator {
+  try {
+    const result: Awaited<ReturnType<typeof deleteSalonRequest>> = yield call(deleteSalonRequest, action.value);
+    if (result.success) {
+      yield put({ type: 'DELETE_SALON_SUCCESS' });
+      yield put(showSnackBar((result.message as { message?: unknown } | null)?.message));
+      yield call(goBack);
+    } else if (result.responseCode === 401) {
+      yield put({ type: 'LOGOUT_SUCCESS' });
+    } else {
+      yield put(showSnackBar('Something went wrong'));
+    }
+  } catch {
+    yield put(showSnackBar('Something went wrong'));
+  }
+}
