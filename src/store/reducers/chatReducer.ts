@@ -29,6 +29,7 @@ export type ChatAction =
   | Act<'SHOW_CHAT_DETAIL', unknown>
   | Act<'SHOW_CHAT_DETAIL_SUCCESS', ChatDetail>
   | Act<'SHOW_CHAT_DETAIL_FAILED', unknown>
+  | { type: 'FETCH_CHAT_LIST_FAILED'; value?: unknown }
   | Act<'SEND_MESSAGE_DRAFT', ChatMessage[]>
   | Act<'CLEAR_MESSAGE'>
   | Act<'CLEAR_UNREAD_MESSAGES', number | string>
@@ -60,6 +61,8 @@ export const chatReducer: SliceFunction<ChatState> = (state = initialChatState, 
       return { ...state, loading: true };
     case 'FETCH_CHAT_LIST_SUCCESS':
       return { ...state, chats: action.value, unread: getUnreadChat(action.value), loading: false };
+    case 'FETCH_CHAT_LIST_FAILED':
+      return { ...state, loading: false };
     case 'SHOW_CHAT_DETAIL':
       return { ...state, chatLoading: true };
     case 'SHOW_CHAT_DETAIL_SUCCESS': {

@@ -22,6 +22,7 @@ export type StylesAction =
   | Act<'GET_STYLE_POSTS_NEXT_PENDING', unknown>
   | Act<'FETCH_STYLE_POSTS_DATA_SUCCESS', PostPage>
   | Act<'GET_STYLE_POSTS_NEXT_SUCCESS', PostPage>
+  | { type: 'FETCH_STYLE_POSTS_FAILED' | 'GET_STYLE_POSTS_NEXT_FAILED'; value?: unknown }
   | Act<'FETCH_POPULAR_TAGS_DATA_SUCCESS', unknown[]>
   | Act<'SET_LIKE_SUCCESS', { postId: number; message?: string }>
   | Act<'SET_STYLES_INITIAL_STATE'>
@@ -63,6 +64,10 @@ export const stylesReducer: SliceFunction<StylesState> = (state = initialStylesS
         stylePosts: { ...action.value, data: [...(state.stylePosts.data ?? []), ...(action.value.data ?? [])] },
         loading: false,
       };
+    // A failed page keeps the posts shown so far; only the busy flag comes down.
+    case 'FETCH_STYLE_POSTS_FAILED':
+    case 'GET_STYLE_POSTS_NEXT_FAILED':
+      return { ...state, loading: false };
     case 'FETCH_POPULAR_TAGS_DATA_SUCCESS':
       return { ...state, popularTags: action.value };
     case 'SET_LIKE_SUCCESS': {
