@@ -16,4 +16,14 @@ import { mediaArea } from './routes/media';
 
 /** Every area the double serves; add one line per new area. */
 export const areas: Area<any>[] = [startupArea, deviceArea, accountArea, referenceArea, blobArea];
-areas.push(profilesArea, notificationsArea, postsArea, searchArea, reviewsArea, chatArea, bookingsArea, servicesArea, mediaArea);
+areas.push(
+  profilesArea,
+  notificationsArea,
+  postsArea,
+  searchArea,
+  reviewsArea,
+  chatArea,
+  bookingsArea,
+  servicesArea,
+  mediaArea,
+);

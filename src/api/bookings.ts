@@ -17,7 +17,9 @@ const booking = <P extends object>(spec: RequestSpec, test: 200 | '200/201', ok:
 
 /** Requests a booking; 201 counts as accepted. */
 export const BookReservation = (request: BookingRequest, token: Token) =>
-  booking({ method: 'POST', path: '/bookings', headers: 'A', token, body: request }, '200/201', body => ({ data: body }));
+  booking({ method: 'POST', path: '/bookings', headers: 'A', token, body: request }, '200/201', body => ({
+    data: body,
+  }));
 
 /** The stylist's bookings: the body, whose `data` is the list. */
 export const GetBookings = (token: Token) =>
@@ -26,6 +28,10 @@ export const GetBookings = (token: Token) =>
   }));
 
 export const getInfoStylistForBooking = ({ stylist_id }: { stylist_id: number | string }, token: Token) =>
-  booking({ method: 'GET', path: apiPath`/bookings/getStylist?stylist_id=${stylist_id}`, headers: 'A', token }, 200, body => ({
-    data: body,
-  }));
+  booking(
+    { method: 'GET', path: apiPath`/bookings/getStylist?stylist_id=${stylist_id}`, headers: 'A', token },
+    200,
+    body => ({
+      data: body,
+    }),
+  );

@@ -98,7 +98,10 @@ export async function sendMessage({ sender_id, receiver_id, message, token }: Se
 
 /** Body read, not used. */
 export const paymentConfirm = ({ token, booking_id }: { token: Token; booking_id: Id }) =>
-  statusFirst({ method: 'POST', path: apiPath`/bookings/${booking_id}/approve`, headers: 'A', token, body: {} }, { ok: () => ({}) });
+  statusFirst(
+    { method: 'POST', path: apiPath`/bookings/${booking_id}/approve`, headers: 'A', token, body: {} },
+    { ok: () => ({}) },
+  );
 
 export interface SendPaymentInput {
   booking_id: Id;
@@ -110,6 +113,12 @@ export interface SendPaymentInput {
 /** Asks the client to pay; the currency is always the first one. */
 export const sendPayment = ({ booking_id, price, message, token }: SendPaymentInput) =>
   statusFirst(
-    { method: 'PUT', path: apiPath`/bookings/${booking_id}`, headers: 'A', token, body: { price, currency_id: 1, message } },
+    {
+      method: 'PUT',
+      path: apiPath`/bookings/${booking_id}`,
+      headers: 'A',
+      token,
+      body: { price, currency_id: 1, message },
+    },
     { ok: () => ({}) },
   );

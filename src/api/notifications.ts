@@ -102,7 +102,13 @@ export interface NotificationSwitches {
 
 export const updateNotifications = ({ token, follow, comment, review, reply }: NotificationSwitches) =>
   bodyFirst(
-    { method: 'POST', path: '/stylist/update/notifications', headers: 'A', token, body: { follow, comment, review, reply } },
+    {
+      method: 'POST',
+      path: '/stylist/update/notifications',
+      headers: 'A',
+      token,
+      body: { follow, comment, review, reply },
+    },
     { test: 200, ok: body => ({ comment: field(body, 'data') }), failed: body => ({ error: field(body, 'message') }) },
   );
 

@@ -155,11 +155,17 @@ export async function sharePost<D extends DraftInput>(draft: D, token: Token): P
     const images = draft.images.map(entry =>
       typeof entry === 'string' ? { image: entry, image_thumbnail: draft.posterUrl || entry } : entry,
     );
-    return { success: true, responseCode: status, post: { ...draft, images, ...successRecord(answer.body) } as D & Record<string, unknown> };
+    return {
+      success: true,
+      responseCode: status,
+      post: { ...draft, images, ...successRecord(answer.body) } as D & Record<string, unknown>,
+    };
   } catch (e) {
     const message = errorText(e);
     showNativeSnackBar(message);
-    return status === undefined ? { success: false, error: message } : { success: false, responseCode: status, error: message };
+    return status === undefined
+      ? { success: false, error: message }
+      : { success: false, responseCode: status, error: message };
   }
 }
 
@@ -181,7 +187,13 @@ export function editPostBody(draft: DraftInput): Record<string, unknown> {
 /** Saves an edited post; an error status is a failure with the server's text. */
 export const editPost = <D extends DraftInput>(draft: D, token: Token) =>
   bodyFirst(
-    { method: 'POST', path: apiPath`/stylist/update_post/${draft.id ?? ''}`, headers: 'A', token, body: editPostBody(draft) },
+    {
+      method: 'POST',
+      path: apiPath`/stylist/update_post/${draft.id ?? ''}`,
+      headers: 'A',
+      token,
+      body: editPostBody(draft),
+    },
     {
       test: '2xx',
       ok: body => ({ post: { ...draft, ...successRecord(body) } as D & Record<string, unknown> }),
@@ -209,7 +221,11 @@ export const showPostDetailById = ({ id, token }: { id: Id; token: Token }) =>
 export const likePost = (id: Id, token: Token) =>
   bodyFirst(
     { method: 'POST', path: apiPath`/stylist/put_like/${id}`, headers: 'A', token },
-    { test: 200, ok: body => ({ message: field(body, 'message'), postId: id }), failed: body => ({ error: field(body, 'message') }) },
+    {
+      test: 200,
+      ok: body => ({ message: field(body, 'message'), postId: id }),
+      failed: body => ({ error: field(body, 'message') }),
+    },
   );
 
 export const deletePostById = ({ id, token }: { id: Id; token: Token }) =>
@@ -238,7 +254,10 @@ export const getStylePosts = ({ token, page: n }: { token: Token; page: number }
 
 /** The next feed page from the server's `next_page_url`, unchanged. */
 export const getStylePostsNext = ({ token, url }: { token: Token; url: string }) =>
-  bodyFirstKeepingAnswer({ method: 'GET', path: url, headers: 'A', token }, { test: 200, ok: body => ({ data: page(body) }) });
+  bodyFirstKeepingAnswer(
+    { method: 'GET', path: url, headers: 'A', token },
+    { test: 200, ok: body => ({ data: page(body) }) },
+  );
 
 export const getSnapshots = ({ token, page: n }: { token: Token; page: number }) =>
   bodyFirst(
@@ -247,7 +266,10 @@ export const getSnapshots = ({ token, page: n }: { token: Token; page: number })
   );
 
 export const getSnapshotsNext = ({ token, url }: { token: Token; url: string }) =>
-  bodyFirstKeepingAnswer({ method: 'GET', path: url, headers: 'A', token }, { test: 200, ok: body => ({ data: body }) });
+  bodyFirstKeepingAnswer(
+    { method: 'GET', path: url, headers: 'A', token },
+    { test: 200, ok: body => ({ data: body }) },
+  );
 
 export const showSnapshotDetailById = ({ id, token }: { id: Id; token: Token }) =>
   bodyFirst(

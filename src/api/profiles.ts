@@ -67,8 +67,16 @@ const OTHER_STYLIST_EXTRAS = ['is_follow', 'followers', 'reviews'];
 
 function ownProfileRequest(role: Role, token: Token) {
   return role === 'stylist'
-    ? { spec: { method: 'GET' as const, path: '/stylist/me?without_reviews=1', headers: 'A' as const, token }, shape: 'stylist' as const, extras: OWN_STYLIST_EXTRAS }
-    : { spec: { method: 'GET' as const, path: '/profile/me', headers: 'A' as const, token }, shape: 'ownClient' as const, extras: [...COMPLETION] };
+    ? {
+        spec: { method: 'GET' as const, path: '/stylist/me?without_reviews=1', headers: 'A' as const, token },
+        shape: 'stylist' as const,
+        extras: OWN_STYLIST_EXTRAS,
+      }
+    : {
+        spec: { method: 'GET' as const, path: '/profile/me', headers: 'A' as const, token },
+        shape: 'ownClient' as const,
+        extras: [...COMPLETION],
+      };
 }
 
 /** The signed-in user's profile; never rejects: every failure inside the 20 s race is a 408 result. */
@@ -94,11 +102,20 @@ export const showProfile = ({ username, token, role, isMyProfile }: ShowProfileI
     ? ownProfileRequest(role, token)
     : role === 'stylist'
       ? {
-          spec: { method: 'GET' as const, path: apiPath`/stylist/show/user/${username}` + '?without_reviews=1', headers: 'A' as const, token },
+          spec: {
+            method: 'GET' as const,
+            path: apiPath`/stylist/show/user/${username}` + '?without_reviews=1',
+            headers: 'A' as const,
+            token,
+          },
           shape: 'stylist' as const,
           extras: OTHER_STYLIST_EXTRAS,
         }
-      : { spec: { method: 'GET' as const, path: apiPath`/profile/user/${username}`, headers: 'A' as const, token }, shape: 'client' as const, extras: [] };
+      : {
+          spec: { method: 'GET' as const, path: apiPath`/profile/user/${username}`, headers: 'A' as const, token },
+          shape: 'client' as const,
+          extras: [],
+        };
   return bodyFirst(spec, {
     test: 200,
     ok: body => ({ data: assembleProfile(shape, body, extras) }),
@@ -171,13 +188,25 @@ export const ChangePass = ({ token, password, newPassword, confirmNewPassword }:
   );
 
 export type ChangeEmailResult =
-  | ApiSuccess<{ data: unknown; message: unknown }>
-  | ApiFailure<{ error: unknown }>
-  | ApiFailure<{ data: unknown }>;
+  ApiSuccess<{ data: unknown; message: unknown }> | ApiFailure<{ error: unknown }> | ApiFailure<{ data: unknown }>;
 
 /** A 200 answer whose `status` is "error" is a refusal too, carried as `data`. */
-export async function ChangeEmail({ token, password, email }: { token: Token; password: string; email: string }): Promise<ChangeEmailResult> {
-  const res = await send({ method: 'POST', path: '/profile/email/change', headers: 'A', token, body: { password, email } });
+export async function ChangeEmail({
+  token,
+  password,
+  email,
+}: {
+  token: Token;
+  password: string;
+  email: string;
+}): Promise<ChangeEmailResult> {
+  const res = await send({
+    method: 'POST',
+    path: '/profile/email/change',
+    headers: 'A',
+    token,
+    body: { password, email },
+  });
   const body = await readJson(res);
   if (res.status !== 200) return { success: false, responseCode: res.status, error: body };
   if (field(body, 'status') === 'error') return { success: false, responseCode: res.status, data: body };
@@ -210,7 +239,12 @@ export interface ProfilePostsInput {
   nextPageUrl?: string | null;
 }
 
-async function postList<K extends string>(key: K, path: string, cacheKey: string, { token, nextPageUrl }: ProfilePostsInput) {
+async function postList<K extends string>(
+  key: K,
+  path: string,
+  cacheKey: string,
+  { token, nextPageUrl }: ProfilePostsInput,
+) {
   return bodyFirst(
     { method: 'GET', path: nextPageUrl || path, headers: 'B', token },
     {

@@ -75,14 +75,26 @@ export class ReviewsPageError extends Error {
  * One page of a stylist's reviews: the server's body `{data, recordsCount}` unchanged. An error answer
  * is not a page: it rejects, as a lost answer does, rather than reaching the list as an empty page.
  */
-export async function getSalonReviews({ userId, token, page }: { userId?: Id | null; token: Token; page?: number | null }): Promise<ReviewsPage> {
+export async function getSalonReviews({
+  userId,
+  token,
+  page,
+}: {
+  userId?: Id | null;
+  token: Token;
+  page?: number | null;
+}): Promise<ReviewsPage> {
   const query = new URLSearchParams({ page: String(page || 1) });
   if (userId !== undefined && userId !== null && userId !== '') query.append('userId', String(userId));
   const res = await send({ method: 'GET', path: `/v2/reviews?${query.toString()}`, headers: 'A', token });
   const body = await readJson(res);
   if (res.status < 200 || res.status > 299 || !Array.isArray(field(body, 'data'))) {
     const message = field(body, 'message');
-    throw new ReviewsPageError(typeof message === 'string' ? message : `Reviews answered ${res.status}`, res.status, body);
+    throw new ReviewsPageError(
+      typeof message === 'string' ? message : `Reviews answered ${res.status}`,
+      res.status,
+      body,
+    );
   }
   return body as ReviewsPage;
 }
@@ -101,9 +113,7 @@ export interface AddReviewInput {
   tookWithCamera?: boolean;
 }
 
-export type AddReviewResult =
-  | ApiSuccess<{ data: unknown; message: unknown }>
-  | ApiFailure<{ error: unknown }>;
+export type AddReviewResult = ApiSuccess<{ data: unknown; message: unknown }> | ApiFailure<{ error: unknown }>;
 
 /** The multipart parts of a review without a video. */
 export function reviewParts({ images, tookWithCamera, rate, comment, booking_id }: AddReviewInput): MultipartPart[] {
@@ -138,7 +148,8 @@ export async function addReview(input: AddReviewInput): Promise<AddReviewResult 
       return { success: true, responseCode: res.status, data: field(body, 'data'), message: field(body, 'message') };
     }
     const { status, body } = await sendMultipart({ path, token, parts: reviewParts(input) });
-    if (status < 200 || status > 299) return { success: false, responseCode: status, error: field(body, 'message') ?? body };
+    if (status < 200 || status > 299)
+      return { success: false, responseCode: status, error: field(body, 'message') ?? body };
     return { success: true, responseCode: status, data: field(body, 'data'), message: field(body, 'message') };
   } catch (e) {
     return { success: false, responseCode: 500, error: errorText(e) };

@@ -58,7 +58,14 @@ describe('searchStylist body', () => {
   });
 
   it.each([[undefined], [null]])('sends no body when a flag is %p', async flag => {
-    await searchStylist({ token: TOKEN, selectedServices: S, selectedAreas: A, is_home_service: false, is_salon_owner: flag, page: 1 });
+    await searchStylist({
+      token: TOKEN,
+      selectedServices: S,
+      selectedAreas: A,
+      is_home_service: false,
+      is_salon_owner: flag,
+      page: 1,
+    });
     expect(lastRequest().rawBody).toBe('');
   });
 
@@ -73,12 +80,26 @@ describe('searchStylist body', () => {
     });
     expect(found.success && found.data.map(s => s.username)).toEqual(['amaka_braids']);
     double.current.fault({ path: '/v2/stylist/search_stylist', status: 200, body: { message: 'not a list' } });
-    const odd = await searchStylist({ token: TOKEN, selectedServices: [], selectedAreas: [], is_home_service: false, is_salon_owner: false, page: 1 });
+    const odd = await searchStylist({
+      token: TOKEN,
+      selectedServices: [],
+      selectedAreas: [],
+      is_home_service: false,
+      is_salon_owner: false,
+      page: 1,
+    });
     expect(odd).toMatchObject({ success: false, responseCode: 408 });
   });
 
   it('gives the unread answer on an error status', async () => {
-    const result = await searchStylist({ token: '', selectedServices: [], selectedAreas: [], is_home_service: false, is_salon_owner: false, page: 1 });
+    const result = await searchStylist({
+      token: '',
+      selectedServices: [],
+      selectedAreas: [],
+      is_home_service: false,
+      is_salon_owner: false,
+      page: 1,
+    });
     expect(result.success).toBe(false);
     expect(result.responseCode).toBe(401);
     expect(!result.success && result.error).toBeInstanceOf(Response);

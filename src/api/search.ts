@@ -48,7 +48,13 @@ export interface SearchConditionInput {
  * body is sent. The field order is the server's.
  */
 export function getSearchCondition(input: SearchConditionInput): Record<string, unknown> | undefined {
-  const { selectedServices: services, selectedAreas: areas, is_home_service: home, is_salon_owner: owner, page } = input;
+  const {
+    selectedServices: services,
+    selectedAreas: areas,
+    is_home_service: home,
+    is_salon_owner: owner,
+    page,
+  } = input;
   if (typeof home !== 'boolean' || typeof owner !== 'boolean') return undefined;
   const s = services.length > 0;
   const a = areas.length > 0;
@@ -115,7 +121,16 @@ export const searchStylist = ({ token, ...condition }: SearchStylistInput) =>
   );
 
 /** `price` is accepted and not sent. */
-export const searchStylistByKeywordV2 = ({ token, keyword, page }: { token: Token; keyword: string; page: number; price?: unknown }) =>
+export const searchStylistByKeywordV2 = ({
+  token,
+  keyword,
+  page,
+}: {
+  token: Token;
+  keyword: string;
+  page: number;
+  price?: unknown;
+}) =>
   statusFirst(
     { method: 'POST', path: apiPath`/v2/stylist/keyword?page=${page}`, headers: 'B', token, body: { keyword } },
     { ok: body => ({ data: stylists(body) }) },

@@ -29,7 +29,12 @@ export function getServices(cityId: Id | null | undefined = 0, token?: Token, us
   if (cityId && cityId !== '0') pairs.push(`city[]=${encodeURIComponent(String(cityId))}`);
   if (userType) pairs.push(`user_type=${encodeURIComponent(userType)}`);
   return bodyFirst(
-    { method: 'GET', path: '/stylist/hair_services' + (pairs.length ? `?${pairs.join('&')}` : ''), headers: 'A', token },
+    {
+      method: 'GET',
+      path: '/stylist/hair_services' + (pairs.length ? `?${pairs.join('&')}` : ''),
+      headers: 'A',
+      token,
+    },
     {
       test: 200,
       ok: body => ({ data: listBody<ServiceCategory>(body, 'service category') }),
@@ -51,7 +56,11 @@ export const getCurrencies = (token: Token) =>
 export const getMyServices = (token: Token) =>
   bodyFirst(
     { method: 'GET', path: '/stylist/my_services', headers: 'B', token },
-    { test: 200, ok: body => ({ data: field(body, 'allServices') }), failed: body => ({ error: field(body, 'message') }) },
+    {
+      test: 200,
+      ok: body => ({ data: field(body, 'allServices') }),
+      failed: body => ({ error: field(body, 'message') }),
+    },
   );
 
 // ------------------------------------------------------------------------------------------------ salons
@@ -63,7 +72,12 @@ export interface SalonForm {
   services?: Array<{ title: string; enabled: boolean }>;
   priceList?: Array<Record<string, unknown>>;
   /** The server's spelling of the address field is kept. */
-  location?: { coords?: { latitude?: number; longitude?: number }; latitude?: number; longitude?: number; adress?: string };
+  location?: {
+    coords?: { latitude?: number; longitude?: number };
+    latitude?: number;
+    longitude?: number;
+    adress?: string;
+  };
   currency_id?: number | null;
   service_category?: { id: Id; name?: string } | null;
 }
@@ -85,7 +99,8 @@ async function salonBody(form: SalonForm, flags: SalonFlags, serviceIds: Id[], e
   body.days = days;
   const pictures = form.images ?? [];
   if (!editing) body.images = await Promise.all(pictures.map(imageDataUri));
-  else if (pictures.length) body.images = await Promise.all(pictures.map(uri => (isLocalPicture(uri) ? imageDataUri(uri) : uri)));
+  else if (pictures.length)
+    body.images = await Promise.all(pictures.map(uri => (isLocalPicture(uri) ? imageDataUri(uri) : uri)));
   if (!editing || form.name) body.name = form.name;
   const loc = form.location;
   body.latitude = loc?.coords?.latitude ?? loc?.latitude;
@@ -123,9 +138,13 @@ function salonResult(body: unknown, match: (salon: Record<string, unknown>) => R
     console.warn('Could not match the salon services', e);
   }
   const record = salon as Record<string, unknown>;
-  const services = Array.isArray(record.services) ? record.services.map(s => (isRecord(s) ? s.id : s)) : record.services;
+  const services = Array.isArray(record.services)
+    ? record.services.map(s => (isRecord(s) ? s.id : s))
+    : record.services;
   const flag = (key: string) => (typeof field(body, key) === 'boolean' ? field(body, key) : null);
-  return { salon: { ...record, services, is_home_service: flag('is_home_service'), is_salon_owner: flag('is_salon_owner') } };
+  return {
+    salon: { ...record, services, is_home_service: flag('is_home_service'), is_salon_owner: flag('is_salon_owner') },
+  };
 }
 
 const salonFailure = (body: unknown) => ({ error: field(body, 'error') || field(body, 'warnning') });
@@ -142,7 +161,9 @@ export async function createSalon(form: SalonForm, token: Token, flags: SalonFla
           const hair = Array.isArray(salon.hair_services) ? (salon.hair_services as HairService[]) : [];
           return {
             ...salon,
-            hair_services: hair.map(h => (category && h.category_id === category.id ? { ...h, service_category: category } : h)),
+            hair_services: hair.map(h =>
+              category && h.category_id === category.id ? { ...h, service_category: category } : h,
+            ),
           };
         }),
       failed: salonFailure,

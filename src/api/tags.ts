@@ -21,7 +21,8 @@ export const getRecommendedTags = ({ token }: { token: Token }) =>
     { ok: body => ({ data: field(body, 'success') }) },
   );
 
-export const getAllTags = ({ token }: { token: Token }) => readAll({ method: 'GET', path: '/hashtags/predict', headers: 'B', token });
+export const getAllTags = ({ token }: { token: Token }) =>
+  readAll({ method: 'GET', path: '/hashtags/predict', headers: 'B', token });
 
 export const getAutocomplementTags = ({ token, hashtag }: { token: Token; hashtag: string }) =>
   readAll({ method: 'POST', path: '/hashtags/tags/auto_complement', headers: 'B', token, body: { hashtag } });

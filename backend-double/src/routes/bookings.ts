@@ -38,7 +38,13 @@ export const bookingsArea = defineArea<BookingsState>({
           created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
         };
         s.bookings.push(booking);
-        return ok({ data: { ...booking, stylist: userCard(req, { ...stylist, kind: 'stylist' }) }, message: 'Booking requested' }, 201);
+        return ok(
+          {
+            data: { ...booking, stylist: userCard(req, { ...stylist, kind: 'stylist' }) },
+            message: 'Booking requested',
+          },
+          201,
+        );
       },
     },
     {
@@ -52,7 +58,11 @@ export const bookingsArea = defineArea<BookingsState>({
           .filter(x => x.stylist === me.username)
           .map(x => {
             const client = findPerson(all, x.client);
-            return { ...x, stylist: undefined, client: client ? { ...userCard(req, client), phone_number: client.phone_number } : null };
+            return {
+              ...x,
+              stylist: undefined,
+              client: client ? { ...userCard(req, client), phone_number: client.phone_number } : null,
+            };
           });
         return ok({ data });
       },
@@ -85,7 +95,8 @@ export const bookingsArea = defineArea<BookingsState>({
         if (!booking) return fail(404, 'Booking not found');
         if (booking.client !== me.username) return fail(403, 'Only the client confirms a payment');
         booking.status = 'Confirmed';
-        for (const m of chatOf(all).messages) if (m.booking_id === booking.id && m.action === 'confirm_payment') m.status = 'Payment_confirmed';
+        for (const m of chatOf(all).messages)
+          if (m.booking_id === booking.id && m.action === 'confirm_payment') m.status = 'Payment_confirmed';
         return ok({ message: 'Payment confirmed' });
       },
     },

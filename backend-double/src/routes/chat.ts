@@ -1,6 +1,17 @@
 import seed from '../../fixtures/chat.json';
 import { defineArea, ok, fail, type DoubleState } from '../router';
-import { UNAUTHENTICATED, avatar, clone, findPerson, jsonBody, personById, userCard, userIdOf, whoIs, type Person } from './directory';
+import {
+  UNAUTHENTICATED,
+  avatar,
+  clone,
+  findPerson,
+  jsonBody,
+  personById,
+  userCard,
+  userIdOf,
+  whoIs,
+  type Person,
+} from './directory';
 
 interface RawChat {
   id: number;
@@ -42,9 +53,18 @@ const partyOf = (chat: RawChat, me: Person) => (me.username === chat.client ? ch
 const mine = (s: ChatState, me: Person) => s.chats.filter(c => c.client === me.username || c.stylist === me.username);
 
 /** A message the double adds to a chat itself (payment requests, booking notices). */
-export function addMessage(all: DoubleState, chat: RawChat, m: Omit<RawMessage, 'id' | 'chat_id' | 'created_at'>): RawMessage {
+export function addMessage(
+  all: DoubleState,
+  chat: RawChat,
+  m: Omit<RawMessage, 'id' | 'chat_id' | 'created_at'>,
+): RawMessage {
   const s = chatOf(all);
-  const stored: RawMessage = { ...m, id: s.nextMessageId++, chat_id: chat.id, created_at: new Date().toISOString().slice(0, 19).replace('T', ' ') };
+  const stored: RawMessage = {
+    ...m,
+    id: s.nextMessageId++,
+    chat_id: chat.id,
+    created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  };
   s.messages.push(stored);
   return stored;
 }
@@ -133,4 +153,3 @@ export const chatArea = defineArea<ChatState>({
 
 export const chatBetween = (all: DoubleState, client: string, stylist: string) =>
   chatOf(all).chats.find(c => c.client === client && c.stylist === stylist);
-

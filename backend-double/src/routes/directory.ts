@@ -45,22 +45,58 @@ export function whoIs(req: DoubleRequest, all: DoubleState): Person | null {
   if (!username) return null;
   const known = findPerson(all, username);
   if (known) return known;
-  const accounts = (all.account as { users?: Array<{ username: string; user_type: string; phone_number?: string; email?: string }> })
-    .users ?? [];
+  const accounts =
+    (all.account as { users?: Array<{ username: string; user_type: string; phone_number?: string; email?: string }> })
+      .users ?? [];
   const account = accounts.find(u => u.username === username);
   if (!account) return null;
   const id = 1000 + accounts.indexOf(account);
-  const blank = { fullname: null, country_id: null, city_id: null, city: null, area_id: null, area: null, introduction: '' };
-  const completion = { profile_complete_points: 0, profile_completion_status: 'Not completed', is_task_completed: false };
+  const blank = {
+    fullname: null,
+    country_id: null,
+    city_id: null,
+    city: null,
+    area_id: null,
+    area: null,
+    introduction: '',
+  };
+  const completion = {
+    profile_complete_points: 0,
+    profile_completion_status: 'Not completed',
+    is_task_completed: false,
+  };
   if (account.user_type === 'stylist') {
     return {
-      ...blank, ...completion, kind: 'stylist', id, user_id: id, username, user_type: 'stylist', salon_name: null,
-      salon_id: null, verified: false, rating: 0, is_salon_owner: false, is_home_service: false,
-      phone_number: account.phone_number ?? '', whats_app: null, latitude: 0, longitude: 0, address: '', hair_services: [],
+      ...blank,
+      ...completion,
+      kind: 'stylist',
+      id,
+      user_id: id,
+      username,
+      user_type: 'stylist',
+      salon_name: null,
+      salon_id: null,
+      verified: false,
+      rating: 0,
+      is_salon_owner: false,
+      is_home_service: false,
+      phone_number: account.phone_number ?? '',
+      whats_app: null,
+      latitude: 0,
+      longitude: 0,
+      address: '',
+      hair_services: [],
     } as unknown as Person;
   }
   return {
-    ...blank, ...completion, kind: 'user', id, username, user_type: 'user', email: account.email ?? '', gender: null,
+    ...blank,
+    ...completion,
+    kind: 'user',
+    id,
+    username,
+    user_type: 'user',
+    email: account.email ?? '',
+    gender: null,
     phone_number: account.phone_number ?? '',
   } as unknown as Person;
 }

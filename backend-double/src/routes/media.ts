@@ -48,7 +48,10 @@ export const mediaArea = defineArea<Record<string, never>>({
         const file = req.params.file ?? '';
         if (file.endsWith('.mp4')) return { rawBody: 'not a real video', headers: { 'Content-Type': 'video/mp4' } };
         const name = file.replace(/\.(svg|png|jpg)$/, '');
-        return { rawBody: picture(name), headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } };
+        return {
+          rawBody: picture(name),
+          headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+        };
       },
     },
   ],

@@ -67,7 +67,12 @@ export const notificationsArea = defineArea<NotificationsState>({
       // Asked for at start-up too, before anyone signs in: then the token is empty and the campaign is still served.
       method: 'GET',
       path: '/campaigns/latest_auth',
-      handle: (req, s) => ok({ ...s.campaign, app_banner: req.origin + s.campaign.app_banner, website_banner: req.origin + s.campaign.website_banner }),
+      handle: (req, s) =>
+        ok({
+          ...s.campaign,
+          app_banner: req.origin + s.campaign.app_banner,
+          website_banner: req.origin + s.campaign.website_banner,
+        }),
     },
   ],
 });

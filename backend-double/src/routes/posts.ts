@@ -211,7 +211,8 @@ export const postsArea = defineArea<PostsState>({
     {
       method: 'GET',
       path: '/snapshots/hashtags/list',
-      handle: (req, s, all) => (whoIs(req, all) ? ok({ data: [...new Set(s.snapshots.flatMap(x => x.hashtags))] }) : UNAUTHENTICATED),
+      handle: (req, s, all) =>
+        whoIs(req, all) ? ok({ data: [...new Set(s.snapshots.flatMap(x => x.hashtags))] }) : UNAUTHENTICATED,
     },
     {
       method: 'GET',
@@ -235,14 +236,17 @@ export const postsArea = defineArea<PostsState>({
     {
       method: 'GET',
       path: '/hashtags/predict',
-      handle: (req, s, all) => (whoIs(req, all) ? ok({ data: [...new Set(s.posts.flatMap(p => p.tags))].sort() }) : UNAUTHENTICATED),
+      handle: (req, s, all) =>
+        whoIs(req, all) ? ok({ data: [...new Set(s.posts.flatMap(p => p.tags))].sort() }) : UNAUTHENTICATED,
     },
     {
       method: 'POST',
       path: '/hashtags/tags/auto_complement',
       handle: (req, s, all) => {
         if (!whoIs(req, all)) return UNAUTHENTICATED;
-        const start = String(jsonBody(req).hashtag ?? '').replace(/^#/, '').toLowerCase();
+        const start = String(jsonBody(req).hashtag ?? '')
+          .replace(/^#/, '')
+          .toLowerCase();
         return ok({ data: [...new Set(s.posts.flatMap(p => p.tags))].filter(t => t.startsWith(start)).sort() });
       },
     },
@@ -264,7 +268,13 @@ export const postsArea = defineArea<PostsState>({
         const me = whoIs(req, all);
         if (!me) return UNAUTHENTICATED;
         const found = withTags(s, jsonBody(req).tags).sort((a, b) => b.likes - a.likes);
-        return ok(linksPage(req, found.map(p => postRecord(req, all, p, me)), s.pageSize));
+        return ok(
+          linksPage(
+            req,
+            found.map(p => postRecord(req, all, p, me)),
+            s.pageSize,
+          ),
+        );
       },
     },
     {
@@ -274,7 +284,13 @@ export const postsArea = defineArea<PostsState>({
         const me = whoIs(req, all);
         if (!me) return UNAUTHENTICATED;
         const found = newest(withTags(s, jsonBody(req).tags));
-        return ok(linksPage(req, found.map(p => postRecord(req, all, p, me)), s.pageSize));
+        return ok(
+          linksPage(
+            req,
+            found.map(p => postRecord(req, all, p, me)),
+            s.pageSize,
+          ),
+        );
       },
     },
     {
@@ -302,14 +318,28 @@ export const postsArea = defineArea<PostsState>({
       handle: (req, s, all) => {
         if (!whoIs(req, all)) return UNAUTHENTICATED;
         const name = String(jsonBody(req).name ?? '');
-        return ok(laravelPage(req, articles(req, s).filter(a => a.category === name), 2));
+        return ok(
+          laravelPage(
+            req,
+            articles(req, s).filter(a => a.category === name),
+            2,
+          ),
+        );
       },
     },
     {
       method: 'GET',
       path: '/articles/popular',
       handle: (req, s, all) =>
-        whoIs(req, all) ? ok(linksPage(req, articles(req, s).sort((a, b) => b.views - a.views), 2)) : UNAUTHENTICATED,
+        whoIs(req, all)
+          ? ok(
+              linksPage(
+                req,
+                articles(req, s).sort((a, b) => b.views - a.views),
+                2,
+              ),
+            )
+          : UNAUTHENTICATED,
     },
     {
       method: 'GET',
@@ -333,7 +363,8 @@ function articles(req: DoubleRequest, s: PostsState) {
 }
 
 /** Posts of one author, newest first. */
-export const postsBy = (all: DoubleState, username: string) => newest(postsOf(all).posts.filter(p => p.author === username));
+export const postsBy = (all: DoubleState, username: string) =>
+  newest(postsOf(all).posts.filter(p => p.author === username));
 
 /** Posts that `username` liked, and posts of the stylists they follow. */
 export const likedBy = (all: DoubleState, username: string) =>

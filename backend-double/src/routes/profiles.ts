@@ -46,7 +46,13 @@ const reviewCount = (all: DoubleState, username: string) =>
   reviewsOf(all).reviews.filter(r => r.stylist === username).length;
 
 function postList(req: DoubleRequest, all: DoubleState, viewer: Person, list: ReturnType<typeof postsBy>) {
-  return ok(laravelPage(req, list.map(p => postRecord(req, all, p, viewer)), PAGE));
+  return ok(
+    laravelPage(
+      req,
+      list.map(p => postRecord(req, all, p, viewer)),
+      PAGE,
+    ),
+  );
 }
 
 /** Profiles, profile edits, follows, profile post lists and reports. */
@@ -147,7 +153,8 @@ export const profilesArea = defineArea<PeopleState>({
         if (!whoIs(req, all)) return UNAUTHENTICATED;
         const b = jsonBody(req);
         if (!b.old_password) return fail(422, 'The old password is incorrect.');
-        if (!b.new_password || b.new_password !== b.repeat_password) return fail(422, 'The new passwords do not match.');
+        if (!b.new_password || b.new_password !== b.repeat_password)
+          return fail(422, 'The new passwords do not match.');
         return ok({ message: 'Password changed' });
       },
     },
@@ -233,7 +240,8 @@ export const profilesArea = defineArea<PeopleState>({
       path: '/user/report/:user_id',
       handle: (req, _s, all) => {
         if (!whoIs(req, all)) return UNAUTHENTICATED;
-        if (!String(jsonBody(req).report ?? '').trim()) return { status: 422, body: { error: 'Tell us what is wrong.' } };
+        if (!String(jsonBody(req).report ?? '').trim())
+          return { status: 422, body: { error: 'Tell us what is wrong.' } };
         return ok({ message: 'Thank you, we will look into it.' });
       },
     },
@@ -242,7 +250,8 @@ export const profilesArea = defineArea<PeopleState>({
       path: '/stylist/report_post/:post_id',
       handle: (req, _s, all) => {
         if (!whoIs(req, all)) return UNAUTHENTICATED;
-        if (!String(jsonBody(req).report ?? '').trim()) return { status: 422, body: { error: 'Tell us what is wrong.' } };
+        if (!String(jsonBody(req).report ?? '').trim())
+          return { status: 422, body: { error: 'Tell us what is wrong.' } };
         return ok({ message: 'Thank you, we will look into it.' });
       },
     },

@@ -1,6 +1,16 @@
 import seed from '../../fixtures/reviews.json';
 import { defineArea, ok, fail, type DoubleRequest, type DoubleState } from '../router';
-import { UNAUTHENTICATED, clone, findPerson, jsonBody, media, multipart, personById, userCard, whoIs } from './directory';
+import {
+  UNAUTHENTICATED,
+  clone,
+  findPerson,
+  jsonBody,
+  media,
+  multipart,
+  personById,
+  userCard,
+  whoIs,
+} from './directory';
 
 interface RawAttachment {
   type: string;
@@ -96,7 +106,9 @@ export const reviewsArea = defineArea<ReviewsState>({
         const list = s.reviews
           .filter(r => (subject ? r.stylist === subject.username : r.author === me.username))
           .sort((a, b) => b.created_at.localeCompare(a.created_at));
-        const data = list.slice((page - 1) * s.pageSize, page * s.pageSize).map(r => reviewRecord(req, all, r, !subject));
+        const data = list
+          .slice((page - 1) * s.pageSize, page * s.pageSize)
+          .map(r => reviewRecord(req, all, r, !subject));
         return ok({ data, recordsCount: list.length });
       },
     },
@@ -134,7 +146,9 @@ export const reviewsArea = defineArea<ReviewsState>({
           bookingId = field('booking_id') === undefined ? null : Number(field('booking_id'));
           files
             .filter(([name]) => name === 'images[]')
-            .forEach((_f, i) => attachments.push({ type: 'image', name: `review-new-${i}`, watermark: field('watermark') === 'true' }));
+            .forEach((_f, i) =>
+              attachments.push({ type: 'image', name: `review-new-${i}`, watermark: field('watermark') === 'true' }),
+            );
         }
         if (!(rate >= 1 && rate <= 5)) return fail(422, 'The rate must be between 1 and 5.');
         if (!comment.trim()) return fail(422, 'The comment field is required.');
@@ -162,7 +176,8 @@ export const reviewsArea = defineArea<ReviewsState>({
         if (!me) return UNAUTHENTICATED;
         const review = s.reviews.find(r => String(r.id) === req.params.id);
         if (!review) return fail(404, 'Review not found');
-        if (me.username !== review.author && me.username !== review.stylist) return fail(403, 'You cannot reply to this review');
+        if (me.username !== review.author && me.username !== review.stylist)
+          return fail(403, 'You cannot reply to this review');
         const comment = String(jsonBody(req).comment ?? '');
         if (!comment.trim()) return fail(422, 'The comment field is required.');
         const reply: RawReply = { id: s.nextReplyId++, author: me.username, comment, created_at: now() };
@@ -172,4 +187,3 @@ export const reviewsArea = defineArea<ReviewsState>({
     },
   ],
 });
-

@@ -44,7 +44,8 @@ const withSalon = (req: DoubleRequest, all: DoubleState, s: Stylist) => ({
 function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = (d: number) => (d * Math.PI) / 180;
   const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
   return 6_371_000 * 2 * Math.asin(Math.sqrt(a));
 }
 
@@ -60,7 +61,9 @@ const offering = (list: Stylist[], services: number[]) =>
 const matching = (list: Stylist[], word: string) => {
   const w = word.trim().toLowerCase();
   return w
-    ? list.filter(s => [s.username, s.fullname, s.salon_name ?? '', s.introduction].some(t => t.toLowerCase().includes(w)))
+    ? list.filter(s =>
+        [s.username, s.fullname, s.salon_name ?? '', s.introduction].some(t => t.toLowerCase().includes(w)),
+      )
     : list;
 };
 
@@ -93,7 +96,9 @@ export const searchArea = defineArea<Record<string, never>>({
         if (list.length === 0 && Number(req.query.page ?? 1) === 1) {
           // Nothing matched: the server suggests the best-rated stylists with a no-results flag on the first.
           const suggested = [...people(all).stylists].sort((x, y) => y.rating - x.rating).slice(0, PAGE);
-          return ok(suggested.map((s, i) => ({ ...summary(req, all, s), ...(i === 0 ? { no_results_alert: true } : {}) })));
+          return ok(
+            suggested.map((s, i) => ({ ...summary(req, all, s), ...(i === 0 ? { no_results_alert: true } : {}) })),
+          );
         }
         return ok(page.map(s => summary(req, all, s)));
       },
@@ -124,7 +129,11 @@ export const searchArea = defineArea<Record<string, never>>({
       handle: (req, _s, all) => {
         if (!whoIs(req, all)) return UNAUTHENTICATED;
         const city = Number(jsonBody(req).city_id);
-        return ok(people(all).stylists.filter(s => s.city_id === city).map(s => summary(req, all, s)));
+        return ok(
+          people(all)
+            .stylists.filter(s => s.city_id === city)
+            .map(s => summary(req, all, s)),
+        );
       },
     },
     {

@@ -68,16 +68,18 @@ export const servicesArea = defineArea<ServicesState>({
         return ok({ allServices: flatItems(s).filter(i => mineIds.includes(i.id)) });
       },
     },
-    ...['/stylist/add_salon', '/v2/stylist/add_salon', '/stylist/update_salon', '/v2/stylist/update_salon'].map(path => ({
-      method: 'POST' as const,
-      path,
-      handle: (req: DoubleRequest, s: ServicesState, all: DoubleState) => {
-        const me = whoIs(req, all);
-        if (!me) return UNAUTHENTICATED;
-        if (me.kind !== 'stylist') return { status: 403, body: { error: 'Only stylists have a salon' } };
-        return salonAnswer(req, s, all, me);
-      },
-    })),
+    ...['/stylist/add_salon', '/v2/stylist/add_salon', '/stylist/update_salon', '/v2/stylist/update_salon'].map(
+      path => ({
+        method: 'POST' as const,
+        path,
+        handle: (req: DoubleRequest, s: ServicesState, all: DoubleState) => {
+          const me = whoIs(req, all);
+          if (!me) return UNAUTHENTICATED;
+          if (me.kind !== 'stylist') return { status: 403, body: { error: 'Only stylists have a salon' } };
+          return salonAnswer(req, s, all, me);
+        },
+      }),
+    ),
     {
       method: 'GET',
       path: '/stylist/update_salon',
@@ -97,7 +99,9 @@ export const servicesArea = defineArea<ServicesState>({
       method: 'POST',
       path: '/stylist/salon/leave_salon/:salon_id',
       handle: (req, _s, all) =>
-        whoIs(req, all) ? ok({ data: { salon_id: Number(req.params.salon_id) }, message: 'You left the salon' }) : UNAUTHENTICATED,
+        whoIs(req, all)
+          ? ok({ data: { salon_id: Number(req.params.salon_id) }, message: 'You left the salon' })
+          : UNAUTHENTICATED,
     },
     {
       method: 'POST',
