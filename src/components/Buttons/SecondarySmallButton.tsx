@@ -1,0 +1,44 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Fonts, Images } from '../../theme';
+
+export interface SecondarySmallButtonProps {
+  title?: string;
+  onPress?: () => void;
+  leftIcon?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+}
+
+/** The small outlined button with an icon ("Help", "Support", "Edit", "Like", "Find your PRO!"). */
+export function SecondarySmallButton({ title = '', onPress, leftIcon, style, styleText }: SecondarySmallButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+      <Image testID="secondary-small-button-icon" source={leftIcon ?? Images.starGradient} />
+      <Text style={[styles.title, styleText]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 43,
+    borderWidth: 2,
+    borderColor: '#222222',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: Fonts.MEDIUM, fontSize: 16, lineHeight: 24, color: '#222', marginLeft: 4 },
+});
