@@ -1,6 +1,7 @@
 import { TOO_SLOW, overrideRaceLimit } from '../../api/transport';
 import { useBackendDouble } from '../../testing/backendDouble';
 import { configureStorage, type AppStore } from '../index';
+import { initialAuthorizationState as initialAuthorization } from '../reducers/authorizationReducer';
 import { overrideSalonSearchLimit, type StylistSearchValue } from './search';
 import { loaderSpy, requestsTo, settle, until } from './testKit';
 
@@ -71,9 +72,11 @@ describe('a new stylist search', () => {
   });
 
   it('signs out on 401 without asking the server to sign out', async () => {
-    store.dispatch({ type: 'AUTHORIZATION_SUCCESS', value: { token: 'token-expired', user_type: 'user' } });
+    store.dispatch({ type: 'LOGIN_SUCCESS', value: { token: 'token-expired', user_type: 'user' } });
+    store.dispatch({ type: 'AUTHORIZATION_SUCCESS' });
+    expect(store.getState().authorization.authorized).toBe(true);
     await firstPage({ token: 'token-expired' });
-    expect(store.getState().authorization.authorized).toBe(false);
+    expect(store.getState().authorization).toMatchObject({ authorized: false, token: initialAuthorization.token });
     expect(spinner()).toMatchObject({ loading: false, reloadBeauty: true });
     expect(requestsTo(double.current.requests, '/logout')).toHaveLength(0);
   });
