@@ -8,7 +8,8 @@ export function setSecret(name: string, value: string): void {
   else secrets.delete(name);
 }
 
-const bearer = /(Bearer\s+)[^\s"',;]+/gi;
+// The credential's characters as HTTP defines them (b64token).
+const bearer = /(Bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
 
 /** `text` with every known secret and every bearer credential masked. */
 export function redact(text: string): string {
