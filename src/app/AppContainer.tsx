@@ -1,0 +1,199 @@
+import React, { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Platform, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { RootNavigation, navigationRef } from '../navigation';
+import { BottomSnackBar } from '../components/SnackBar/BottomSnackBar';
+import { connectivity } from '../platform/connectivity';
+import { postUserInfoStore } from './deviceReport';
+import { checkPermission, sendFCMToken } from './pushRegistration';
+import { LogoutOverlay } from './LogoutOverlay';
+import { OfflineNotice } from './OfflineNotice';
+import { AnimatedSplashScreen } from './screens/AnimatedSplashScreen';
+import { ModalForceUpdate } from './screens/ModalForceUpdate';
+import { RefetchScreen } from './screens/RefetchScreen';
+
+/** What the push listener hands a foreground message to; the session gate attaches the banner. */
+export interface InAppNotificationHandle {
+  show(message: unknown, openChatId?: unknown): void;
+}
+
+export const refInAppNotification = createRef<InAppNotificationHandle>();
+
+/** The part of the state the container reads. */
+interface StartupView {
+  authorization: { token?: string; loadingLogout?: boolean };
+  startReducer: { version_api?: string | number };
+  spinnerReducer: { snackBar: { message: string; underKeyboard?: boolean } };
+  forceUpdateReducer: { status: number; forceUpdateRequired?: boolean };
+}
+
+export const SNACK_BAR_MS = 6000;
+/** On Android a return to the foreground sooner than this keeps the update pop-up away. */
+export const FOREGROUND_GRACE_S = 90;
+const CAMPAIGN_ROUTES = new Set(['stylesTopScreen', 'myprofile']);
+
+/** Kept for the whole run, across renders: the app-state history the foreground rule reads. */
+export const appStateMemory = {
+  /** Last recorded app state (iOS and other non-Android platforms). */
+  lastState: '' as string,
+  /** When the app last went to the background (Android); the epoch before the first time. */
+  backgroundAt: 0,
+  reset() {
+    this.lastState = '';
+    this.backgroundAt = 0;
+  },
+};
+
+export type StartupScreen = 'splash' | 'retry' | 'forceUpdate' | 'frame';
+
+/** What to show, first match wins. */
+export function chooseStartupScreen(status: number, animationFinished: boolean, forced: boolean): StartupScreen {
+  if (status === 0 || !animationFinished) return 'splash';
+  if (status === 500) return 'retry';
+  if (forced) return 'forceUpdate';
+  return 'frame';
+}
+
+const known = (v: string | number | undefined | null): v is string | number => v !== undefined && v !== null && v !== '';
+
+const logDropped = (what: string) => (e: unknown) => {
+  console.log(`${what} failed`, e);
+};
+
+export interface AppContainerProps {
+  /** Takes the native launch screen away; handed on to the splash. */
+  setReadyToHide: () => void;
+}
+
+/** Starts the start-up requests, keeps the app-wide listeners and picks the first screen. */
+export function AppContainer({ setReadyToHide }: AppContainerProps) {
+  const dispatch = useDispatch();
+  const token = useSelector((s: StartupView) => s.authorization.token ?? '');
+  const loadingLogout = useSelector((s: StartupView) => s.authorization.loadingLogout === true);
+  const apiVersion = useSelector((s: StartupView) => s.startReducer.version_api);
+  const message = useSelector((s: StartupView) => s.spinnerReducer.snackBar.message);
+  const underKeyboard = useSelector((s: StartupView) => s.spinnerReducer.snackBar.underKeyboard === true);
+  const status = useSelector((s: StartupView) => s.forceUpdateReducer.status);
+  const forced = useSelector((s: StartupView) => s.forceUpdateReducer.forceUpdateRequired === true);
+
+  const [connected, setConnected] = useState(true);
+  const [animationFinished, setAnimationFinished] = useState(false);
+
+  // The session as it is now, for work that finishes after a render (reports, navigation changes).
+  const session = useRef({ token, apiVersion });
+  session.current = { token, apiVersion };
+
+  useEffect(() => {
+    dispatch({ type: 'START_ALL_SAGAS' });
+    return connectivity.subscribe(state => {
+      const isConnected = state.isConnected === true;
+      setConnected(isConnected);
+      dispatch({ type: isConnected ? 'START_ALL_SAGAS' : 'STOP_ALL_SAGAS' });
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (token) {
+      sendFCMToken(token, dispatch).catch(logDropped('Push token registration'));
+      checkPermission().catch(logDropped('Notification permission request'));
+    }
+    dispatch({ type: 'FETCH_CAMPAIGN_DATA', value: { tokenUser: token } });
+  }, [token, dispatch]);
+
+  useEffect(() => {
+    dispatch({ type: 'GET_LIST_COUNTRY' });
+    dispatch({ type: 'GET_API_VERSION' });
+    dispatch({ type: 'GET_LOCALES' });
+    dispatch({ type: 'HIDE_TAB_BAR', value: true });
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!message) return undefined;
+    const timer = setTimeout(() => dispatch({ type: 'HIDE_SNACK_BAR' }), SNACK_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [message, dispatch]);
+
+  const currentSession = useCallback(() => {
+    const { token: t, apiVersion: v } = session.current;
+    return { token: t, apiVersion: v ?? '' };
+  }, []);
+
+  useEffect(() => {
+    if (!token || !known(apiVersion)) return;
+    // A failed report is dropped; the next token, version or foreground return sends another.
+    postUserInfoStore(currentSession).catch(() => undefined);
+  }, [token, apiVersion, currentSession]);
+
+  useEffect(() => {
+    const onChange = async (next: AppStateStatus) => {
+      if (next === 'active' && token && known(apiVersion)) {
+        try {
+          await postUserInfoStore(currentSession);
+        } catch {
+          return;
+        }
+      }
+      if (Platform.OS !== 'android') {
+        if (next === 'active' && appStateMemory.lastState === 'background') {
+          appStateMemory.lastState = '';
+          dispatch({ type: 'SET_MODAL', value: true });
+        } else {
+          appStateMemory.lastState = next;
+        }
+        return;
+      }
+      if (next === 'background') appStateMemory.backgroundAt = Date.now();
+      const away = Math.round((Date.now() - appStateMemory.backgroundAt) / 1000);
+      if (away < FOREGROUND_GRACE_S) dispatch({ type: 'NEED_UPDATE_VERSION', value: { showModalUpdateVersion: false } });
+      else dispatch({ type: 'SET_MODAL', value: true });
+    };
+    const subscription = AppState.addEventListener('change', next => {
+      void onChange(next);
+    });
+    return () => subscription.remove();
+  }, [token, apiVersion, currentSession, dispatch]);
+
+  const onNavigationChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && CAMPAIGN_ROUTES.has(name)) {
+      dispatch({ type: 'FETCH_CAMPAIGN_DATA', value: { tokenUser: session.current.token } });
+    }
+  }, [dispatch]);
+
+  const retry = useCallback(() => dispatch({ type: 'GET_API_VERSION' }), [dispatch]);
+
+  let content: React.ReactNode;
+  switch (chooseStartupScreen(status, animationFinished, forced)) {
+    case 'splash':
+      content = <AnimatedSplashScreen setAnimationFinished={setAnimationFinished} setReadyToHide={setReadyToHide} />;
+      break;
+    case 'retry':
+      content = <RefetchScreen onPress={retry} />;
+      break;
+    case 'forceUpdate':
+      content = <ModalForceUpdate />;
+      break;
+    case 'frame':
+      content = (
+        <RootNavigation onStateChange={onNavigationChange}>
+          {loadingLogout ? <LogoutOverlay /> : null}
+          {message ? <BottomSnackBar message={message} underKeyboard={underKeyboard} /> : null}
+          {connected ? null : <OfflineNotice />}
+        </RootNavigation>
+      );
+      break;
+  }
+
+  return (
+    <View style={styles.root}>
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      {content}
+    </View>
+  );
+}
+
+export default AppContainer;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Fonts } from '../theme';
+import { hasNotch } from '../components/device';
+
+const top = Platform.OS === 'ios' ? (hasNotch() ? 44 : 20) : (StatusBar.currentHeight ?? 0);
+
+/** The bar under the status bar that says the device is offline; it takes no touches. */
+export function OfflineNotice() {
+  return (
+    <View testID="offline-notice" pointerEvents="none" style={[styles.bar, { top }]}>
+      <Text style={styles.text}>No Internet Connection</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 30,
+    zIndex: 900,
+    elevation: 900,
+    backgroundColor: '#222222',
+    opacity: 0.8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFFFFF', fontFamily: Fonts.BOLD, fontSize: 12, textAlign: 'center' },
+});
