@@ -204,7 +204,7 @@ export function HeaderCommon(props: HeaderCommonProps) {
                 onPress={() => props.onPressIconRight?.()}
                 style={styles.item}>
                 <View>
-                  <Image source={props.iconRightImage} />
+                  <Image source={props.iconRightImage} style={styles.iconRightImage} />
                   {unread !== 0 ? (
                     <View style={styles.badge} testID="header-unread-badge">
                       <Text style={styles.badgeText}>{unread}</Text>

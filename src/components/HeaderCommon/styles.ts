@@ -35,6 +35,7 @@ export const styles = StyleSheet.create({
   rightGroup: { flexDirection: 'row', alignItems: 'center' },
   rightSpacer: { width: 14 },
   item: { alignItems: 'center', marginLeft: 12 },
+  iconRightImage: { width: 24, height: 24, resizeMode: 'contain' },
   searchItemIcon: { width: 26, height: 27, resizeMode: 'contain' },
   caption: { fontFamily: Fonts.BOLD, fontSize: 7, color: Colors.BLACK },
   badge: {

@@ -1,0 +1,78 @@
+// The header bar's salon search in the browser: typed keywords go to the backend double and its answers
+// replace the list under the bar.
+import { test, assert, waitFor } from '../lib/harness.mjs';
+
+/** The persisted "root" entry as the store writes it: each slice saved as its own JSON text. */
+const session = JSON.stringify({
+  authorization: JSON.stringify({
+    errorStrings: {},
+    authorized: true,
+    token: 'token-chioma',
+    user: { user_type: 'user' },
+  }),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
+async function openHeader(page, openApp) {
+  await openApp({ storage: { root: session }, query: 'e2ePage=header' });
+  await page.getByText('Salons', { exact: true }).waitFor({ timeout: 20000 });
+}
+
+async function searchFor(page, keyword) {
+  await page.getByText('Search', { exact: true }).click();
+  const field = page.getByPlaceholder('Salon search');
+  await field.waitFor();
+  // The panel slides open over half a second, to the window's width less 72 points.
+  const panel = page.getByTestId('header-search-field');
+  await waitFor(async () => Math.round((await panel.boundingBox())?.width ?? 0) === 390 - 72, {
+    message: 'the field to open',
+  });
+  await field.fill(keyword);
+  await field.press('Enter');
+}
+
+test('a typed keyword brings the matching salons from the server', async ({ page, openApp, double, screenshot }) => {
+  await openHeader(page, openApp);
+  assert.equal(await page.getByText('3', { exact: true }).count(), 1, 'the unread badge shows its count');
+  await screenshot('closed');
+
+  await searchFor(page, 'Lash');
+  await page.getByTestId('result-abena_lashes').waitFor();
+  assert.equal(await page.getByText('Lash Lounge Accra').count(), 1);
+  assert.equal(await page.getByTestId('results-mode').textContent(), 'Keyword results');
+  await screenshot('answers');
+
+  const sent = (await double.requests()).filter(r => r.path === '/v2/stylist/keyword');
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].url, '/v2/stylist/keyword?page=1');
+  assert.deepEqual(sent[0].json, { keyword: 'Lash' });
+  assert.equal(sent[0].headers.authorization, 'Bearer token-chioma');
+
+  // A second search replaces the answers; the field stays open with the new keyword.
+  const field = page.getByPlaceholder('Salon search');
+  await field.fill('braids');
+  await page.getByRole('button', { name: 'Search salons' }).click();
+  await page.getByTestId('result-amaka_braids').waitFor();
+  assert.equal(await page.getByTestId('result-abena_lashes').count(), 0);
+  assert.equal(await field.inputValue(), 'braids');
+});
+
+test('an empty field sends nothing; a failing server says so', async ({
+  page,
+  openApp,
+  double,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/500/);
+  await openHeader(page, openApp);
+  await page.getByText('Search', { exact: true }).click();
+  await page.waitForTimeout(600);
+  await page.getByPlaceholder('Salon search').press('Enter');
+  await page.waitForTimeout(300);
+  assert.equal((await double.requests()).filter(r => r.path === '/v2/stylist/keyword').length, 0);
+
+  await double.fault({ path: '/v2/stylist/keyword', status: 500, body: { message: 'down' } });
+  await page.getByPlaceholder('Salon search').fill('nails');
+  await page.getByPlaceholder('Salon search').press('Enter');
+  await page.getByText('Something went wrong', { exact: true }).waitFor();
+});
