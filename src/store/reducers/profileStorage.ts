@@ -324,13 +324,20 @@ function mergeProfile(userData: UserProfile | undefined, value: object | null | 
   return merged;
 }
 
+/**
+ * The state with some entries replaced. `users` can hold a thousand profiles, and copying it is the main cost
+ * of a profile-cache write, so every action copies it once at most.
+ */
+function withEntries(state: ProfileStorageState, changes: Record<string, ProfileEntry>): ProfileStorageState {
+  return { ...state, users: { ...state.users, ...changes } };
+}
+
 function withEntry(
   state: ProfileStorageState,
   username: string,
   update: (entry: ProfileEntry) => ProfileEntry,
 ): ProfileStorageState {
-  const users: ProfileUsers = { ...state.users, [username]: update(state.users[username] ?? {}) };
-  return { ...state, users };
+  return withEntries(state, { [username]: update(state.users[username] ?? {}) });
 }
 
 function withMe(state: ProfileStorageState, update: (entry: ProfileEntry) => ProfileEntry): ProfileStorageState {
@@ -382,8 +389,10 @@ function mergePostsPage(cached: CachedPost[] | undefined, page: Post[] | null | 
 
 function setLike(state: ProfileStorageState, postId: number, message: string | undefined): ProfileStorageState {
   const liked = message !== 'Unliked';
-  let users: ProfileUsers | undefined;
-  for (const [username, entry] of Object.entries(state.users)) {
+  const changes: Record<string, ProfileEntry> = {};
+  let changed = false;
+  for (const username in state.users) {
+    const entry = state.users[username];
     if (!entry) continue;
     const posts = withLike(entry.posts, postId, liked);
     const likedPosts = withLike(entry.userData?.likedPosts, postId, liked);
@@ -395,17 +404,17 @@ function setLike(state: ProfileStorageState, postId: number, message: string | u
     ) {
       continue;
     }
-    users ??= { ...state.users };
-    const next: ProfileEntry = { ...entry, posts };
+    const next: ProfileEntry = { ...entry };
+    if (posts) next.posts = posts;
     if (entry.userData) {
-      next.userData = { ...entry.userData, likedPosts, followPosts };
-      if (likedPosts === undefined) delete next.userData.likedPosts;
-      if (followPosts === undefined) delete next.userData.followPosts;
+      next.userData = { ...entry.userData };
+      if (likedPosts) next.userData.likedPosts = likedPosts;
+      if (followPosts) next.userData.followPosts = followPosts;
     }
-    if (posts === undefined) delete next.posts;
-    users[username] = next;
+    changes[username] = next;
+    changed = true;
   }
-  return { ...state, users: users ?? state.users, loading: false };
+  return { ...(changed ? withEntries(state, changes) : state), loading: false };
 }
 
 function followers(entry: ProfileEntry): NonNullable<UserProfile['followers']> {
@@ -577,21 +586,24 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (
       return { ...state, loadingFollow: true };
     case 'FOLLOW_ACTION_SUCCESS': {
       const { username, is_follow } = action.value;
-      const following = state.users.me.userData?.following;
-      const withFlag =
-        following && following.some(item => item.username === username)
-          ? withMe(state, me => ({
-              ...me,
-              userData: {
-                ...me.userData,
-                following: following.map(item =>
-                  item.username === username ? { ...item, is_followed_status: is_follow } : item,
-                ),
-              },
-            }))
-          : state;
+      const changes: Record<string, ProfileEntry> = {};
+      const me = state.users.me;
+      const following = me.userData?.following;
+      if (following && following.some(item => item.username === username)) {
+        changes.me = {
+          ...me,
+          userData: {
+            ...me.userData,
+            following: following.map(item =>
+              item.username === username ? { ...item, is_followed_status: is_follow } : item,
+            ),
+          },
+        };
+      }
+      const entry = changes[username] ?? state.users[username] ?? {};
+      changes[username] = { ...entry, userData: { ...entry.userData, is_follow } };
       return {
-        ...withEntry(withFlag, username, entry => ({ ...entry, userData: { ...entry.userData, is_follow } })),
+        ...withEntries(state, changes),
         loadingFollow: false,
         // "FOLLOW_ACTION" raised these; nothing else would bring them down.
         loading: false,
