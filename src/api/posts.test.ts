@@ -9,8 +9,12 @@ import {
   editPost,
   getStylePosts,
   getStylePostsNext,
+  categoryArticles,
+  categoryArticlesNext,
+  getRecommendedTags,
   likePost,
   searchByTagsPopular,
+  showArticleById,
   sharePost,
   showPostDetailById,
   uploadPostVideoAndPosterToStorage,
@@ -198,6 +202,30 @@ describe('next pages', () => {
     const result = await getStylePostsNext({ token: '', url: `${double.current.url}/style_posts?page=2` });
     expect(result.success).toBe(false);
     expect(!result.success && result.error).toBeInstanceOf(Response);
+  });
+});
+
+describe('tags and articles', () => {
+  it('pages a category with the same name under the next-page URL', async () => {
+    const first = await categoryArticles({ name: 'Hair care', token: TOKEN });
+    const next = first.success ? (first.data as { next_page_url: string }).next_page_url : '';
+    await categoryArticlesNext({ token: TOKEN, url: next, search: 'Hair care' });
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      url: '/mobile/category_articles?page=2',
+      json: { name: 'Hair care' },
+    });
+  });
+
+  it('reads the keys the callers use', async () => {
+    await expect(getRecommendedTags({ token: TOKEN })).resolves.toMatchObject({
+      success: true,
+      data: ['knotless', 'gele', 'chrome'],
+    });
+    await expect(showArticleById({ id: 3, token: TOKEN })).resolves.toMatchObject({
+      success: true,
+      uri: `${double.current.url}/articles/3`,
+    });
   });
 });
 
