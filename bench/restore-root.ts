@@ -34,7 +34,9 @@ function memoryStorage() {
 }
 
 function boot(kv: ReturnType<typeof memoryStorage>, secure: SecureStorage) {
-  const store = createStore(persistReducer(createPersistConfig({ storage: kv, secureStorage: secure, timeout: 0 }), rootReducer));
+  const store = createStore(
+    persistReducer(createPersistConfig({ storage: kv, secureStorage: secure, timeout: 0 }), rootReducer),
+  );
   const started = performance.now();
   let persistor: Persistor | undefined;
   const done = new Promise<number>(resolve => {
@@ -58,7 +60,12 @@ function profileAction(i: number): UnknownAction {
       city: { id: 1, name: 'Lagos' },
       ares: { id: 3, name: 'Lekki' },
       hair_services: Array.from({ length: 4 }, (_, s) => ({ id: s, name: `Service ${s}`, price: 15000 + s })),
-      workTime: Array.from({ length: 7 }, (_, d) => ({ day: d + 1, enabled: true, startTime: '10:00', endTime: '20:00' })),
+      workTime: Array.from({ length: 7 }, (_, d) => ({
+        day: d + 1,
+        enabled: true,
+        startTime: '10:00',
+        endTime: '20:00',
+      })),
       followers: Array.from({ length: 3 }, (_, f) => ({ username: `client${i}_${f}` })),
       posts: [{ id: i }],
     },
@@ -117,7 +124,9 @@ async function main() {
   const median = times[Math.floor(times.length / 2)] ?? NaN;
   const worst = times[times.length - 1] ?? NaN;
   console.log(`entry: ${(root.length / 1024).toFixed(0)} KB, ${profiles + 1} cached profiles, ${runs} runs`);
-  console.log(`restore to gate open: median ${median.toFixed(1)} ms, fastest ${times[0]?.toFixed(1)} ms, slowest ${worst.toFixed(1)} ms`);
+  console.log(
+    `restore to gate open: median ${median.toFixed(1)} ms, fastest ${times[0]?.toFixed(1)} ms, slowest ${worst.toFixed(1)} ms`,
+  );
   console.log(`JSON decode alone: ${parseOnly.toFixed(1)} ms`);
 }
 

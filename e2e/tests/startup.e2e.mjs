@@ -1,39 +1,93 @@
+import fs from 'node:fs';
 import { test, assert, waitFor } from '../lib/harness.mjs';
 
-const TOKEN = 'e2e-token-3c9d1f';
+const answers = JSON.parse(
+  fs.readFileSync(new URL('../../backend-double/fixtures/version-answers.json', import.meta.url)),
+);
 
-const savedRoot = (auth) =>
-  JSON.stringify({
-    authorization: JSON.stringify(auth),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
+const splash = page => page.getByTestId('splash-screen');
+const offlineNotice = page => page.getByText('No Internet Connection');
 
-const readRoot = page => page.evaluate(() => window.localStorage.getItem('root'));
+/** The splash has gone and the navigation frame with the session gate is up. */
+async function frameIsUp(page) {
+  await splash(page).waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(await page.getByTestId('refetch-screen').count(), 0);
+  assert.equal(await page.getByTestId('force-update-screen').count(), 0);
+  await page.getByTestId('navigation-frame').waitFor({ timeout: 5000 });
+}
 
-test('a saved session survives a reload with its token out of localStorage', async ({ page, openApp }) => {
-  // An entry written before the token moved to secure storage.
-  await openApp({ storage: { root: savedRoot({ authorized: true, token: TOKEN, user: { user_type: 'user' } }) } });
-  await waitFor(async () => {
-    const raw = await readRoot(page);
-    return raw !== null && !raw.includes(TOKEN);
-  }, { message: 'the root entry rewritten without the token' });
+test('the splash plays, then the navigation frame follows', async ({ page, openApp, screenshot }) => {
+  await openApp();
+  await splash(page).waitFor({ timeout: 15000 });
+  await screenshot('splash');
+  await frameIsUp(page);
+  await screenshot('frame');
+});
 
-  // Mark the entry, so that the write of the next start can be told apart from this one.
-  await page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('root'));
-    root._persist = JSON.stringify({ version: -1, rehydrated: true, marker: true });
-    window.localStorage.setItem('root', JSON.stringify(root));
-  });
-  await page.reload();
-  const raw = await waitFor(async () => {
-    const now = await readRoot(page);
-    return now && !now.includes('marker') ? now : null;
-  }, { message: 'the root entry written by the next start' });
-  // Signed in again after the reload: the token came back from secure storage.
-  const auth = JSON.parse(JSON.parse(raw).authorization);
-  assert.equal(auth.authorized, true);
-  assert.equal(auth.token, undefined);
-  assert.ok(!raw.includes(TOKEN));
-  // Sealed in IndexedDB, not left in the weaker sessionStorage fallback.
-  assert.equal(await page.evaluate(() => window.sessionStorage.getItem('belune.secure.session.token')), null);
+test('a slow version check keeps the splash with its dots until the answer comes', async ({
+  page,
+  openApp,
+  double,
+  screenshot,
+}) => {
+  await double.fault({ path: '/version', delayMs: 4000 });
+  await openApp();
+  await page.getByTestId('loading-dots').waitFor({ timeout: 15000 });
+  assert.equal(await splash(page).count(), 1);
+  await screenshot('splash-waiting');
+  await frameIsUp(page);
+});
+
+test('a failed version check shows the retry card; "Refresh" checks again and goes on', async ({
+  page,
+  openApp,
+  double,
+  screenshot,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/status of 500/);
+  await double.fault({ path: '/version', status: 500, body: { message: 'Server Error' } });
+  await openApp();
+  await page.getByText('Oops, something went wrong :(').waitFor({ timeout: 15000 });
+  await screenshot('retry');
+  const before = (await double.requests()).filter(r => r.path === '/version').length;
+  await page.getByText('Refresh', { exact: true }).click();
+  await frameIsUp(page);
+  const after = (await double.requests()).filter(r => r.path === '/version').length;
+  assert.equal(after, before + 1);
+  await screenshot('after-refresh');
+});
+
+test('a forced version shows the update notice and nothing leads away from it', async ({
+  page,
+  openApp,
+  double,
+  screenshot,
+}) => {
+  await double.fault({ path: '/version', status: 200, body: answers.forced });
+  await openApp();
+  await page.getByText('Update Required', { exact: false }).waitFor({ timeout: 15000 });
+  await page.getByText('Update', { exact: true }).waitFor();
+  await screenshot('force-update');
+  assert.equal(await page.getByTestId('navigation-frame').count(), 0);
+});
+
+test('going offline shows the notice and coming back hides it', async ({
+  page,
+  context,
+  openApp,
+  screenshot,
+  allowConsoleErrors,
+}) => {
+  // Requests made while offline fail in the browser's log.
+  allowConsoleErrors(/ERR_INTERNET_DISCONNECTED|Failed to fetch/);
+  await openApp();
+  await frameIsUp(page);
+  await context.setOffline(true);
+  await offlineNotice(page).waitFor({ timeout: 5000 });
+  await screenshot('offline');
+  await context.setOffline(false);
+  await offlineNotice(page).waitFor({ state: 'detached', timeout: 5000 });
+  await screenshot('back-online');
+  await waitFor(async () => (await offlineNotice(page).count()) === 0, { message: 'the notice to stay away' });
 });

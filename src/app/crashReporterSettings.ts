@@ -6,5 +6,9 @@ export const crashReporterSettings: CrashReporterSettings = {
   environment: Config.DELIVERY_ENV_PREFIX,
   enableOutOfMemoryTracking: false,
   // A dropped connection and a server page that is not JSON say nothing about the app's own code.
-  ignoreErrors: ['JSON Parse error: Unexpected token: u', 'Network request failed', 'JSON Parse error: Unexpected token: <'],
+  ignoreErrors: [
+    'JSON Parse error: Unexpected token: u',
+    'Network request failed',
+    'JSON Parse error: Unexpected token: <',
+  ],
 };

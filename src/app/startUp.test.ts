@@ -36,7 +36,8 @@ function launch(): Run {
     put('../platform/keyValueStore', 'keyValueStore', device.kv);
     put('../platform/secureStorage', 'secureStorage', device.secure);
     put('../platform/alert', 'alert', {
-      show: (title: string, message?: string, buttons?: ShownAlert['buttons']) => device.alerts.push({ title, message, buttons }),
+      show: (title: string, message?: string, buttons?: ShownAlert['buttons']) =>
+        device.alerts.push({ title, message, buttons }),
     });
     put('../platform/appRestart', 'appRestart', {
       restart: () => {

@@ -115,7 +115,10 @@ describe('restore after a restart', () => {
       type: 'GET_NOTIFICATIONS_LIST_SUCCESS',
       value: { requestType: 'user', notifications: [{ id: 1 }], nextPageUrl: 'http://x/n?page=2' },
     });
-    dispatch({ type: 'FETCH_UNREAD_NOTIFICATIONS_SUCCESS', value: { unread: { bookings_unread: 2, chats_unread: 1, event_unread: 0 } } });
+    dispatch({
+      type: 'FETCH_UNREAD_NOTIFICATIONS_SUCCESS',
+      value: { unread: { bookings_unread: 2, chats_unread: 1, event_unread: 0 } },
+    });
     dispatch({ type: 'GET_LIST_COUNTRY_SUCCESS', value: [{ id: 1, name: 'Nigeria' }] });
     // Closed in the middle of a sign-out, a follow and a sign-in.
     dispatch({ type: 'LOGOUT' });
@@ -150,7 +153,14 @@ describe('restore after a restart', () => {
     expect(profileStorage.notifications).toEqual([]);
     expect(profileStorage.loadingFollow).toBe(false);
     const me = profileStorage.users.me.userData ?? {};
-    expect(me).toMatchObject({ fullname: 'Ada Obi', username: 'ada', ares: null, area: null, reviews: [], likedPosts: [] });
+    expect(me).toMatchObject({
+      fullname: 'Ada Obi',
+      username: 'ada',
+      ares: null,
+      area: null,
+      reviews: [],
+      likedPosts: [],
+    });
     for (const key of ['token', 'access', 'session_copy']) expect(me).not.toHaveProperty(key);
 
     // Saving never touches what is in memory.
@@ -213,7 +223,10 @@ describe('a damaged saved entry', () => {
     ['JSON null', 'null'],
     ['a list', '[1,2,3]'],
     ['a text', '"root"'],
-    ['slices that are not records', JSON.stringify({ authorization: '"x"', profileStorage: '[1]', countriesReducer: '7' })],
+    [
+      'slices that are not records',
+      JSON.stringify({ authorization: '"x"', profileStorage: '[1]', countriesReducer: '7' }),
+    ],
   ])('%s: starts from the initial records', async (_name, raw) => {
     kv.entries.set('root', raw);
     const { store } = await start();

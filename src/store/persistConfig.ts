@@ -72,7 +72,8 @@ export function reviveSaved(saved: unknown, secureToken: string | null): Persist
     out.authorization = auth;
   }
   if (isRecord(saved.profileStorage)) out.profileStorage = conformProfile(saved.profileStorage);
-  if (isRecord(saved.countriesReducer)) out.countriesReducer = conform(initialRecords.countriesReducer, saved.countriesReducer);
+  if (isRecord(saved.countriesReducer))
+    out.countriesReducer = conform(initialRecords.countriesReducer, saved.countriesReducer);
   if (Object.keys(out).length === 0) return undefined;
   return { ...out, _persist: { version: -1, rehydrated: false } } as PersistedState;
 }
@@ -140,9 +141,7 @@ export function syncSessionToken(
     if (token === last) return;
     last = token;
     setSecret('session', token);
-    chain = chain
-      .then(() => (token ? secure.setItem(TOKEN_KEY, token) : secure.removeItem(TOKEN_KEY)))
-      .catch(onError);
+    chain = chain.then(() => (token ? secure.setItem(TOKEN_KEY, token) : secure.removeItem(TOKEN_KEY))).catch(onError);
   };
   check();
   const stop = store.subscribe(check);

@@ -17,7 +17,12 @@ export function createMemoryCrashReporter(): CrashReporter {
       const message = messageOf(error);
       if (settings.ignoreErrors.some(text => message.includes(text))) return;
       const stack = error instanceof Error && error.stack ? redact(error.stack) : undefined;
-      kept.push({ message: describeError(error), stack, fatal: context?.fatal ?? false, environment: settings.environment });
+      kept.push({
+        message: describeError(error),
+        stack,
+        fatal: context?.fatal ?? false,
+        environment: settings.environment,
+      });
     },
     wrap: Root => Root,
     reports: () => kept,

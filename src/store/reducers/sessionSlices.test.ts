@@ -23,7 +23,12 @@ describe('authorization', () => {
       { type: 'REGISTRATION_SUCCESS', value: { token: 't1', user_type: 'stylist', username: 'ada' } },
       { token: 't1', user: { user_type: 'stylist' }, loading: false },
     ],
-    ['authorized', { authorization: { loading: true } }, { type: 'AUTHORIZATION_SUCCESS' }, { authorized: true, loading: false }],
+    [
+      'authorized',
+      { authorization: { loading: true } },
+      { type: 'AUTHORIZATION_SUCCESS' },
+      { authorized: true, loading: false },
+    ],
     [
       'a validation error changes only its own field',
       { authorization: { loading: true, errorStrings: { ...noErrors, phone: 'Bad phone' } } },
@@ -51,8 +56,18 @@ describe('authorization', () => {
     ['sign-out starts', {}, { type: 'LOGOUT' }, { loadingLogout: true }],
     ['sign-out fails', { authorization: { loadingLogout: true } }, { type: 'LOGOUT_FAILED' }, { loadingLogout: false }],
     ['push token sent', { authorization: { loading: true } }, { type: 'SET_FCM_TOKEN_FAILED' }, { loading: false }],
-    ['phone login error', {}, { type: 'SHOW_ERROR_LOGIN', value: 'Taken' }, { errorStrings: { ...noErrors, phone: 'Taken' } }],
-    ['wrong password state', { authorization: { loading: true } }, { type: 'SHOW_ERROR', value: true }, { showError: true, loading: false }],
+    [
+      'phone login error',
+      {},
+      { type: 'SHOW_ERROR_LOGIN', value: 'Taken' },
+      { errorStrings: { ...noErrors, phone: 'Taken' } },
+    ],
+    [
+      'wrong password state',
+      { authorization: { loading: true } },
+      { type: 'SHOW_ERROR', value: true },
+      { showError: true, loading: false },
+    ],
     ['first salon login', {}, { type: 'IS_FIRST_LOGIN_SALON', value: true }, { isFirstLoginSalon: true }],
   ])('%s', (_name, patch, action, expected) => {
     expect(run(patch, action).authorization).toMatchObject(expected);
@@ -89,7 +104,13 @@ describe('startReducer', () => {
       { startReducer: { shareLinks: 'https://l/1', firstLogin: false } },
       {
         type: 'GET_API_SUCCESS',
-        value: { api_version: 7, askGender: true, reCAPTCHAEnabled: true, watermark_image: 'https://w.png', forceUpdateVersion: '2.0' },
+        value: {
+          api_version: 7,
+          askGender: true,
+          reCAPTCHAEnabled: true,
+          watermark_image: 'https://w.png',
+          forceUpdateVersion: '2.0',
+        },
       },
     );
     expect(s.startReducer).toMatchObject({
@@ -114,7 +135,10 @@ describe('startReducer', () => {
   });
 
   it('CLEAN_DEEPLINK goes back to the initial record but keeps the push token', () => {
-    const s = run({ startReducer: { firebaseToken: 'fcm', askGender: true, shareLinks: 'x' } }, { type: 'CLEAN_DEEPLINK' });
+    const s = run(
+      { startReducer: { firebaseToken: 'fcm', askGender: true, shareLinks: 'x' } },
+      { type: 'CLEAN_DEEPLINK' },
+    );
     expect(s.startReducer).toEqual({ ...initial().startReducer, firebaseToken: 'fcm' });
   });
 });
@@ -138,7 +162,11 @@ describe('popupCampaignStore', () => {
 describe('spinnerReducer', () => {
   it.each<[string, UnknownAction, Partial<RootState['spinnerReducer']>]>([
     ['spinner on', { type: 'LOADING_SPINNER' }, { loading: true }],
-    ['message alone keeps underKeyboard', { type: 'SHOW_SNACK_BAR', value: { message: 'Saved' } }, { snackBar: { message: 'Saved', underKeyboard: true } }],
+    [
+      'message alone keeps underKeyboard',
+      { type: 'SHOW_SNACK_BAR', value: { message: 'Saved' } },
+      { snackBar: { message: 'Saved', underKeyboard: true } },
+    ],
     ['hide', { type: 'HIDE_SNACK_BAR' }, { snackBar: { message: '', underKeyboard: false } }],
     ['services retry', { type: 'RELOAD_SERVICES', value: true }, { reloadServices: true }],
     ['feed retry', { type: 'RELOAD_INSPIRATION', value: true }, { reloadInspiration: true }],
@@ -169,11 +197,19 @@ describe('controlModal', () => {
 
   it.each<[string, UnknownAction[], Partial<RootState['controlModal']>]>([
     ['open', [open], { visibleOption: true, id: 4, type: 'post', idUser: 9 }],
-    ['open without fields', [{ type: 'OPEN_OPTION', value: {} }], { visibleOption: true, id: undefined, type: undefined }],
+    [
+      'open without fields',
+      [{ type: 'OPEN_OPTION', value: {} }],
+      { visibleOption: true, id: undefined, type: undefined },
+    ],
     ['close the sheet only', [open, { type: 'CLOSE_MODAL_OPTION' }], { visibleOption: false, id: 4 }],
     ['close and forget', [open, { type: 'CLOSE_OPTION' }], { visibleOption: false, id: null, type: '', idUser: null }],
     ['report', [open, { type: 'OPEN_REPORT' }], { visibleOption: false, visibleReport: true, id: 4 }],
-    ['close report', [open, { type: 'OPEN_REPORT' }, { type: 'CLOSE_REPORT' }], { visibleReport: false, id: null, type: '' }],
+    [
+      'close report',
+      [open, { type: 'OPEN_REPORT' }, { type: 'CLOSE_REPORT' }],
+      { visibleReport: false, id: null, type: '' },
+    ],
     [
       'block one, then a list, the same id twice',
       [
@@ -188,14 +224,21 @@ describe('controlModal', () => {
   });
 
   it('CLEAN_CONTROL_MODAL empties both lists', () => {
-    const s = run({ controlModal: { blockId: [1], blockReview: [2], visibleOption: true } }, { type: 'CLEAN_CONTROL_MODAL' });
+    const s = run(
+      { controlModal: { blockId: [1], blockReview: [2], visibleOption: true } },
+      { type: 'CLEAN_CONTROL_MODAL' },
+    );
     expect(s.controlModal).toEqual(initial().controlModal);
   });
 });
 
 describe('forceUpdateReducer', () => {
   it.each<[string, UnknownAction[], Partial<RootState['forceUpdateReducer']>]>([
-    ['answered', [{ type: 'TOGGLE_FORCE_UPDATE_MODAL', payload: true }], { forceUpdateRequired: true, status: 200, pending: false }],
+    [
+      'answered',
+      [{ type: 'TOGGLE_FORCE_UPDATE_MODAL', payload: true }],
+      { forceUpdateRequired: true, status: 200, pending: false },
+    ],
     ['failed', [{ type: 'FORCE_UPDATE_MODAL_FAILED' }], { forceUpdateRequired: false, status: 500 }],
     [
       'a second check keeps the last status while it runs',
