@@ -82,7 +82,7 @@ export const stylesReducer: SliceFunction<StylesState> = (state = initialStylesS
         searchByTagsResult:
           popular === state.searchByTagsResult.popular && recent === state.searchByTagsResult.recent
             ? state.searchByTagsResult
-            : { ...state.searchByTagsResult, popular, recent },
+            : { ...state.searchByTagsResult, ...(popular && { popular }), ...(recent && { recent }) },
         loading: false,
       };
     }

@@ -33,7 +33,7 @@ export const stylistPostsReducer: SliceFunction<StylistPostsState> = (
     // Another user's posts must not outlive the session that fetched them.
     case 'LOGOUT_SUCCESS':
     case 'DELETE_PROFILE_SUCCESS':
-      return state === initialStylistPostsState ? state : { ...initialStylistPostsState };
+      return { ...initialStylistPostsState };
     default:
       return state;
   }
