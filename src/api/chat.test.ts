@@ -79,7 +79,7 @@ describe('payments', () => {
 
 describe('bookings', () => {
   it('counts 201 as accepted and sends the request unchanged', async () => {
-    const request = { stylist_id: 104, name: 'Efua Nail Bar', id: 4, phone_number: '+233241234504' };
+    const request = { stylist_id: 104, name: 'Efua Mensah', id: 4, phone_number: '+233241234504' };
     const result = await BookReservation(request, 'token-ama');
     expect(result).toMatchObject({ success: true, responseCode: 201, data: { data: { status: 'Pending' } } });
     expect(lastRequest().json).toEqual(request);
