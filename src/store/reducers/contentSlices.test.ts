@@ -274,7 +274,15 @@ describe('content slices through the root reducer', () => {
       { type: 'SET_STYLES_INITIAL_STATE' },
       { ...initialStylesState },
     ],
+    [
+      'a failed feed page keeps the posts shown',
+      'stylesStore',
+      { stylePosts: { data: [post(1)] }, loading: true },
+      { type: 'GET_STYLE_POSTS_NEXT_FAILED' },
+      { stylePosts: { data: [post(1)] }, loading: false },
+    ],
     // chatStorage
+    ['a failed chat list', 'chatStorage', { loading: true }, { type: 'FETCH_CHAT_LIST_FAILED' }, { loading: false }],
     ['the chat on screen', 'chatStorage', {}, { type: 'SET_CHAT_ID', value: 12 }, { chat_id: 12 }],
     [
       'the chat list counts its unread chats',
