@@ -237,9 +237,7 @@ describe('uploadPostVideoAndPosterToStorage', () => {
     isReview: false,
   };
 
-  // Known fault: the shared upload does not yet test the PUT's status, so a refused file still counts as
-  // stored. Turn this into `it` once it does.
-  it.failing('gives {success: false} when the blob store refuses a PUT', async () => {
+  it('gives {success: false} when the blob store refuses a PUT', async () => {
     const refused = `${double.current.url}/blob/refused/clip.mp4`;
     double.current.fault({
       path: '/stylist/style_post/upload/file',

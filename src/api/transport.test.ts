@@ -216,9 +216,11 @@ describe('local files', () => {
       expect(stored[new URL(posterUrl).pathname]!.body).toBe('POSTER-BYTES');
     });
 
-    it('keeps a signed URL without "?" whole and tests no status', async () => {
+    it('keeps a signed URL without "?" whole', async () => {
       const plain = `${double.current.url}/blob/plain/clip.mp4`;
       double.current.fault({ path: '/stylist/style_post/upload/file', status: 200, body: { url: plain } });
+      // The double's store wants a signature; this one takes the unsigned URL.
+      double.current.fault({ path: '/blob/plain/clip.mp4', method: 'PUT', status: 201, rawBody: '' });
       const result = await uploadVideoAndPoster(input);
       expect(result).toMatchObject({ success: true, data: { videoUrl: plain } });
       expect(double.current.requests[1]!.path).toBe('/stylist/style_post/upload/file');

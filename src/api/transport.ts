@@ -298,7 +298,8 @@ export type BlobUploadResult =
 
 /**
  * Gets two pre-signed upload URLs (video, then poster), PUTs both local files to them and gives back the
- * URLs without their signatures. Never rejects: any failure on the way gives `{success: false}`.
+ * URLs without their signatures. Never rejects: any failure on the way, a refused PUT included, gives
+ * `{success: false}`.
  */
 export async function uploadVideoAndPoster(input: {
   token: string;
@@ -319,7 +320,9 @@ export async function uploadVideoAndPoster(input: {
     const blob = await files.readBlob(localPath(uri));
     if (!originOf(url)) throw new Error('Upload URL is not http(s)');
     // Blob-store URLs are on another host; set U carries no token.
-    await fetch(url, { method: 'PUT', headers: headersFor('U'), body: blob });
+    const res = await fetch(url, { method: 'PUT', headers: headersFor('U'), body: blob });
+    // A refused PUT stored nothing: its URL must not reach a post.
+    if (!res.ok) throw new Error(`The blob store refused the upload (${res.status})`);
   };
   try {
     const videoUrl = await uploadUrl('mp4');
