@@ -29,7 +29,7 @@ jest.mock('../navigation', () => {
     RootNavigation: ({ children, onStateChange }: { children?: React.ReactNode; onStateChange?: () => void }) => {
       mockNavigation.onStateChange = onStateChange;
       return (
-        <MockView testID="navigation-frame">
+        <MockView testID="root-navigation">
           <MockText>session gate</MockText>
           {children}
         </MockView>

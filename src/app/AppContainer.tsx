@@ -54,7 +54,8 @@ export function chooseStartupScreen(status: number, animationFinished: boolean, 
   return 'frame';
 }
 
-const known = (v: string | number | undefined | null): v is string | number => v !== undefined && v !== null && v !== '';
+const known = (v: string | number | undefined | null): v is string | number =>
+  v !== undefined && v !== null && v !== '';
 
 const logDropped = (what: string) => (e: unknown) => {
   console.log(`${what} failed`, e);
@@ -144,7 +145,8 @@ export function AppContainer({ setReadyToHide }: AppContainerProps) {
       }
       if (next === 'background') appStateMemory.backgroundAt = Date.now();
       const away = Math.round((Date.now() - appStateMemory.backgroundAt) / 1000);
-      if (away < FOREGROUND_GRACE_S) dispatch({ type: 'NEED_UPDATE_VERSION', value: { showModalUpdateVersion: false } });
+      if (away < FOREGROUND_GRACE_S)
+        dispatch({ type: 'NEED_UPDATE_VERSION', value: { showModalUpdateVersion: false } });
       else dispatch({ type: 'SET_MODAL', value: true });
     };
     const subscription = AppState.addEventListener('change', next => {
@@ -175,11 +177,13 @@ export function AppContainer({ setReadyToHide }: AppContainerProps) {
       break;
     case 'frame':
       content = (
-        <RootNavigation onStateChange={onNavigationChange}>
-          {loadingLogout ? <LogoutOverlay /> : null}
-          {message ? <BottomSnackBar message={message} underKeyboard={underKeyboard} /> : null}
-          {connected ? null : <OfflineNotice />}
-        </RootNavigation>
+        <View testID="navigation-frame" style={styles.root}>
+          <RootNavigation onStateChange={onNavigationChange}>
+            {loadingLogout ? <LogoutOverlay /> : null}
+            {message ? <BottomSnackBar message={message} underKeyboard={underKeyboard} /> : null}
+            {connected ? null : <OfflineNotice />}
+          </RootNavigation>
+        </View>
       );
       break;
   }

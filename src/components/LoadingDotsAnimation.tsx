@@ -10,9 +10,17 @@ export interface LoadingDotsProps {
   /** Width and height of the player; lists use 50, the code step 30. */
   size?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The dots played looped, as a wait mark or the footer of a paged list. */
-export function LoadingDots({ size = 50, style }: LoadingDotsProps) {
-  return <AnimationPlayer source={LoadingDotsAnimation} loop style={[{ width: size, height: size }, style]} />;
+export function LoadingDots({ size = 50, style, testID = 'loading-dots' }: LoadingDotsProps) {
+  return (
+    <AnimationPlayer
+      source={LoadingDotsAnimation}
+      loop
+      style={[{ width: size, height: size }, style]}
+      testID={testID}
+    />
+  );
 }

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 const small = {
   active: require('../assets/images/profile/review_star_active.png'),
@@ -59,8 +67,7 @@ export function RatingHugeStarts({ rating, onPress, disabled = false, style, sty
             accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}
             accessibilityState={{ disabled, selected: active }}
             disabled={disabled}
-            onPress={() => onPress?.(star)}
-          >
+            onPress={() => onPress?.(star)}>
             <Image
               testID={active ? 'star-active' : 'star-inactive'}
               source={active ? huge.active : huge.inactive}

@@ -30,7 +30,8 @@ describe('RatingHugeStarts', () => {
     fireEvent.press(screen.getByLabelText('4 stars'));
     expect(onPress).toHaveBeenCalledWith(4);
     rerender(<RatingHugeStarts rating={2} onPress={onPress} disabled />);
-    for (const label of ['1 star', '2 stars', '3 stars', '4 stars', '5 stars']) fireEvent.press(screen.getByLabelText(label));
+    for (const label of ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'])
+      fireEvent.press(screen.getByLabelText(label));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -56,9 +56,30 @@ describe('LoadingDotsAnimation', () => {
       scale: l.ks.s.k[0],
     }));
     expect(hops).toEqual([
-      { name: 'Group 4', x: 8.333, times: [0, 8.5, 17], heights: [27.9, 17.408, 27.9], opacity: [50, 100, 50], scale: 64.7 },
-      { name: 'Group 3', x: 25, times: [5, 13.5, 22], heights: [27.9, 17.408, 27.9], opacity: [50, 100, 50], scale: 64.7 },
-      { name: 'Group 2', x: 41.667, times: [13, 21.5, 30], heights: [27.9, 17.408, 27.9], opacity: [50, 100, 50], scale: 64.7 },
+      {
+        name: 'Group 4',
+        x: 8.333,
+        times: [0, 8.5, 17],
+        heights: [27.9, 17.408, 27.9],
+        opacity: [50, 100, 50],
+        scale: 64.7,
+      },
+      {
+        name: 'Group 3',
+        x: 25,
+        times: [5, 13.5, 22],
+        heights: [27.9, 17.408, 27.9],
+        opacity: [50, 100, 50],
+        scale: 64.7,
+      },
+      {
+        name: 'Group 2',
+        x: 41.667,
+        times: [13, 21.5, 30],
+        heights: [27.9, 17.408, 27.9],
+        opacity: [50, 100, 50],
+        scale: 64.7,
+      },
     ]);
     expect(Math.max(...hops.map(h => h.times[2] ?? 0))).toBe(doc.op - 1);
   });
@@ -69,7 +90,7 @@ describe('LoadingDotsAnimation', () => {
     try {
       render(<LoadingDots size={30} />);
       expect(fake.showing()).toEqual([{ name: 'dots', loop: true }]);
-      expect(screen.getByTestId('animation-dots').props.style).toEqual(
+      expect(screen.getByTestId('loading-dots').props.style).toEqual(
         expect.arrayContaining([{ width: 30, height: 30 }]),
       );
     } finally {

@@ -38,8 +38,7 @@ export function AnimatedSplashScreen({ setReadyToHide, setAnimationFinished }: A
       style={styles.fill}
       onLoad={() => setBackgroundLoaded(true)}
       // A picture that cannot load must not keep the launch screen up for good.
-      onError={() => setBackgroundLoaded(true)}
-    >
+      onError={() => setBackgroundLoaded(true)}>
       <AnimationPlayer
         source={INTRO}
         loop={false}

@@ -18,8 +18,7 @@ export function ButtonContact({ handleContact, disabled = false, style }: Button
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => handleContact?.()}
-      style={[floatingBar.bar, style]}
-    >
+      style={[floatingBar.bar, style]}>
       <Image source={star} style={floatingBar.star} />
       <Text style={floatingBar.label}>Book Now</Text>
     </TouchableOpacity>

@@ -47,8 +47,7 @@ export function Button_footer({
         styles.frame,
         { width: sized ? btnWidth : windowWidth(), paddingHorizontal: sized ? 0 : 32 },
         containerStyles,
-      ]}
-    >
+      ]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ disabled }}
@@ -60,8 +59,7 @@ export function Button_footer({
           styles.button,
           { backgroundColor: disabled ? Colors.GRAY_WHITE : Colors.BLACK },
           sized ? { width: btnWidth } : styles.defaultWidth,
-        ]}
-      >
+        ]}>
         {loadingSignUp ? (
           <ActivityIndicator
             testID="button-footer-loading"

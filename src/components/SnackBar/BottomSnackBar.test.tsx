@@ -16,9 +16,9 @@ beforeEach(() => {
   visible = false;
   height = 0;
   jest.spyOn(Keyboard, 'isVisible').mockImplementation(() => visible);
-  jest.spyOn(Keyboard, 'metrics').mockImplementation(() =>
-    visible ? { screenX: 0, screenY: 0, width: 360, height } : undefined,
-  );
+  jest
+    .spyOn(Keyboard, 'metrics')
+    .mockImplementation(() => (visible ? { screenX: 0, screenY: 0, width: 360, height } : undefined));
   jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
     const set = listeners.get(event) ?? new Set<Listener>();
     set.add(listener as Listener);

@@ -25,15 +25,13 @@ export function BottomSnackBar({ message, underKeyboard = false }: BottomSnackBa
     <View
       testID="snack-bar"
       accessibilityRole="alert"
-      style={[styles.bar, { bottom: snackBarBottom(keyboard, underKeyboard) }]}
-    >
+      style={[styles.bar, { bottom: snackBarBottom(keyboard, underKeyboard) }]}>
       <Text style={styles.message}>{message}</Text>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.close}
-        onPress={() => dispatch({ type: 'HIDE_SNACK_BAR' })}
-      >
+        onPress={() => dispatch({ type: 'HIDE_SNACK_BAR' })}>
         <IconClose />
       </TouchableOpacity>
     </View>
