@@ -2,6 +2,47 @@
 import type { SagaIterator } from 'redux-saga';
 import { getApiVersion, getListCountries, getLocales } from './workers/startup';
 import {
+  loginUser,
+  loginViaPhone,
+  logout,
+  registerPhone,
+  resetPass,
+  setFcmToken,
+  verifyPhoneNumber,
+} from './workers/auth';
+import { followAction } from './workers/follow';
+import {
+  fetchCampaign,
+  getNotificationsConfig,
+  getNotificationsList,
+  getUnreadNotifications,
+  updateNotifications,
+} from './workers/notifications';
+import {
+  fetchAddressByLocation,
+  fetchLocationByAddress,
+  fetchLocationByAddressEditProfile,
+  fetchPlaces,
+  fetchPlacesEditProfile,
+} from './workers/places';
+import {
+  ChangeEmail,
+  ChangePassSaga,
+  ContactUs,
+  deleteMyProfile,
+  fetchClientFollowPosts,
+  fetchClientLikedPosts,
+  fetchStylistPosts,
+  fetchUserData,
+  fetchUserMe,
+  getAllAreas,
+  getAllCities,
+  getAreas,
+  getCities,
+  sendUserReport,
+} from './workers/profile';
+import { replyToReview, writeReview } from './workers/reviews';
+import {
   categoryArticleNext,
   categoryArticles,
   categoryArticlesByKeywords,
@@ -41,8 +82,9 @@ import { salonsByKeyword, searchStylists, searchStylistsByKeyword, searchStylist
  * every: each action starts a run, runs may overlap.
  * latest: each action starts a run after cancelling the one still going.
  * leading: an action that arrives while a run is going is dropped.
+ * queued: one run at a time; an action that arrives while a run is going waits its turn.
  */
-export type Discipline = 'every' | 'latest' | 'leading';
+export type Discipline = 'every' | 'latest' | 'leading' | 'queued';
 
 export interface Binding {
   /** The watcher's name, as the rest of the app refers to it. */
@@ -100,8 +142,8 @@ export const bindings: Binding[] = [
   { watcher: 'watchGetBookings', type: 'GET_MY_BOOKINGS', discipline: 'every', worker: getBookings },
   { watcher: 'watchFetchChatList', type: 'FETCH_CHAT_LIST', discipline: 'leading', worker: fetchChatList },
   { watcher: 'watchFetchChatDetail', type: 'SHOW_CHAT_DETAIL', discipline: 'leading', worker: showChatDetail },
-  // Every signalled message is fetched: a second signal during a fetch must not be lost.
-  { watcher: 'watchGetNewMessage', type: 'GET_NEW_MESSAGE', discipline: 'every', worker: fetchNewMessage },
+  // Every signalled message is fetched, in signal order: a second signal during a fetch must not be lost.
+  { watcher: 'watchGetNewMessage', type: 'GET_NEW_MESSAGE', discipline: 'queued', worker: fetchNewMessage },
   { watcher: 'watchPaymentConfirm', type: 'PAYMENT_CONFIRM', discipline: 'leading', worker: paymentConfirm },
   { watcher: 'watchSendMessage', type: 'SEND_MESSAGE', discipline: 'leading', worker: sendMessage },
   { watcher: 'watchSendPayment', type: 'SEND_PAYMENT', discipline: 'leading', worker: sendPayment },
@@ -133,4 +175,100 @@ export const bindings: Binding[] = [
     worker: getArticlesRecentNext,
   },
   { watcher: 'watchLogEvent', type: 'LOG_EVENT', discipline: 'every', worker: LogEvent },
+  // Profiles, follows, reviews, reports, the account, notices and the post lists of a profile.
+  {
+    watcher: 'watchFetchUserDataByUsername',
+    type: 'FETCH_USER_DATA_BY_USERNAME_PROFILE',
+    discipline: 'latest',
+    worker: fetchUserData,
+  },
+  { watcher: 'watchFetchUserMe', type: 'FETCH_USER_ME', discipline: 'latest', worker: fetchUserMe },
+  { watcher: 'watchFollowAction', type: 'FOLLOW_ACTION', discipline: 'leading', worker: followAction },
+  { watcher: 'watchWriteReview', type: 'ADD_REVIEW', discipline: 'leading', worker: writeReview },
+  { watcher: 'watchReplyToReview', type: 'ON_REPLY_TO_REVIEW', discipline: 'leading', worker: replyToReview },
+  { watcher: 'watchSendUserReport', type: 'SEND_USER_REPORT', discipline: 'leading', worker: sendUserReport },
+  { watcher: 'watchContactUs', type: 'CONTACT_US', discipline: 'leading', worker: ContactUs },
+  { watcher: 'watchDeleteMyProfile', type: 'DELETE_PROFILE', discipline: 'leading', worker: deleteMyProfile },
+  { watcher: 'watchFetchCampaign', type: 'FETCH_CAMPAIGN_DATA', discipline: 'latest', worker: fetchCampaign },
+  {
+    watcher: 'watchGetNotificationsList',
+    type: 'GET_NOTIFICATIONS_LIST',
+    discipline: 'every',
+    worker: getNotificationsList,
+  },
+  {
+    watcher: 'watchGetUnreadNotifications',
+    type: 'FETCH_UNREAD_NOTIFICATIONS',
+    discipline: 'every',
+    worker: getUnreadNotifications,
+  },
+  {
+    watcher: 'watchFetchClientLikedPosts',
+    type: 'FETCH_CLIENT_LIKED_POSTS',
+    discipline: 'every',
+    worker: fetchClientLikedPosts,
+  },
+  {
+    watcher: 'watchFetchClientFollowPosts',
+    type: 'FETCH_CLIENT_FOLLOW_POSTS',
+    discipline: 'every',
+    worker: fetchClientFollowPosts,
+  },
+  { watcher: 'watchFetchStylistPosts', type: 'FETCH_STYLIST_POSTS', discipline: 'every', worker: fetchStylistPosts },
+  { watcher: 'watchGetCities', type: 'GET_CITIES', discipline: 'every', worker: getCities },
+  // No screen sends these yet.
+  { watcher: 'watchGetAreas', type: 'GET_AREAS', discipline: 'every', worker: getAreas },
+  { watcher: 'watchGetAllCities', type: 'GET_ALL_CITIES', discipline: 'every', worker: getAllCities },
+  { watcher: 'watchGetAllAreas', type: 'GET_ALL_AREAS', discipline: 'every', worker: getAllAreas },
+  { watcher: 'watchChangePassSaga', type: 'CHANGE_PASSWORD', discipline: 'leading', worker: ChangePassSaga },
+  { watcher: 'watchChangeEmail', type: 'CHANGE_EMAIL', discipline: 'leading', worker: ChangeEmail },
+  {
+    watcher: 'watchNotificationsUpdate',
+    type: 'UPDATE_NOTIFICATIONS',
+    discipline: 'leading',
+    worker: updateNotifications,
+  },
+  {
+    watcher: 'watchGetNotificationsConfig',
+    type: 'GET_NOTIFICATIONS_CONFIG',
+    discipline: 'every',
+    worker: getNotificationsConfig,
+  },
+  {
+    watcher: 'watchFetchPlacesEditProfile',
+    type: 'FETCH_PLACES_EDIT_PROFILE',
+    discipline: 'latest',
+    worker: fetchPlacesEditProfile,
+  },
+  {
+    watcher: 'watchFetchLocationByAddressEditProfile',
+    type: 'FETCH_EDIT_PROFILE_LOCATION',
+    discipline: 'latest',
+    worker: fetchLocationByAddressEditProfile,
+  },
+
+  // Addresses on the two map screens: only the answer for the latest text or point reaches the slice.
+  { watcher: 'watchFetchPlaces', type: 'FETCH_PLACES', discipline: 'latest', worker: fetchPlaces },
+  {
+    watcher: 'watchFetchLocationByAddress',
+    type: 'FETCH_LOCATION',
+    discipline: 'latest',
+    worker: fetchLocationByAddress,
+  },
+  {
+    watcher: 'watchFetchAddressByLocation',
+    type: 'FETCH_ADDRESS',
+    discipline: 'latest',
+    worker: fetchAddressByLocation,
+  },
+
+  // Sign-in, sign-out and the push token; a second tap during a sign-in or reset is dropped.
+  { watcher: 'watchLoginUser', type: 'LOGIN_USER', discipline: 'leading', worker: loginUser },
+  { watcher: 'watchResetPass', type: 'RESET_PASS', discipline: 'leading', worker: resetPass },
+  { watcher: 'watchSetFcmToken', type: 'SET_FCM_TOKEN', discipline: 'every', worker: setFcmToken },
+  { watcher: 'watchLogout', type: 'LOGOUT', discipline: 'every', worker: logout },
+  // The phone chain: nothing in the app starts it (see the auth workers).
+  { watcher: 'watchVerifyPhoneNumber', type: 'VERIFY_PHONE_NUMBER', discipline: 'every', worker: verifyPhoneNumber },
+  { watcher: 'watchLoginViaPhone', type: 'LOGIN_VIA_PHONE', discipline: 'every', worker: loginViaPhone },
+  { watcher: 'watchRegisterPhone', type: 'REGISTER_PHONE', discipline: 'every', worker: registerPhone },
 ];

@@ -1,9 +1,26 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-import { bindings as appBindings, type Binding } from './bindings';
+import { actionChannel, all, call, fork, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { ForkEffect } from 'redux-saga/effects';
+import { bindings as appBindings, type Binding, type Discipline } from './bindings';
 
-const disciplines = { every: takeEvery, latest: takeLatest, leading: takeLeading } as const;
+type Guarded = (action: UnknownAction) => SagaIterator;
+
+/** One run at a time, in arrival order: an action that comes during a run waits for its turn. */
+function* takeQueued(type: string, worker: Guarded): SagaIterator {
+  const queue = yield actionChannel(type);
+  for (;;) {
+    const action: UnknownAction = yield take(queue);
+    yield call(worker, action);
+  }
+}
+
+const disciplines: Record<Discipline, (type: string, worker: Guarded) => ForkEffect> = {
+  every: (type, worker) => takeEvery(type, worker),
+  latest: (type, worker) => takeLatest(type, worker),
+  leading: (type, worker) => takeLeading(type, worker),
+  queued: (type, worker) => fork(takeQueued, type, worker),
+};
 
 /**
  * Workers catch their own failures; this is the last guard, so that one worker's slip can never end
