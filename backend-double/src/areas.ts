@@ -13,6 +13,7 @@ import { chatArea } from './routes/chat';
 import { bookingsArea } from './routes/bookings';
 import { servicesArea } from './routes/services';
 import { mediaArea } from './routes/media';
+import { googleArea } from './routes/google';
 
 /** Every area the double serves; add one line per new area. */
 export const areas: Area<any>[] = [startupArea, deviceArea, accountArea, referenceArea, blobArea];
@@ -27,3 +28,4 @@ areas.push(
   servicesArea,
   mediaArea,
 );
+areas.push(googleArea);

@@ -1,0 +1,338 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, select } from 'redux-saga/effects';
+import {
+  login,
+  LoginPhone,
+  logout as logoutRequest,
+  RegisterPhone,
+  resetPass as requestPasswordReset,
+  setFcmToken as registerPushToken,
+  type AuthSession,
+} from '../../api/account';
+import { updatePart } from '../../api/profiles';
+import type { Country } from '../../api/reference';
+import { field, isRecord, type ApiResult } from '../../api/transport';
+import { showSnackBar } from '../../components/SnackBar/showSnackBar';
+import { navigate } from '../../navigation/navigationService';
+import { signupNavigationConstants } from '../../navigation/routes';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { socialSignIn } from '../../platform/socialSignIn';
+import type { Act } from '../actions';
+import type { ErrorStrings } from '../reducers/authorizationReducer';
+import { callApi, SOMETHING_WENT_WRONG } from './pattern';
+import { runCallback } from './profile';
+
+export interface LoginValue {
+  /** "default" (e-mail and password), "Google", "apple" or "Facebook". */
+  method: string;
+  email: string;
+  password?: string | null;
+  /** A provider token the sender already has; otherwise the worker asks the provider. */
+  token?: string | null;
+}
+
+export interface PhoneValue {
+  phoneNumberFull: string;
+  phoneNumber: string;
+  country: string;
+  username: '';
+  acceptedConditions: true;
+  role: string;
+  timezone: string;
+  /** Log-in and registration attempts handed over so far in this chain. */
+  handOvers?: number;
+}
+
+export interface VerifyPhoneValue {
+  method: string;
+  phoneNumber: string;
+  phoneNumberFull: string;
+  country: string;
+  role: string;
+}
+
+export type AuthWorkerAction =
+  | Act<'LOGIN_USER', LoginValue>
+  | Act<'RESET_PASS', { text: string; action?: () => unknown }>
+  | Act<'SET_FCM_TOKEN', { token: string; fcmToken: string }>
+  | Act<'LOGOUT', { token: string }>
+  | Act<'VERIFY_PHONE_NUMBER', VerifyPhoneValue>
+  | Act<'LOGIN_VIA_PHONE' | 'REGISTER_PHONE', PhoneValue>;
+
+export const SUSPENDED = 'This account is suspended. Please contact Belune support team for more details.';
+export const NOT_VALID = 'This account is not valid. Please contact Belune support team for more details.';
+const WRONG_PASSWORD = 'Your email or password is invalid';
+const INVALID_ACCOUNT = 'Invalid account';
+
+/** Test hook: the pause before a provider's sign-in opens. */
+export let socialSignInDelayMs = 1000;
+export function overrideSocialSignInDelay(ms: number): () => void {
+  const before = socialSignInDelayMs;
+  socialSignInDelayMs = ms;
+  return () => {
+    socialSignInDelayMs = before;
+  };
+}
+
+// ------------------------------------------------------------------------------------ social providers
+
+/** Signs out of Google, then of Facebook; either failing fails the whole call. */
+export async function logOutSocial(): Promise<void> {
+  await socialSignIn.googleSignOut();
+  await socialSignIn.facebookLogOut();
+}
+
+/** A fresh account pick: whoever was signed in to the providers before is signed out first. */
+export async function getGoogleToken(): Promise<string> {
+  await logOutSocial();
+  return socialSignIn.googleSignIn();
+}
+
+export async function getAppleAccessToken(): Promise<string> {
+  return socialSignIn.appleSignIn();
+}
+
+export async function getFacebookAccessToken(): Promise<string> {
+  const answer = await socialSignIn.facebookLogIn(['public_profile', 'email']);
+  if (answer.cancelled) throw new Error('User cancelled the login process');
+  if (!answer.accessToken) throw new Error('Something went wrong obtaining access token');
+  return answer.accessToken;
+}
+
+export function getTokenByMethod(method: string): Promise<string> | undefined {
+  switch (method) {
+    case 'Google':
+      return getGoogleToken();
+    case 'Facebook':
+      return getFacebookAccessToken();
+    case 'apple':
+      return getAppleAccessToken();
+    default:
+      return undefined;
+  }
+}
+
+// ------------------------------------------------------------------------------------------ sign-in
+
+const joined = (value: unknown): string | undefined => {
+  if (Array.isArray(value)) return value.filter(v => typeof v === 'string').join(' ');
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** The field-error record of a failed sign-in answer; a new record for every failure. */
+export function getErrors(error: unknown): Partial<ErrorStrings> {
+  const inner = field(error, 'message');
+  const source: unknown = isRecord(inner) ? inner : typeof error !== 'string' ? error : { message: error };
+  const record: Partial<ErrorStrings> = {};
+  for (const key of ['email', 'username', 'password'] as const) {
+    const text = joined(field(source, key));
+    if (text !== undefined) record[key] = text;
+  }
+  const message = joined(field(source, 'message'));
+  if (message) record.message = message;
+  return record;
+}
+
+const getFirebaseToken = (state: { startReducer: { firebaseToken: string } }) => state.startReducer.firebaseToken;
+
+/** "LOGIN_USER": e-mail and password, or a provider's token. */
+export function* loginUser(action: Act<'LOGIN_USER', LoginValue>): SagaIterator {
+  const { method, email, password } = action.value;
+  try {
+    let token = action.value.token;
+    if (!token && method !== 'default') {
+      yield delay(socialSignInDelayMs);
+      token = yield call(() => getTokenByMethod(method));
+    }
+    const firebaseToken: string = yield select(getFirebaseToken);
+    const result: Awaited<ReturnType<typeof login>> = yield call(login, {
+      method,
+      token,
+      email,
+      password,
+      firebaseToken,
+      authorizationType: 'signin',
+    });
+    if (result.success) {
+      yield put({ type: 'REGISTRATION_SUCCESS', value: result.user });
+      yield put({ type: 'AUTHORIZATION_SUCCESS' });
+      return;
+    }
+    yield put({ type: 'LOGIN_FAILED' });
+    if (!result.error) return;
+    const errors = getErrors(result.error);
+    if (result.responseCode === 403 && errors.message === SUSPENDED) {
+      yield put(showSnackBar('Your account has been blocked for violating Belune rules and guidelines.'));
+    }
+    if (result.responseCode === 403 && errors.message === NOT_VALID) {
+      yield put(showSnackBar('You have deleted your account and cannot log in at this time.'));
+    }
+    if (method !== 'default' && errors.message === INVALID_ACCOUNT) {
+      yield put({ type: 'RESET_PASS_SUCCESS' });
+      yield put(showSnackBar(INVALID_ACCOUNT));
+    } else if (method === 'default' && errors.message === WRONG_PASSWORD) {
+      yield put({ type: 'SHOW_ERROR', value: true });
+    } else {
+      yield put({ type: 'ERROR_VALIDATING', value: errors });
+    }
+  } catch {
+    // A cancelled or failed provider, no network, an unreadable answer: the form comes back, silently.
+    yield put({ type: 'RESET_PASS_SUCCESS' });
+  }
+}
+
+/** "RESET_PASS": asks for the reset link; the sender's callback opens its notice after either answer. */
+export function* resetPass(action: Act<'RESET_PASS', { text: string; action?: () => unknown }>): SagaIterator {
+  const { text, action: callback } = action.value;
+  let result: Awaited<ReturnType<typeof requestPasswordReset>>;
+  try {
+    result = yield call(requestPasswordReset, { email: text });
+  } catch {
+    // "RESET_PASS" raised the loading flag. No e-mail went out, so the "sent" notice must not open.
+    yield put({ type: 'RESET_PASS_FAILED', value: null });
+    yield put(showSnackBar(SOMETHING_WENT_WRONG));
+    return;
+  }
+  if (result.success) yield put({ type: 'RESET_PASS_SUCCESS' });
+  else yield put({ type: 'RESET_PASS_FAILED', value: typeof result.error === 'string' ? result.error : null });
+  yield* runCallback(callback);
+}
+
+// --------------------------------------------------------------------------------- push and sign-out
+
+/** "SET_FCM_TOKEN": tells the server where to send this device's push messages; failures are silent. */
+export function* setFcmToken(action: Act<'SET_FCM_TOKEN', { token: string; fcmToken: string }>): SagaIterator {
+  const failed = { type: 'SET_FCM_TOKEN_FAILED' };
+  yield* callApi(() => registerPushToken(action.value), {
+    success: () => ({ type: 'SET_FCM_TOKEN_SUCCESS' }),
+    failure: () => failed,
+    failureMessage: null,
+    logoutOn401: false,
+    thrown: () => failed,
+    thrownMessage: null,
+  });
+}
+
+/** "LOGOUT": the server ends the session (and the device's push registration with it). */
+export function* logout(action: Act<'LOGOUT', { token: string }>): SagaIterator {
+  let result: Awaited<ReturnType<typeof logoutRequest>>;
+  try {
+    result = yield call(logoutRequest, { token: action.value.token });
+  } catch {
+    yield put({ type: 'LOGOUT_FAILED' });
+    yield put(showSnackBar('Log out failed.'));
+    return;
+  }
+  try {
+    yield call(logOutSocial);
+  } catch {
+    // A provider's own sign-out failing leaves the server's answer as it is: the session is over or not.
+  }
+  if (result.success) {
+    yield put({ type: 'LOGOUT_SUCCESS' });
+    yield put(showSnackBar('You have been logged out'));
+  } else {
+    yield put({ type: 'LOGOUT_FAILED' });
+    yield put(showSnackBar('Log out failed.'));
+  }
+}
+
+// ------------------------------------------------------------------------------------- the phone chain
+
+/**
+ * A failed log-in is retried as a registration and a failed registration as a log-in. Past this many
+ * hand-overs both endpoints keep refusing the number, and the chain stops.
+ */
+export const MAX_PHONE_HAND_OVERS = 2;
+
+const phoneValue = (value: VerifyPhoneValue | PhoneValue, handOvers: number): PhoneValue => ({
+  phoneNumberFull: value.phoneNumberFull,
+  phoneNumber: value.phoneNumber,
+  country: value.country,
+  username: '',
+  acceptedConditions: true,
+  role: value.role,
+  timezone: deviceInfo.timeZone(),
+  handOvers,
+});
+
+/** {token, user_type, username} of a phone answer's `success` record. */
+function phoneSession(body: unknown): Pick<AuthSession, 'token' | 'user_type' | 'username'> {
+  const s = field(body, 'success');
+  const token = field(s, 'token');
+  if (typeof token !== 'string' || !token) throw new Error('Unexpected answer: no session token');
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return { token, user_type: text(field(s, 'user_type')), username: text(field(s, 'username')) };
+}
+
+function* handOver(type: 'LOGIN_VIA_PHONE' | 'REGISTER_PHONE', value: PhoneValue): SagaIterator {
+  const done = value.handOvers ?? 0;
+  if (done >= MAX_PHONE_HAND_OVERS) {
+    yield put(showSnackBar(SOMETHING_WENT_WRONG));
+    return;
+  }
+  yield put({ type, value: type === 'LOGIN_VIA_PHONE' ? phoneValue(value, done + 1) : { ...value, handOvers: done + 1 } });
+}
+
+/** "VERIFY_PHONE_NUMBER": after a verified number, sign-up goes on to the profile step, sign-in to the log-in. */
+export function* verifyPhoneNumber(action: Act<'VERIFY_PHONE_NUMBER', VerifyPhoneValue>): SagaIterator {
+  try {
+    const { method, phoneNumber, phoneNumberFull, country } = action.value;
+    if (method === 'sign-up') {
+      yield call(navigate, signupNavigationConstants.profile, {
+        isPhoneVerified: true,
+        phoneNumber,
+        phoneNumberFull,
+        country,
+        method,
+      });
+      return;
+    }
+    yield put({ type: 'LOGIN_VIA_PHONE', value: phoneValue(action.value, 0) });
+  } catch {
+    // Nothing went out; the screen stays as it is.
+  }
+}
+
+/** "LOGIN_VIA_PHONE". */
+export function* loginViaPhone(action: Act<'LOGIN_VIA_PHONE', PhoneValue>): SagaIterator {
+  try {
+    const result: ApiResult<{ data: unknown }> = yield call(LoginPhone, action.value.phoneNumberFull);
+    if (result.success) {
+      yield put({ type: 'REGISTRATION_SUCCESS', value: phoneSession(result.data) });
+      yield put({ type: 'AUTHORIZATION_SUCCESS' });
+      return;
+    }
+    yield* handOver('REGISTER_PHONE', action.value);
+  } catch {
+    yield put(showSnackBar(SOMETHING_WENT_WRONG));
+  }
+}
+
+const getCountriesData = (state: { countriesReducer: { listCountry?: Country[] | null } }) => state.countriesReducer;
+
+/** "REGISTER_PHONE": a new account for the number; the user stays in the sign-up screens. */
+export function* registerPhone(action: Act<'REGISTER_PHONE', PhoneValue>): SagaIterator {
+  try {
+    const value = { ...action.value, timezone: deviceInfo.timeZone() };
+    const result: Awaited<ReturnType<typeof RegisterPhone>> = yield call(RegisterPhone, value);
+    if (!result.success) {
+      if (result.error) yield* handOver('LOGIN_VIA_PHONE', value);
+      return;
+    }
+    const session = phoneSession(result.data);
+    yield put({ type: 'REGISTRATION_SUCCESS', value: session });
+    const { listCountry }: { listCountry?: Country[] | null } = yield select(getCountriesData);
+    if (!listCountry) return;
+    const wanted = String(value.country ?? '').toLowerCase();
+    const country = listCountry.find(c => typeof c.name === 'string' && c.name.toLowerCase() === wanted);
+    if (!country) return;
+    try {
+      yield call(updatePart, { token: session.token, body: { country_id: country.id } });
+    } catch {
+      // The country can be set later in the profile; the account exists either way.
+    }
+  } catch {
+    // Nothing to show: the sign-up screens keep their own state.
+  }
+}
