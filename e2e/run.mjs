@@ -56,13 +56,13 @@ const env = {
   BELUNE_GOOGLE_MAPS_BASE_URL: `${origin}/google`,
 };
 
+// Each run builds into a folder of its own, so that runs side by side don't serve each other's half-written bundle.
+const lastBuild = path.join(here, '.out', 'last');
+const distDir = process.env.E2E_SKIP_BUILD ? lastBuild : path.join(here, '.out', `dist-${process.pid}`);
 if (!process.env.E2E_SKIP_BUILD) {
   console.log('e2e: building the web bundle');
-  execFileSync('npx', ['vite', 'build', '--config', 'web/vite.config.mts', '--mode', 'e2e', '--logLevel', 'warn'], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
+  const args = ['vite', 'build', '--config', 'web/vite.config.mts', '--mode', 'e2e', '--logLevel', 'warn'];
+  execFileSync('npx', [...args, '--outDir', distDir], { cwd: root, env, stdio: 'inherit' });
 }
 
 const files = fs
@@ -77,7 +77,7 @@ for (const file of files) {
 
 const backend = spawn(path.join(root, 'node_modules/.bin/tsx'), ['backend-double/src/main.ts'], {
   cwd: root,
-  env: { ...env, BACKEND_DOUBLE_PORT: String(port), BACKEND_DOUBLE_STATIC: path.join(root, 'web/dist') },
+  env: { ...env, BACKEND_DOUBLE_PORT: String(port), BACKEND_DOUBLE_STATIC: distDir },
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 backend.stdout.on('data', () => {});
@@ -174,6 +174,11 @@ try {
 } finally {
   await browser?.close();
   backend.kill('SIGTERM');
+  if (!process.env.E2E_SKIP_BUILD) {
+    // Keep this run's bundle as the one E2E_SKIP_BUILD reuses.
+    fs.rmSync(lastBuild, { recursive: true, force: true });
+    fs.renameSync(distDir, lastBuild);
+  }
 }
 
 console.log(`e2e: ${passed} passed, ${failed} failed`);
