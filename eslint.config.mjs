@@ -44,6 +44,7 @@ export default tseslint.config(
       'build/**',
       'web/dist/**',
       'e2e/screenshots/**',
+      'e2e/.out/**',
       'coverage/**',
       '**/*.config.js',
       'config/**',
