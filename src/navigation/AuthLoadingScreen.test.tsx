@@ -92,7 +92,7 @@ describe('session gate: push listener', () => {
   it('starts it once, 100 ms after mount, whatever the session, and leaves it on unmount', () => {
     useFakes();
     jest.useFakeTimers();
-    const start = jest.spyOn(pushListener, 'notificationListener');
+    const start = jest.spyOn(pushListener, 'notificationListener').mockImplementation(() => undefined);
     const { store } = createSessionStore(signedOut);
     const view = render(
       <Provider store={store}>
@@ -103,6 +103,7 @@ describe('session gate: push listener', () => {
     expect(start).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(start).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledWith(store);
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(start).toHaveBeenCalledTimes(1);

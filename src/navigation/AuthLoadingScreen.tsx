@@ -101,7 +101,7 @@ export function AuthLoadingScreen() {
     }
     dynamicLinks.getInitialLink().then(take, ignore);
     // Left running on unmount: the push listener stays attached for the whole run.
-    setTimeout(notificationListener, PUSH_LISTENER_DELAY_MS);
+    setTimeout(() => notificationListener(store), PUSH_LISTENER_DELAY_MS);
     return () => unsubscribe();
   }, [store, dispatch]);
 
