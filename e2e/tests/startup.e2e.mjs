@@ -92,6 +92,33 @@ test('going offline shows the notice and coming back hides it', async ({
   await waitFor(async () => (await offlineNotice(page).count()) === 0, { message: 'the notice to stay away' });
 });
 
+test('a restored session reports the device once the API version is known', async ({ page, openApp, double }) => {
+  const token = 'e2e-token-7ab21c';
+  const root = JSON.stringify({
+    authorization: JSON.stringify({ authorized: true, token, user: { user_type: 'user' } }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await openApp({ storage: { root } });
+  const reports = async () => (await double.requests()).filter(r => r.path === '/user_info/store');
+  const [report] = await waitFor(
+    async () => {
+      const sent = await reports();
+      return sent.length ? sent : null;
+    },
+    { message: 'the device report' },
+  );
+  assert.equal(report.headers.authorization, `Bearer ${token}`);
+  assert.equal(report.json.api_version, '0.1.44');
+  assert.equal(report.json.app_build, '1.0.0');
+  // A browser is not Android: no IP address; the rest is what the browser can tell.
+  assert.equal('ip' in report.json, false);
+  assert.match(report.json.time_zone, /^UTC([+-][\d.]+)?, \S+$/);
+  assert.match(report.json.app_installation_date, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  assert.equal(typeof report.json.screen_width_px, 'number');
+  await frameIsUp(page);
+  assert.equal((await reports()).length, 1);
+});
+
 // A session restored from the device at start-up.
 const TOKEN = 'e2e-token-3c9d1f';
 
