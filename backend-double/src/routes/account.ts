@@ -195,8 +195,10 @@ export const accountArea = defineArea<AccountState>({
     {
       method: 'POST',
       path: '/logout',
-      handle: signedIn((req, s) => {
+      handle: signedIn((req, s, username) => {
         delete s.tokens[req.token ?? ''];
+        // A signed-out device gets no more push messages meant for the user.
+        delete s.fcmTokens[username];
         return ok({ message: 'Successfully logged out' });
       }),
     },
