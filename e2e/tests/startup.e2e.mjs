@@ -72,6 +72,12 @@ test('a forced version shows the update notice and nothing leads away from it', 
   assert.equal(await page.getByTestId('navigation-frame').count(), 0);
 });
 
+test('a soft update is no forced one: the navigation frame follows', async ({ page, openApp, double }) => {
+  await double.fault({ path: '/version', status: 200, body: answers.softUpdate });
+  await openApp();
+  await frameIsUp(page);
+});
+
 test('going offline shows the notice and coming back hides it', async ({
   page,
   context,
