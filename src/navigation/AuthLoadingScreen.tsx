@@ -17,6 +17,10 @@ import { navigate } from './navigationService';
 import { profileStackConstants } from './routes';
 import { useAuthorized } from './sessionState';
 import { showSnackBar } from '../components/SnackBar/showSnackBar';
+import { refInAppNotification } from '../app/AppContainer';
+import { InAppNotification } from '../notifications/InAppNotification';
+import { ModalPopupCampaign } from '../notifications/ModalPopupCampaign';
+import { ModalUpdateNewVersion } from '../notifications/ModalUpdateNewVersion';
 import { notificationListener } from '../notifications/pushListener';
 import { deviceInfo } from '../platform/deviceInfo';
 import { dynamicLinks } from '../platform/dynamicLinks';
@@ -114,9 +118,9 @@ export function AuthLoadingScreen() {
       {authorized ? (
         <>
           <NavigationProvider />
-          {/* Mount point: the in-app banner (InAppNotification attached to refInAppNotification). */}
-          {/* Mount point: the update pop-up (ModalUpdateNewVersion). */}
-          {/* Mount point: the campaign pop-up (ModalPopupCampaign). */}
+          <InAppNotification ref={refInAppNotification} />
+          <ModalUpdateNewVersion />
+          <ModalPopupCampaign />
         </>
       ) : (
         <AuthorizationStack />

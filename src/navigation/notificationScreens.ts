@@ -1,6 +1,3 @@
-// The notifications list and the announcement detail are registered here until the notifications
-// area provides them; swap these two lines for the real screens then.
-import { placeholderScreen } from '../screens/PlaceholderScreen';
-
-export const AnnouncementScreen = placeholderScreen('AnnouncementScreen');
-export const NewsDetailsScreen = placeholderScreen('NewsDetailsScreen');
+// The notifications list and the announcement detail live with the notification code.
+export { AnnouncementScreen } from '../notifications/AnnouncementScreen';
+export { NewsDetailsScreen } from '../notifications/NewsDetailsScreen';

@@ -1,0 +1,144 @@
+// "Notifications": the signed-in user's own notices and the service's announcements, each paged
+// from the server.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { NotificationItem } from '../../api/notifications';
+import { HeaderCommon } from '../../components/HeaderCommon';
+import { goBack, navigate } from '../../navigation/navigationService';
+import { profileStackConstants } from '../../navigation/routes';
+import type { RootState } from '../../store/rootReducer';
+import { Images } from '../../theme';
+import { newsRowPlan, personalRowPlan, runPlan } from '../routing';
+import { NewsTab } from './NewsTab';
+import { NotificationsTab } from './NotificationsTab';
+import { screenStyles as styles } from './styles';
+
+type ListType = 'user' | 'admin';
+
+export interface AnnouncementScreenProps {
+  route?: { params?: { initialIndex?: unknown; fromPushNotification?: unknown } };
+}
+
+const TABS = ['Personal', 'Announcements'] as const;
+const SWIPE_DISTANCE = 40;
+
+const tabOf = (initialIndex: unknown) => (Number(initialIndex) === 1 ? 1 : 0);
+
+export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
+  const dispatch = useDispatch();
+  const initialIndex = route?.params?.initialIndex;
+  const fromPushNotification = route?.params?.fromPushNotification === true;
+  const [index, setIndex] = useState(() => tabOf(initialIndex));
+
+  const token = useSelector((s: RootState) => s.authorization.token);
+  const notifications = useSelector((s: RootState) => s.profileStorage.notifications);
+  const news = useSelector((s: RootState) => s.profileStorage.news);
+  const notificationsNext = useSelector((s: RootState) => s.profileStorage.notificationsNextPageUrl);
+  const newsNext = useSelector((s: RootState) => s.profileStorage.newsNextPageUrl);
+  const loading = useSelector((s: RootState) => s.profileStorage.loadingNotifications);
+  const logo = useSelector((s: RootState) => s.profileStorage.logo);
+  const userType = useSelector((s: RootState) => s.profileStorage.users.me.userData?.user_type);
+
+  // Paging reads the state as it is when the list asks, not as it was at the last render.
+  const latest = useRef({ token, loading, next: { user: notificationsNext, admin: newsNext } });
+  latest.current = { token, loading, next: { user: notificationsNext, admin: newsNext } };
+
+  useEffect(() => {
+    const first = (type: ListType) =>
+      dispatch({ type: 'GET_NOTIFICATIONS_LIST', value: { token: latest.current.token, type } });
+    dispatch({ type: 'SET_MODAL', value: false });
+    dispatch({ type: 'CLEAR_NOTIFICATIONS_LIST' });
+    first('user');
+    first('admin');
+    // Every visit starts from the first pages.
+    return () => {
+      dispatch({ type: 'CLEAR_NOTIFICATIONS_LIST' });
+    };
+  }, [dispatch]);
+
+  // Opened again on another tab (a second notification) while already on screen.
+  const firstRender = useRef(true);
+  useEffect(() => {
+    if (firstRender.current) {
+      firstRender.current = false;
+      return;
+    }
+    setIndex(tabOf(initialIndex));
+  }, [initialIndex]);
+
+  const loadMore = useCallback(
+    (type: ListType) => {
+      const { loading: busy, next, token: t } = latest.current;
+      const nextPageUrl = next[type];
+      if (busy || !nextPageUrl) return;
+      dispatch({ type: 'GET_NOTIFICATIONS_LIST', value: { token: t, type, nextPageUrl } });
+    },
+    [dispatch],
+  );
+  const morePersonal = useCallback(() => loadMore('user'), [loadMore]);
+  const moreNews = useCallback(() => loadMore('admin'), [loadMore]);
+
+  const onRedirect = useCallback(
+    (item: NotificationItem) => runPlan(personalRowPlan(item, userType), dispatch),
+    [userType, dispatch],
+  );
+  const onOpenNews = useCallback((item: NotificationItem) => runPlan(newsRowPlan(item), dispatch), [dispatch]);
+
+  const onBack = () => {
+    dispatch({ type: 'CLEAR_UNREAD_NOTIFICATIONS' });
+    if (fromPushNotification) {
+      navigate(profileStackConstants.clientProfile, { fromPushNotification: true, isMyProfile: true });
+    } else {
+      goBack();
+    }
+  };
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx <= -SWIPE_DISTANCE) setIndex(1);
+          else if (g.dx >= SWIPE_DISTANCE) setIndex(0);
+        },
+      }),
+    [],
+  );
+
+  return (
+    <View style={styles.root} testID="announcement-screen">
+      <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={onBack} title="Notifications" />
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {TABS.map((label, i) => (
+          <TouchableOpacity
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === i }}
+            style={styles.tab}
+            onPress={() => setIndex(i)}>
+            <Text style={[styles.tabLabel, index === i && styles.tabLabelSelected]}>{label}</Text>
+            <View style={[styles.underline, index === i && styles.underlineSelected]} />
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={styles.pages} {...swipe.panHandlers}>
+        <View style={[styles.page, index !== 0 && styles.hidden]}>
+          <NotificationsTab
+            items={notifications}
+            logo={logo}
+            loading={loading}
+            onEndReached={morePersonal}
+            onRedirect={onRedirect}
+          />
+        </View>
+        <View style={[styles.page, index !== 1 && styles.hidden]}>
+          <NewsTab items={news} logo={logo} loading={loading} onEndReached={moreNews} onOpen={onOpenNews} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default AnnouncementScreen;

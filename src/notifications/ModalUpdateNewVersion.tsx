@@ -1,0 +1,137 @@
+// Offers an update the server does not force, and holds the contact prompt for clients that can
+// follow the close of the campaign pop-up.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { storePageUrl } from '../app/screens/storePage';
+import { Button_footer } from '../components/Buttons';
+import { navigate } from '../navigation/navigationService';
+import { profileStackConstants } from '../navigation/routes';
+import { linking } from '../platform/linking';
+import type { RootState } from '../store/rootReducer';
+import { Colors, Fonts } from '../theme';
+import { PromptModal } from './PromptModal';
+
+export const COUNTRY_CHECK_DELAY_MS = 2000;
+
+const closeIcon = require('../assets/images/profile/close_icon_new.png');
+const updateIcon = require('../assets/newDesign/icon-update.png');
+
+/** A country that is there but empty; a record without the field does not count. */
+export const checkProfile = (country: unknown) => country === null;
+
+export function ModalUpdateNewVersion() {
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const needUpdateVersion = useSelector((s: RootState) => s.popupCampaignStore.needUpdateVersion);
+  const needUpdateProfile = useSelector((s: RootState) => s.popupCampaignStore.needUpdateProfile);
+  const modal = useSelector((s: RootState) => s.popupCampaignStore.modal);
+  const userData = useSelector((s: RootState) => s.profileStorage.users.me.userData);
+  const country = userData?.country;
+  const [clientPrompt, setClientPrompt] = useState(false);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    // Looks at the country as it was when the wait began.
+    const seen = country;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (checkProfile(seen)) setClientPrompt(true);
+    }, COUNTRY_CHECK_DELAY_MS);
+    timers.current.add(timer);
+  }, [country]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const withdraw = () => dispatch({ type: 'NEED_UPDATE_VERSION', value: { showModalUpdateVersion: false } });
+
+  const onUpdateApp = () => {
+    // A store page the system cannot open is not reported; the offer goes all the same.
+    linking.openURL(storePageUrl()).catch(() => undefined);
+    withdraw();
+  };
+
+  const endPrompt = () => {
+    setClientPrompt(false);
+    dispatch({ type: 'NEED_UPDATE_PROFILE', value: { showProfileModal: false } });
+  };
+  const updateProfile = () => {
+    navigate(profileStackConstants.creationSalon, {});
+    endPrompt();
+  };
+
+  if (!modal) return null;
+
+  return (
+    <>
+      {needUpdateVersion ? (
+        <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={withdraw}>
+          <View style={styles.backdrop}>
+            {/* Any touch but "Update" closes the offer: backdrop, card and close mark alike. */}
+            <Pressable testID="update-backdrop" style={StyleSheet.absoluteFill} onPress={withdraw} />
+            <View style={[styles.card, { width: width - 51 }]} testID="update-popup">
+              <Pressable testID="update-card" accessibilityLabel="Close update offer" onPress={withdraw} style={styles.cardBody}>
+                <View pointerEvents="none" style={styles.closeMark}>
+                  <Image source={closeIcon} style={styles.closeIcon} />
+                </View>
+                <Image source={updateIcon} style={styles.icon} />
+                <Text accessibilityRole="header" style={styles.title}>
+                  New Version Available
+                </Text>
+                <Text style={styles.text}>
+                  {'Belune recommends that you update\nto the latest version. Lots of new\nfeatures are waiting for you.'}
+                </Text>
+              </Pressable>
+              <Button_footer title="Update" onPress={onUpdateApp} btnWidth="100%" containerStyles={styles.footer} />
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+      {userData?.user_type === 'user' ? (
+        <PromptModal
+          visible={clientPrompt && needUpdateProfile}
+          content={'Add your contact information\nfor better user experience.'}
+          onAccept={updateProfile}
+          onCancel={endPrompt}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export default ModalUpdateNewVersion;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  card: { backgroundColor: Colors.WHITE, borderRadius: 12, paddingHorizontal: 20, paddingBottom: 4 },
+  cardBody: { alignItems: 'center', paddingTop: 28 },
+  closeMark: {
+    position: 'absolute',
+    top: -14,
+    right: -34,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
+  closeIcon: { width: 12, height: 12 },
+  icon: { width: 72, height: 72 },
+  title: { marginTop: 16, fontFamily: Fonts.SEMI_BOLD, fontSize: 18, color: Colors.BLACK, textAlign: 'center' },
+  text: {
+    marginTop: 8,
+    fontFamily: Fonts.ROBOTO_REGULAR,
+    fontSize: 14,
+    lineHeight: 21,
+    color: Colors.GRAY_GREEN,
+    textAlign: 'center',
+  },
+  footer: { paddingTop: 20, paddingBottom: 16, flexGrow: 0 },
+});

@@ -1,0 +1,94 @@
+// In-app links of campaigns: "belune://route?key=value&…". A link comes from the server's campaign
+// record, so only the screens listed here open, and only with params of the expected form.
+import {
+  bookingStack,
+  chatStack,
+  favoriteStack,
+  homeStack,
+  mainTabBarConstants,
+  navigationConstants,
+  postStack,
+  profileStackConstants,
+  stylesStack,
+} from '../navigation/routes';
+
+export const APP_LINK_SCHEME = 'belune';
+
+export interface ParsedLink {
+  route: string;
+  params: Record<string, string | undefined>;
+}
+
+/** What `onViewMorePressed` does with a campaign's `in_app_link`. */
+export type LinkAction = { kind: 'system'; url: string } | { kind: 'route'; link: ParsedLink } | { kind: 'nothing' };
+
+/**
+ * Reads the link the way the campaign tool writes it: route before "?", pairs split at "&" and "=";
+ * nothing is percent-decoded and every value stays a text.
+ */
+export function readInAppLink(inAppLink: string): LinkAction {
+  const [scheme, rest = ''] = inAppLink.split('://');
+  if (scheme !== APP_LINK_SCHEME || rest === '') return { kind: 'system', url: inAppLink };
+  const hasQuery = rest.includes('?');
+  const [route = '', query = ''] = rest.split('?');
+  if (route === '') return { kind: 'nothing' };
+  const params: Record<string, string | undefined> = {};
+  if (hasQuery) {
+    for (const piece of query.split('&')) {
+      const [key = '', value] = piece.split('=');
+      params[key] = value;
+    }
+  }
+  return { kind: 'route', link: { route, params } };
+}
+
+type ParamCheck = (value: string | undefined) => boolean;
+
+const oneOf =
+  (...allowed: string[]): ParamCheck =>
+  value =>
+    value !== undefined && allowed.includes(value);
+const matches =
+  (pattern: RegExp): ParamCheck =>
+  value =>
+    value !== undefined && pattern.test(value);
+
+const USERNAME = matches(/^[A-Za-z0-9_.%+-]{1,64}$/);
+const ID = matches(/^\d{1,15}$/);
+
+/** The screens a campaign may open, each with the params it may pass; other params are dropped. */
+export const campaignLinkRoutes: Readonly<Record<string, Readonly<Record<string, ParamCheck>>>> = Object.freeze({
+  [stylesStack.stylesTopScreen]: {},
+  [profileStackConstants.rewards]: {},
+  [profileStackConstants.myCoupon]: {},
+  [profileStackConstants.stylistProfile]: { username: USERNAME, user_type: oneOf('stylist') },
+  [postStack.postDetailInfo]: { id: ID },
+  [homeStack.clientHome]: {},
+  [homeStack.stylistHome]: {},
+  [navigationConstants.announcements]: { initialIndex: oneOf('0', '1') },
+  [favoriteStack.favoriteTop]: {},
+  [chatStack.chatTop]: {},
+  [bookingStack.myCustomers]: {},
+  [profileStackConstants.contactUs]: {},
+  [profileStackConstants.creationSalon]: {},
+  [mainTabBarConstants.home]: {},
+  [mainTabBarConstants.beauty_pros]: {},
+});
+
+/** The route and its checked params, or undefined when the link names a screen campaigns may not open. */
+export function allowedCampaignRoute(link: ParsedLink): { route: string; params: Record<string, string> } | undefined {
+  if (!Object.prototype.hasOwnProperty.call(campaignLinkRoutes, link.route)) return undefined;
+  const checks = campaignLinkRoutes[link.route] ?? {};
+  const params: Record<string, string> = {};
+  for (const [key, value] of Object.entries(link.params)) {
+    const check = Object.prototype.hasOwnProperty.call(checks, key) ? checks[key] : undefined;
+    if (!check) continue;
+    if (!check(value)) return undefined;
+    params[key] = value as string;
+  }
+  return { route: link.route, params };
+}
+
+/** Web addresses only: another scheme could run script or start an app the campaign has no business with. */
+export const isWebAddress = (url: string | undefined): url is string =>
+  typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url);

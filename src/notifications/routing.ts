@@ -1,0 +1,252 @@
+// Where a notification leads. The push message, the in-app banner and the rows of the
+// notifications list each have their own table; the three differ on purpose in a few rows.
+import type { Dispatch, UnknownAction } from 'redux';
+
+import type { NotificationItem } from '../api/notifications';
+import { navigate, popToTop, replace } from '../navigation/navigationService';
+import {
+  bookingStack,
+  chatStack,
+  homeStack,
+  mainTabBarConstants,
+  navigationConstants,
+  postStack,
+  profileStackConstants,
+  stylesStack,
+} from '../navigation/routes';
+import { splitMessage } from './messageText';
+import { NotificationType as T, type PushMessage } from './types';
+
+export type RouteStep =
+  | { kind: 'navigate'; name: string; params?: object }
+  | { kind: 'replace'; name: string; params?: object }
+  | { kind: 'popToTop' }
+  | { kind: 'chat'; role: string | undefined; name: string | undefined; chatId: number }
+  | { kind: 'none' };
+
+export interface RoutePlan {
+  /** Dispatched before the navigation. */
+  before: UnknownAction[];
+  step: RouteStep;
+}
+
+const go = (name: string, params?: object, before: UnknownAction[] = []): RoutePlan => ({
+  before,
+  step: params === undefined ? { kind: 'navigate', name } : { kind: 'navigate', name, params },
+});
+const nowhere: RoutePlan = { before: [], step: { kind: 'none' } };
+const popupsOff: UnknownAction = { type: 'SET_MODAL', value: false };
+
+const PERSONAL_TAB = { initialIndex: 0 };
+const ANNOUNCEMENTS_TAB = { initialIndex: 1 };
+const OWN_REVIEWS = { initialIndex: 2, isMyProfile: true };
+const OWN_PROFILE = { initialIndex: 0, isMyProfile: true };
+
+// Message data is outside input: ids and names must have the form the screens expect before they
+// are handed on as route params.
+const ID = /^[A-Za-z0-9_-]{1,64}$/;
+const USERNAME = /^[\p{L}\p{N}_.+ -]{1,64}$/u;
+
+export const isPostId = (value: string | undefined): value is string => value !== undefined && ID.test(value);
+
+/** The chat id as a number, or undefined when the text is not a whole positive number. */
+export function chatIdOf(value: string | number | null | undefined): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value.trim())) return undefined;
+  const id = Number(value.trim());
+  return id > 0 ? id : undefined;
+}
+
+const chatPlan = (data: PushMessage['data'] & object): RoutePlan => {
+  const chatId = chatIdOf(data.chat_id);
+  if (chatId === undefined) return nowhere;
+  return { before: [], step: { kind: 'chat', role: data.role, name: data.sender_name, chatId } };
+};
+
+const bookingConfirmed = (stylist: boolean) => go(stylist ? bookingStack.myCustomers : chatStack.chatTop);
+
+/**
+ * A tapped system notification (or one delivered in the background). `userType` is the signed-in
+ * user's, for the one row where the tab sets differ.
+ */
+export function pushPlan(message: PushMessage | undefined, userType: string | undefined): RoutePlan {
+  const data = message?.data;
+  if (!data) return nowhere;
+  switch (data.type) {
+    case T.ADMIN:
+      return go(navigationConstants.announcements, ANNOUNCEMENTS_TAB, [popupsOff]);
+    case T.REVIEW:
+    case T.FEEDBACK:
+      return go(profileStackConstants.stylistProfile, OWN_REVIEWS);
+    case T.FOLLOW:
+      return go(profileStackConstants.stylistProfile, OWN_PROFILE);
+    case T.REPLY:
+      if (data.post_id) {
+        return isPostId(data.post_id) ? go(postStack.postDetailInfo, { id: data.post_id }) : nowhere;
+      }
+      // A reply from a stylist opens that stylist's reviews; a client has no public profile to show.
+      if (data.role === 'stylist' && data.username && USERNAME.test(data.username)) {
+        return go(profileStackConstants.stylistProfile, {
+          username: data.username,
+          user_type: 'stylist',
+          initialIndex: 2,
+        });
+      }
+      return go(navigationConstants.announcements, PERSONAL_TAB);
+    case T.COMMENT: {
+      if (!isPostId(data.post_id)) return nowhere;
+      const post = { id: data.post_id };
+      // A client's tabs have no profile tab to reset; the post opens in the current tab instead.
+      if (userType === 'user') return go(postStack.postDetailInfo, post);
+      return {
+        before: [],
+        step: {
+          kind: 'replace',
+          name: mainTabBarConstants.profiles,
+          params: { screen: postStack.postDetailInfo, params: post },
+        },
+      };
+    }
+    case T.NO_POSTS:
+      return go(postStack.addPhotosPhotos, {});
+    case T.NEW_STYLES:
+      return go(mainTabBarConstants.home, { screen: homeStack.clientHome });
+    case T.TRY_OUT_STYLES:
+    case T.INACTIVITY:
+      return go(mainTabBarConstants.home, {
+        screen: stylesStack.stylesTopScreen,
+        params: { fromPushNotification: true },
+      });
+    case T.WELCOME:
+      return go(mainTabBarConstants.home, undefined, [popupsOff]);
+    case T.NEW_MESSAGE:
+      return chatPlan(data);
+    case T.BONUS_ADD_POINTS:
+      return go(profileStackConstants.rewards);
+    case T.BOOKING_CONFIRMED:
+      return bookingConfirmed(data.role === 'stylist');
+    case T.BOOKING_REMINDER:
+      return go(bookingStack.myCustomers);
+    case T.BOOKING_CANCELLED_FOR_CLIENT:
+    case T.REVIEW_REMINDER:
+      return go(chatStack.chatTop);
+    case T.BOOKING_CANCELLED_FOR_STYLIST:
+      return go(bookingStack.myCustomers, { initialTab: 'history' });
+    default:
+      return go(navigationConstants.announcements, PERSONAL_TAB);
+  }
+}
+
+/** A tap on the in-app banner. */
+export function bannerPlan(message: PushMessage | undefined): RoutePlan {
+  const data = message?.data;
+  if (!data) return nowhere;
+  switch (data.type) {
+    case T.ADMIN:
+      return go(navigationConstants.announcements, ANNOUNCEMENTS_TAB);
+    case T.WELCOME:
+      return { before: [], step: { kind: 'replace', name: mainTabBarConstants.home } };
+    case T.NEW_MESSAGE:
+      return chatPlan(data);
+    case T.BONUS_ADD_POINTS:
+      return go(profileStackConstants.rewards);
+    case T.BOOKING_CONFIRMED:
+      return bookingConfirmed(data.role === 'stylist');
+    case T.BOOKING_REMINDER:
+      return go(bookingStack.myCustomers);
+    case T.BOOKING_CANCELLED_FOR_CLIENT:
+    case T.REVIEW_REMINDER:
+      return go(chatStack.chatTop);
+    case T.BOOKING_CANCELLED_FOR_STYLIST:
+      return go(bookingStack.myCustomers, { initialTab: 'history' });
+    case T.FEEDBACK:
+      return go(profileStackConstants.stylistProfile, OWN_REVIEWS);
+    default:
+      return go(navigationConstants.announcements, PERSONAL_TAB);
+  }
+}
+
+/** Params of the announcement detail: the split message, then every field of the record. */
+export function newsDetailsParams(item: NotificationItem): object {
+  return { ...splitMessage(item.message), ...item };
+}
+
+/** A tap on a row of the Personal list; `userType` is the signed-in user's. */
+export function personalRowPlan(item: NotificationItem, userType: string | undefined): RoutePlan {
+  switch (item.type) {
+    case T.NEW_STYLES:
+      return go(homeStack.clientHome);
+    case T.NO_POSTS:
+      return go(postStack.addPhotosPhotos, {});
+    case T.TRY_OUT_STYLES:
+    case T.INACTIVITY:
+      return go(stylesStack.stylesTopScreen);
+    case T.WELCOME:
+      return { before: [], step: { kind: 'popToTop' } };
+    case T.REVIEW:
+    case T.FEEDBACK:
+      return go(profileStackConstants.stylistProfile, OWN_REVIEWS);
+    case T.FOLLOW:
+      return go(profileStackConstants.stylistProfile, OWN_PROFILE);
+    case T.NEW_MESSAGE:
+      return userType === 'user'
+        ? go(chatStack.chatTop)
+        : go(mainTabBarConstants.booking, { screen: bookingStack.myCustomers });
+    case T.BONUS_ADD_POINTS:
+      return go(profileStackConstants.rewards);
+    case T.BOOKING_CONFIRMED:
+      return bookingConfirmed(userType === 'stylist');
+    case T.BOOKING_REMINDER:
+      return go(bookingStack.myCustomers);
+    case T.BOOKING_CANCELLED_FOR_CLIENT:
+    case T.REVIEW_REMINDER:
+      return go(chatStack.chatTop);
+    case T.BOOKING_CANCELLED_FOR_STYLIST:
+      return go(bookingStack.myCustomers, { initialTab: 'history' });
+    default:
+      return go(navigationConstants.newsdetails, newsDetailsParams(item));
+  }
+}
+
+/** A tap on an announcement row. */
+export const newsRowPlan = (item: NotificationItem): RoutePlan => go(navigationConstants.newsdetails, newsDetailsParams(item));
+
+/**
+ * Opens a chat inside the recipient's tab set: a stylist's chats live under the bookings tab, a
+ * client's under the chat tab.
+ */
+export function navigateDetailChat(
+  role: string | undefined,
+  name: string | undefined,
+  chatId: number,
+  dispatch: Dispatch<UnknownAction>,
+): void {
+  const stylist = role === 'stylist';
+  navigate(stylist ? mainTabBarConstants.booking : mainTabBarConstants.chat, {
+    screen: chatStack.chatDetail,
+    params: { name, chatId, bookingScreen: !stylist, newMessageStylist: stylist },
+  });
+  dispatch({ type: 'HIDE_TAB_BAR', value: true });
+  dispatch({ type: 'CLEAR_UNREAD_MESSAGES', value: chatId });
+}
+
+export function runPlan(plan: RoutePlan, dispatch: Dispatch<UnknownAction>): void {
+  for (const action of plan.before) dispatch(action);
+  const { step } = plan;
+  switch (step.kind) {
+    case 'navigate':
+      navigate(step.name, step.params);
+      return;
+    case 'replace':
+      replace(step.name, step.params);
+      return;
+    case 'popToTop':
+      popToTop();
+      return;
+    case 'chat':
+      navigateDetailChat(step.role, step.name, step.chatId, dispatch);
+      return;
+    case 'none':
+      return;
+  }
+}
