@@ -55,6 +55,17 @@ test('a typed keyword brings the matching salons from the server', async ({ page
   await page.getByTestId('result-amaka_braids').waitFor();
   assert.equal(await page.getByTestId('result-abena_lashes').count(), 0);
   assert.equal(await field.inputValue(), 'braids');
+
+  // A drag on the panel slides it shut; the keyword is still there when it opens again.
+  const from = await page.getByRole('button', { name: 'Search salons' }).boundingBox();
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from.x + 80, from.y + from.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.getByText('Search', { exact: true }).waitFor();
+  assert.equal(Math.round((await page.getByTestId('header-search-field').boundingBox())?.width ?? 0), 0);
+  await page.getByText('Search', { exact: true }).click();
+  assert.equal(await page.getByPlaceholder('Salon search').inputValue(), 'braids');
 });
 
 test('an empty field sends nothing; a failing server says so', async ({
