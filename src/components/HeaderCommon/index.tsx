@@ -163,6 +163,7 @@ export function HeaderCommon(props: HeaderCommonProps) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Search salons"
+            hitSlop={hitSlop}
             style={styles.fieldButton}
             onPress={submit}>
             <Image source={searchIcon} style={styles.fieldIcon} />
@@ -181,6 +182,7 @@ export function HeaderCommon(props: HeaderCommonProps) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Clear search"
+            hitSlop={hitSlop}
             style={styles.fieldButton}
             onPress={() => setKeyword('')}>
             <Image source={clearIcon} style={styles.fieldIcon} />
