@@ -48,7 +48,10 @@ async function waitForServer(url, timeout = 20000) {
   }
 }
 
-const port = await freePort();
+// A reused bundle has the port it was built for baked into its settings.
+const portFile = path.join(here, '.out', 'last', 'port');
+const port =
+  process.env.E2E_SKIP_BUILD && fs.existsSync(portFile) ? Number(fs.readFileSync(portFile, 'utf8')) : await freePort();
 const origin = `http://127.0.0.1:${port}`;
 const env = {
   ...process.env,
@@ -178,6 +181,7 @@ try {
     // Keep this run's bundle as the one E2E_SKIP_BUILD reuses.
     fs.rmSync(lastBuild, { recursive: true, force: true });
     fs.renameSync(distDir, lastBuild);
+    fs.writeFileSync(portFile, String(port));
   }
 }
 
