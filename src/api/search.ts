@@ -139,7 +139,8 @@ export const searchStylistByKeywordV2 = ({
 export const searchSalonsByKeyword = ({ token, ...condition }: SearchKeywordConditionInput & { token: Token }) =>
   statusFirst(
     { method: 'POST', path: '/v2/search_salons_geo', headers: 'B', token, body: getSearchKeywordCondition(condition) },
-    { ok: body => ({ data: stylists(body) }) },
+    // The server answers null when nothing is near; the map then shows no salons rather than an error.
+    { ok: body => ({ data: body === null ? [] : stylists(body) }) },
   );
 
 export interface SearchSalonsByGeoInput {

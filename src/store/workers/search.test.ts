@@ -244,6 +244,19 @@ describe('map search of salons', () => {
     });
   });
 
+  it('shows no salons when the server answers null', async () => {
+    double.current.fault({
+      path: '/v2/search_salons_geo',
+      status: 200,
+      rawBody: 'null',
+      contentType: 'application/json',
+    });
+    store.dispatch({ type: 'SEARCH_SALONS_BY_KEYWORD', value: around });
+    await until(() => !search().loadingSalonsByKeyword, 'the map search');
+    expect(search().salons).toEqual([]);
+    expect(search().isError).toBe(false);
+  });
+
   it('gives up silently after its own limit', async () => {
     const restore = overrideSalonSearchLimit(100);
     try {
