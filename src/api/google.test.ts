@@ -12,9 +12,7 @@ const lastRequest = () => double.current.requests[double.current.requests.length
 describe('the requests', () => {
   it('sends each service its query keys in order, every value encoded as one component', async () => {
     await getPlacesByText('14 Adeola & Co #2, Lagos');
-    expect(lastRequest().url).toBe(
-      `${AUTOCOMPLETE}?input=14%20Adeola%20%26%20Co%20%232%2C%20Lagos&key=&types=address`,
-    );
+    expect(lastRequest().url).toBe(`${AUTOCOMPLETE}?input=14%20Adeola%20%26%20Co%20%232%2C%20Lagos&key=&types=address`);
     expect(lastRequest().query.input).toBe('14 Adeola & Co #2, Lagos');
 
     await getPlaceByPlaceId('dbl-place-accra-oxford');
@@ -57,7 +55,11 @@ describe('the answers', () => {
   });
 
   it('fails on a status other than "OK" even with an HTTP success and results', async () => {
-    double.current.fault({ path: GEOCODE, status: 200, body: { status: 'OVER_QUERY_LIMIT', results: [{ types: ['route'] }] } });
+    double.current.fault({
+      path: GEOCODE,
+      status: 200,
+      body: { status: 'OVER_QUERY_LIMIT', results: [{ types: ['route'] }] },
+    });
     await expect(getTextFromPlace('6.43,3.42')).resolves.toEqual({ success: false });
   });
 

@@ -20,8 +20,7 @@ export interface GeocodedAddress {
 
 export type PlacesByTextResult = { success: true; predictions: PlacePrediction[] } | { success: false };
 export type PlaceByIdResult =
-  | { success: true; coords: { lat: number; lng: number }; address: string }
-  | { success: false };
+  { success: true; coords: { lat: number; lng: number }; address: string } | { success: false };
 export type TextFromPlaceResult = { success: true; addresses: GeocodedAddress[] } | { success: false };
 
 // A build setting, read once.

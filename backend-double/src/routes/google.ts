@@ -16,7 +16,12 @@ const components = (place: Place) => place.components.map(c => ({ ...c, short_na
 
 /** A made-up plus code for a position, in the shape the service gives one. */
 function plusCode(lat: number, lng: number): string {
-  const digits = (n: number) => Math.abs(Math.round(n * 1000)).toString(36).toUpperCase().padStart(4, '2').slice(-4);
+  const digits = (n: number) =>
+    Math.abs(Math.round(n * 1000))
+      .toString(36)
+      .toUpperCase()
+      .padStart(4, '2')
+      .slice(-4);
   return `${digits(lat)}+${digits(lng).slice(0, 2)}`;
 }
 

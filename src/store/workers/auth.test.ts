@@ -28,7 +28,11 @@ let rec: RecordingStore;
 let social: ReturnType<typeof createFakeSocialSignIn>;
 const restores: Array<() => void> = [];
 beforeEach(() => {
-  social = createFakeSocialSignIn({ google: 'google-access-token', apple: 'apple-identity-token', facebook: 'fb-token' });
+  social = createFakeSocialSignIn({
+    google: 'google-access-token',
+    apple: 'apple-identity-token',
+    facebook: 'fb-token',
+  });
   restores.push(replaceService(socialSignIn, social), replaceService(deviceInfo, createFakeDeviceInfo()));
   rec = recordingStore();
 });
@@ -102,7 +106,9 @@ describe('signing in by e-mail', () => {
     double.current.fault({
       path: '/login',
       status: 422,
-      body: { error: { message: { email: ['The email is too short.', 'The email is not valid.'], password: ['Too short.'] } } },
+      body: {
+        error: { message: { email: ['The email is too short.', 'The email is not valid.'], password: ['Too short.'] } },
+      },
     });
     emailLogin();
     await runUntil('ERROR_VALIDATING');
@@ -125,7 +131,11 @@ describe('the field-error record', () => {
   it.each<[string, unknown, object]>([
     ['field lists under message', { message: { email: ['a', 'b'], password: ['c'] } }, { email: 'a b', password: 'c' }],
     ['a plain text', 'Invalid account', { message: 'Invalid account' }],
-    ['a record with a text message', { message: 'Nope', username: ['Taken.'] }, { message: 'Nope', username: 'Taken.' }],
+    [
+      'a record with a text message',
+      { message: 'Nope', username: ['Taken.'] },
+      { message: 'Nope', username: 'Taken.' },
+    ],
     ['an empty message', { message: '' }, {}],
   ])('from %s', (_what, error, record) => {
     expect(getErrors(error)).toEqual(record);
@@ -227,7 +237,10 @@ describe('the password reset', () => {
   it("stores the server's refusal and still calls the screen back", async () => {
     const action = reset('nobody@example.ng');
     await runUntil('RESET_PASS_FAILED');
-    expect(rec.sent()[1]).toEqual({ type: 'RESET_PASS_FAILED', value: "We can't find a user with that e-mail address." });
+    expect(rec.sent()[1]).toEqual({
+      type: 'RESET_PASS_FAILED',
+      value: "We can't find a user with that e-mail address.",
+    });
     expect(auth().errorStrings.message).toBe("We can't find a user with that e-mail address.");
     expect(action).toHaveBeenCalledTimes(1);
   });
@@ -276,7 +289,12 @@ describe('signing out', () => {
 
   it.each<[string, Fault | null, string, string[]]>([
     ['answered 401', null, 'expired', ['google.signOut', 'facebook.logOut']],
-    ['refused', { path: '/logout', status: 500, body: { message: 'Down' } }, 'token-chioma', ['google.signOut', 'facebook.logOut']],
+    [
+      'refused',
+      { path: '/logout', status: 500, body: { message: 'Down' } },
+      'token-chioma',
+      ['google.signOut', 'facebook.logOut'],
+    ],
     ['lost', { path: '/logout', drop: true }, 'token-chioma', []],
   ])('keeps the user signed in when the sign-out is %s', async (_what, fault, token, calls) => {
     if (fault) double.current.fault(fault);
@@ -329,12 +347,18 @@ describe('signing out clears the session everywhere', () => {
     store.dispatch({ type: 'FETCH_USER_ME', value: { token, role: 'user' } });
     store.dispatch({ type: 'FETCH_PLACES', value: 'accra' });
     await until(
-      () => s().placesState.places.length > 0 && !!s().profileStorage.users.me.userData?.fullname && !s().authorization.loading,
+      () =>
+        s().placesState.places.length > 0 &&
+        !!s().profileStorage.users.me.userData?.fullname &&
+        !s().authorization.loading,
       'the session to fill',
     );
     await tokenSyncOf(store)?.settled();
     expect(secure.entries.get(TOKEN_KEY)).toBe(token);
-    const account = double.current.state.account as { tokens: Record<string, string>; fcmTokens: Record<string, string> };
+    const account = double.current.state.account as {
+      tokens: Record<string, string>;
+      fcmTokens: Record<string, string>;
+    };
     expect(account.fcmTokens.chioma_eze).toBe('fcm-device-1');
 
     store.dispatch({ type: 'LOGOUT', value: { token } });

@@ -271,7 +271,10 @@ function* handOver(type: 'LOGIN_VIA_PHONE' | 'REGISTER_PHONE', value: PhoneValue
     yield put(showSnackBar(SOMETHING_WENT_WRONG));
     return;
   }
-  yield put({ type, value: type === 'LOGIN_VIA_PHONE' ? phoneValue(value, done + 1) : { ...value, handOvers: done + 1 } });
+  yield put({
+    type,
+    value: type === 'LOGIN_VIA_PHONE' ? phoneValue(value, done + 1) : { ...value, handOvers: done + 1 },
+  });
 }
 
 /** "VERIFY_PHONE_NUMBER": after a verified number, sign-up goes on to the profile step, sign-in to the log-in. */

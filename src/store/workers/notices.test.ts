@@ -15,13 +15,21 @@ const answered = async () => {
   await until(() => rec.types().length > 0, 'the answer');
   await settle(30);
 };
-const signIn = (token: string) => rec.store.dispatch({ type: 'REGISTRATION_SUCCESS', value: { token, user_type: 'user' } });
+const signIn = (token: string) =>
+  rec.store.dispatch({ type: 'REGISTRATION_SUCCESS', value: { token, user_type: 'user' } });
 
 describe('writing a review', () => {
   const review = (extra: object = {}) =>
     rec.dispatch({
       type: 'ADD_REVIEW',
-      value: { token: 'token-chioma', username: 'amaka_braids', comment: 'Neat knotless braids', rate: 5, images: [], ...extra },
+      value: {
+        token: 'token-chioma',
+        username: 'amaka_braids',
+        comment: 'Neat knotless braids',
+        rate: 5,
+        images: [],
+        ...extra,
+      },
     });
 
   it('posts the review and ends the busy flags', async () => {
@@ -36,7 +44,12 @@ describe('writing a review', () => {
   it.each<[string, object, string[], string]>([
     ['a refused review', { rate: 9 }, ['SHOW_SNACK_BAR', 'ADD_REVIEW_FAILED'], 'Something went wrong'],
     ['an expired session', { token: 'expired' }, ['LOGOUT_SUCCESS'], ''],
-    ['a review without its rating', { rate: undefined }, ['SHOW_SNACK_BAR', 'ADD_REVIEW_FAILED'], 'Something went wrong'],
+    [
+      'a review without its rating',
+      { rate: undefined },
+      ['SHOW_SNACK_BAR', 'ADD_REVIEW_FAILED'],
+      'Something went wrong',
+    ],
   ])('ends on %s', async (_what, extra, types, message) => {
     review(extra);
     await answered();
@@ -128,9 +141,27 @@ describe('the notifications list', () => {
   });
 
   it.each<[string, Fault | null, string, string[], string]>([
-    ['a refusal', { path: '/stylist/notifications/list', status: 500, body: { message: 'Try later' } }, 'token-chioma', ['GET_NOTIFICATIONS_LIST_FAILED', 'SHOW_SNACK_BAR'], 'Try later'],
-    ['a refusal without a text', { path: '/stylist/notifications/list', status: 500, body: {} }, 'token-chioma', ['GET_NOTIFICATIONS_LIST_FAILED'], ''],
-    ['a lost answer', { path: '/stylist/notifications/list', drop: true }, 'token-chioma', ['GET_NOTIFICATIONS_LIST_FAILED'], ''],
+    [
+      'a refusal',
+      { path: '/stylist/notifications/list', status: 500, body: { message: 'Try later' } },
+      'token-chioma',
+      ['GET_NOTIFICATIONS_LIST_FAILED', 'SHOW_SNACK_BAR'],
+      'Try later',
+    ],
+    [
+      'a refusal without a text',
+      { path: '/stylist/notifications/list', status: 500, body: {} },
+      'token-chioma',
+      ['GET_NOTIFICATIONS_LIST_FAILED'],
+      '',
+    ],
+    [
+      'a lost answer',
+      { path: '/stylist/notifications/list', drop: true },
+      'token-chioma',
+      ['GET_NOTIFICATIONS_LIST_FAILED'],
+      '',
+    ],
     ['an expired session', null, 'expired', ['LOGOUT_SUCCESS'], ''],
   ])('ends on %s', async (_what, fault, token, types, message) => {
     if (fault) double.current.fault(fault);
@@ -169,7 +200,10 @@ describe('the unread counters', () => {
 
 describe('the notice switches', () => {
   it('saves them with a confirmation and reads them back', async () => {
-    rec.dispatch({ type: 'UPDATE_NOTIFICATIONS', value: { token: 'token-chioma', follow: false, comment: true, review: true, reply: false } });
+    rec.dispatch({
+      type: 'UPDATE_NOTIFICATIONS',
+      value: { token: 'token-chioma', follow: false, comment: true, review: true, reply: false },
+    });
     await answered();
     expect(rec.types()).toEqual(['UPDATE_NOTIFICATIONS_SUCCESS', 'SHOW_SNACK_BAR']);
     expect(rec.snack()).toBe('Notification settings have been changed successfully');
@@ -181,7 +215,10 @@ describe('the notice switches', () => {
 
   it('shows the refusal text', async () => {
     double.current.fault({ path: '/stylist/update/notifications', status: 500, body: { message: 'Not saved' } });
-    rec.dispatch({ type: 'UPDATE_NOTIFICATIONS', value: { token: 'token-chioma', follow: true, comment: true, review: true, reply: true } });
+    rec.dispatch({
+      type: 'UPDATE_NOTIFICATIONS',
+      value: { token: 'token-chioma', follow: true, comment: true, review: true, reply: true },
+    });
     await answered();
     expect(rec.types()).toEqual(['UPDATE_NOTIFICATIONS_FAILED', 'SHOW_SNACK_BAR']);
     expect(rec.snack()).toBe('Not saved');

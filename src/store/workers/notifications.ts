@@ -23,7 +23,9 @@ export type NotificationsWorkerAction =
   | Act<'GET_NOTIFICATIONS_CONFIG', { token: string }>;
 
 /** "FETCH_CAMPAIGN_DATA": any refused answer hides the pop-up; the user stays signed in. */
-export function* fetchCampaign(action: Act<'FETCH_CAMPAIGN_DATA', { tokenUser: string | null | undefined }>): SagaIterator {
+export function* fetchCampaign(
+  action: Act<'FETCH_CAMPAIGN_DATA', { tokenUser: string | null | undefined }>,
+): SagaIterator {
   yield* callApi(() => getCampaign({ tokenUser: action.value?.tokenUser }), {
     success: result => ({ type: 'FETCH_CAMPAIGN_DATA_SUCCESS', value: result.data }),
     failure: () => ({ type: 'FETCH_CAMPAIGN_DATA_SUCCESS', value: { is_enabled: false } }),

@@ -91,7 +91,12 @@ describe('a pressed map point', () => {
     rec.dispatch({ type: 'FETCH_ADDRESS', value: '6.4300,3.4200' });
     await until(() => rec.types().length === 2, 'the addresses');
     expect(rec.types()).toEqual(['FETCH_ADDRESSES_SUCCESS', 'FETCH_LOCATION_SUCCESS']);
-    expect(places().location).toEqual({ latitude: 6.4312, longitude: 3.4219, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    expect(places().location).toEqual({
+      latitude: 6.4312,
+      longitude: 3.4219,
+      latitudeDelta: 0.015,
+      longitudeDelta: 0.0121,
+    });
     expect(places().addressText).toBe('14, Adeola Hopewell Street, Victoria Island, Lagos, Nigeria');
   });
 

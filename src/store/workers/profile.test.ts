@@ -27,7 +27,9 @@ describe("another user's profile", () => {
 
   it('caches the profile under its username and then calls the screen back', async () => {
     const seen: string[] = [];
-    ask('amaka_braids', { action: async () => seen.push(state().profileStorage.users.amaka_braids?.userData?.fullname as string) });
+    ask('amaka_braids', {
+      action: async () => seen.push(state().profileStorage.users.amaka_braids?.userData?.fullname as string),
+    });
     await runUntil('FETCH_PROFILE_DATA_BY_USERNAME_SUCCESS');
     expect(rec.types()).toEqual(['FETCH_PROFILE_DATA_BY_USERNAME_SUCCESS']);
     expect(seen).toEqual(['Amaka Okonkwo']);
@@ -43,8 +45,20 @@ describe("another user's profile", () => {
 
   it.each<[string, Fault | null, string, string[], string]>([
     ['a refusal', null, 'nobody', ['FETCH_PROFILE_DATA_BY_USERNAME_FAILED', 'SHOW_SNACK_BAR'], 'Stylist not found'],
-    ['a refusal without a text', { path: '/stylist/show/user/amaka_braids', status: 500, body: {} }, 'amaka_braids', ['FETCH_PROFILE_DATA_BY_USERNAME_FAILED'], ''],
-    ['a lost answer', { path: '/stylist/show/user/amaka_braids', drop: true }, 'amaka_braids', ['FETCH_PROFILE_DATA_BY_USERNAME_FAILED'], ''],
+    [
+      'a refusal without a text',
+      { path: '/stylist/show/user/amaka_braids', status: 500, body: {} },
+      'amaka_braids',
+      ['FETCH_PROFILE_DATA_BY_USERNAME_FAILED'],
+      '',
+    ],
+    [
+      'a lost answer',
+      { path: '/stylist/show/user/amaka_braids', drop: true },
+      'amaka_braids',
+      ['FETCH_PROFILE_DATA_BY_USERNAME_FAILED'],
+      '',
+    ],
   ])('fails on %s, without a callback', async (_what, fault, username, types, message) => {
     if (fault) double.current.fault(fault);
     const action = jest.fn();
@@ -99,7 +113,12 @@ describe('the own profile', () => {
     } finally {
       restore();
     }
-    expect(rec.types()).toEqual(['LOADING_SPINNER', 'SHOW_SNACK_BAR', 'LOADING_SPINNER_SUCCESS', 'FETCH_PROFILE_ME_FAILED']);
+    expect(rec.types()).toEqual([
+      'LOADING_SPINNER',
+      'SHOW_SNACK_BAR',
+      'LOADING_SPINNER_SUCCESS',
+      'FETCH_PROFILE_ME_FAILED',
+    ]);
     expect(rec.snack()).toBe(TOO_SLOW);
     expect(state().spinnerReducer.loading).toBe(false);
     expect(state().profileStorage.loadingProfile).toBe(false);
@@ -157,7 +176,10 @@ describe('following a stylist', () => {
       'FOLLOW_ACTION_SUCCESS',
       'SHOW_SNACK_BAR',
     ]);
-    expect(rec.sent()[4]).toEqual({ type: 'FOLLOW_ACTION_SUCCESS', value: { is_follow: true, username: 'tunde_cuts' } });
+    expect(rec.sent()[4]).toEqual({
+      type: 'FOLLOW_ACTION_SUCCESS',
+      value: { is_follow: true, username: 'tunde_cuts' },
+    });
     expect(rec.snack()).toBe('You follow Tunde Bakare');
     expect(state().profileStorage.users.tunde_cuts?.userData?.is_follow).toBe(true);
     expect(state().profileStorage.loadingFollow).toBe(false);
@@ -179,15 +201,33 @@ describe('following a stylist', () => {
   });
 
   it.each<[string, Fault | null, string, string, string[]]>([
-    ['an expired session', null, 'tunde_cuts', 'expired', ['INIT_ACTION_FOLLOW', 'LOGOUT_SUCCESS', 'LOGOUT_SUCCESS', 'FOLLOW_FAILED']],
+    [
+      'an expired session',
+      null,
+      'tunde_cuts',
+      'expired',
+      ['INIT_ACTION_FOLLOW', 'LOGOUT_SUCCESS', 'LOGOUT_SUCCESS', 'FOLLOW_FAILED'],
+    ],
     [
       'a refusal',
       { path: '/stylist/follow/tunde_cuts', status: 429, body: { message: 'Too many follows' } },
       'tunde_cuts',
       'token-chioma',
-      ['INIT_ACTION_FOLLOW', 'FETCH_PROFILE_DATA_BY_USERNAME_SUCCESS', 'DROP_USER_SALON', 'FOLLOW_FAILED', 'SHOW_SNACK_BAR'],
+      [
+        'INIT_ACTION_FOLLOW',
+        'FETCH_PROFILE_DATA_BY_USERNAME_SUCCESS',
+        'DROP_USER_SALON',
+        'FOLLOW_FAILED',
+        'SHOW_SNACK_BAR',
+      ],
     ],
-    ['a lost answer', { path: '/stylist/follow/tunde_cuts', drop: true }, 'tunde_cuts', 'token-chioma', ['INIT_ACTION_FOLLOW', 'FOLLOW_FAILED']],
+    [
+      'a lost answer',
+      { path: '/stylist/follow/tunde_cuts', drop: true },
+      'tunde_cuts',
+      'token-chioma',
+      ['INIT_ACTION_FOLLOW', 'FOLLOW_FAILED'],
+    ],
   ])('fails on %s and frees the button', async (_what, fault, username, token, types) => {
     if (fault) double.current.fault(fault);
     follow(username, false, token);
@@ -200,7 +240,10 @@ describe('following a stylist', () => {
 describe('reports, support and the account', () => {
   it('reports a user, goes back and thanks the reporter when asked to', async () => {
     const thanks = jest.fn();
-    rec.dispatch({ type: 'SEND_USER_REPORT', value: { user_id: 102, token: 'token-chioma', report: 'Rude', goBack: true, thankForReportOpenModal: thanks } });
+    rec.dispatch({
+      type: 'SEND_USER_REPORT',
+      value: { user_id: 102, token: 'token-chioma', report: 'Rude', goBack: true, thankForReportOpenModal: thanks },
+    });
     await runUntil('REPORT_USER_SEND_SUCCESS');
     expect(rec.types()).toEqual(['REPORT_USER_SEND_SUCCESS']);
     expect(thanks).toHaveBeenCalledTimes(1);
@@ -264,8 +307,7 @@ describe('reports, support and the account', () => {
 });
 
 describe('the post lists of a profile', () => {
-  const list = (type: string, token = 'token-chioma') =>
-    rec.dispatch({ type, value: { isMyProfile: true, token } });
+  const list = (type: string, token = 'token-chioma') => rec.dispatch({ type, value: { isMyProfile: true, token } });
 
   it('merges a page of liked posts under "me" with the reload flag down', async () => {
     list('FETCH_CLIENT_LIKED_POSTS');
@@ -276,10 +318,30 @@ describe('the post lists of a profile', () => {
   });
 
   it.each<[string, Fault | null, string, string[]]>([
-    ['liked, refused', { path: '/profile/me/liked_posts', status: 500, body: {} }, 'FETCH_CLIENT_LIKED_POSTS', ['RELOAD_YOU_LIKED', 'RELOAD_YOU_LIKED', 'FETCH_CLIENT_LIKED_POSTS_FAILED']],
-    ['liked, lost', { path: '/profile/me/liked_posts', drop: true }, 'FETCH_CLIENT_LIKED_POSTS', ['RELOAD_YOU_LIKED', 'RELOAD_YOU_LIKED', 'FETCH_CLIENT_LIKED_POSTS_FAILED']],
-    ['followed, 401', { path: '/profile/me/follow_posts', status: 401, body: {} }, 'FETCH_CLIENT_FOLLOW_POSTS', ['RELOAD_YOU_LIKED', 'RELOAD_YOU_LIKED', 'LOGOUT_SUCCESS']],
-    ['stylist, 401', { path: '/stylist/me/posts', status: 401, body: {} }, 'FETCH_STYLIST_POSTS', ['LOGOUT_SUCCESS', 'FETCH_STYLIST_POSTS_FAILED']],
+    [
+      'liked, refused',
+      { path: '/profile/me/liked_posts', status: 500, body: {} },
+      'FETCH_CLIENT_LIKED_POSTS',
+      ['RELOAD_YOU_LIKED', 'RELOAD_YOU_LIKED', 'FETCH_CLIENT_LIKED_POSTS_FAILED'],
+    ],
+    [
+      'liked, lost',
+      { path: '/profile/me/liked_posts', drop: true },
+      'FETCH_CLIENT_LIKED_POSTS',
+      ['RELOAD_YOU_LIKED', 'RELOAD_YOU_LIKED', 'FETCH_CLIENT_LIKED_POSTS_FAILED'],
+    ],
+    [
+      'followed, 401',
+      { path: '/profile/me/follow_posts', status: 401, body: {} },
+      'FETCH_CLIENT_FOLLOW_POSTS',
+      ['RELOAD_YOU_LIKED', 'RELOAD_YOU_LIKED', 'LOGOUT_SUCCESS'],
+    ],
+    [
+      'stylist, 401',
+      { path: '/stylist/me/posts', status: 401, body: {} },
+      'FETCH_STYLIST_POSTS',
+      ['LOGOUT_SUCCESS', 'FETCH_STYLIST_POSTS_FAILED'],
+    ],
     ['stylist, lost', { path: '/stylist/me/posts', drop: true }, 'FETCH_STYLIST_POSTS', ['FETCH_STYLIST_POSTS_FAILED']],
   ])('%s', async (_what, fault, type, types) => {
     if (fault) double.current.fault(fault);
@@ -315,7 +377,10 @@ describe('cities, areas and the account settings', () => {
   });
 
   it('confirms a password change with the server message', async () => {
-    rec.dispatch({ type: 'CHANGE_PASSWORD', value: { token: 'token-chioma', password: 'a', newPassword: 'bbbbbb', confirmNewPassword: 'bbbbbb' } });
+    rec.dispatch({
+      type: 'CHANGE_PASSWORD',
+      value: { token: 'token-chioma', password: 'a', newPassword: 'bbbbbb', confirmNewPassword: 'bbbbbb' },
+    });
     await runUntil('CHANGE_PASSWORD_SUCCESS');
     expect(rec.snack()).toBe('Password changed');
   });

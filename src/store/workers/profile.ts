@@ -16,7 +16,13 @@ import {
   type ProfilePostsInput,
   type ShowProfileInput,
 } from '../../api/profiles';
-import { getAllAreas as fetchAllAreas, getAllCities as fetchAllCities, getAreas as fetchAreas, getCities as fetchCities, type Id } from '../../api/reference';
+import {
+  getAllAreas as fetchAllAreas,
+  getAllCities as fetchAllCities,
+  getAreas as fetchAreas,
+  getCities as fetchCities,
+  type Id,
+} from '../../api/reference';
 import { sendUserReport as reportUser } from '../../api/reports';
 import { field, type ApiResult } from '../../api/transport';
 import { showSnackBar } from '../../components/SnackBar/showSnackBar';
@@ -141,7 +147,9 @@ export function* sendUserReport(action: Act<'SEND_USER_REPORT', UserReportValue>
     success: () => ({ type: 'REPORT_USER_SEND_SUCCESS' }),
     // "SEND_USER_REPORT" raised the report form's loading flag, which sign-out does not reset.
     failure: r =>
-      r.responseCode === 401 ? [LOGOUT_SUCCESS, { type: 'REPORT_USER_SEND_FAILED' }] : { type: 'REPORT_USER_SEND_FAILED' },
+      r.responseCode === 401
+        ? [LOGOUT_SUCCESS, { type: 'REPORT_USER_SEND_FAILED' }]
+        : { type: 'REPORT_USER_SEND_FAILED' },
     failureMessage: r => (r.responseCode === 401 ? null : textOrNull(r.error)),
     logoutOn401: false,
     thrown: () => ({ type: 'REPORT_USER_SEND_FAILED' }),
@@ -280,7 +288,9 @@ export function* ChangePassSaga(action: Act<'CHANGE_PASSWORD', ChangePassInput>)
 }
 
 /** "CHANGE_EMAIL": the answer is the whole profile, which replaces the cached one. */
-export function* ChangeEmail(action: Act<'CHANGE_EMAIL', { token: string; password: string; email: string }>): SagaIterator {
+export function* ChangeEmail(
+  action: Act<'CHANGE_EMAIL', { token: string; password: string; email: string }>,
+): SagaIterator {
   const failed = { type: 'PROFILE_EDIT_FAILED' };
   yield* callApi<{ data: unknown; message: unknown }, { error?: unknown; data?: unknown }>(
     () => changeEmail(action.value) as Promise<ChangeEmailResult>,
