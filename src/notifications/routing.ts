@@ -225,6 +225,8 @@ export function navigateDetailChat(
   navigate(stylist ? mainTabBarConstants.booking : mainTabBarConstants.chat, {
     screen: chatStack.chatDetail,
     params: { name, chatId, bookingScreen: !stylist, newMessageStylist: stylist },
+    // Under the tab's first screen, so that back from the chat leads to the chat or customers list.
+    initial: false,
   });
   dispatch({ type: 'HIDE_TAB_BAR', value: true });
   dispatch({ type: 'CLEAR_UNREAD_MESSAGES', value: chatId });
