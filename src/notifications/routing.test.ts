@@ -66,8 +66,10 @@ describe('push routing', () => {
   });
 });
 
+type BannerCase = [string, Record<string, string>, object];
+
 describe('banner routing', () => {
-  it.each([
+  it.each<BannerCase>([
     ['admin', {}, nav('announcements', { initialIndex: 1 })],
     ['welcome', {}, { kind: 'replace', name: 'home' }],
     ['new_message', { chat_id: '7', role: 'stylist', sender_name: 'Efua' }, { kind: 'chat', role: 'stylist', name: 'Efua', chatId: 7 }],
@@ -80,7 +82,7 @@ describe('banner routing', () => {
     ['feedback', {}, nav('stylistProfile', ownReviews)],
     ['review_reminder', {}, nav('chatTop')],
     ...['review', 'follow', 'reply', 'comment', 'noPosts', 'inactivity', 'try_out_styles', 'new_style', 'other'].map(
-      type => [type, { post_id: '3' }, nav('announcements', personalTab)] as const,
+      (type): BannerCase => [type, { post_id: '3' }, nav('announcements', personalTab)],
     ),
   ])('%s %j', (type, extra, step) => {
     // A tap on the banner never switches the pop-ups off.
