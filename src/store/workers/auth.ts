@@ -239,6 +239,10 @@ export function* logout(action: Act<'LOGOUT', { token: string }>): SagaIterator 
 
 // ------------------------------------------------------------------------------------- the phone chain
 
+// Nothing in the app dispatches "VERIFY_PHONE_NUMBER": the phone screens check the one-time code and talk to the
+// server themselves. The chain signs in with the number alone, so only a caller that has checked the code may
+// start it.
+
 /**
  * A failed log-in is retried as a registration and a failed registration as a log-in. Past this many
  * hand-overs both endpoints keep refusing the number, and the chain stops.
