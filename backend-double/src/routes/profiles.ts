@@ -55,6 +55,24 @@ function postList(req: DoubleRequest, all: DoubleState, viewer: Person, list: Re
   );
 }
 
+/** Each post list twice: the signed-in user's own ("me" paths) and anyone's by user name. */
+const postListRoutes = (
+  [
+    ['/profile/me/liked_posts', '/profile/user/:username/liked_posts', likedBy],
+    ['/profile/me/follow_posts', '/profile/user/:username/follow_posts', followedBy],
+    ['/stylist/me/posts', '/stylist/show/user/:username/posts', postsBy],
+  ] as const
+).flatMap(([mine, anyones, pick]) =>
+  [mine, anyones].map(path => ({
+    method: 'GET' as const,
+    path,
+    handle: (req: DoubleRequest, _s: PeopleState, all: DoubleState) => {
+      const me = whoIs(req, all);
+      return me ? postList(req, all, me, pick(all, req.params.username ?? me.username)) : UNAUTHENTICATED;
+    },
+  })),
+);
+
 /** Profiles, profile edits, follows, profile post lists and reports. */
 export const profilesArea = defineArea<PeopleState>({
   name: 'profiles',
@@ -187,74 +205,17 @@ export const profilesArea = defineArea<PeopleState>({
         return ok({ message: kind === 'follow' ? `You follow ${them.fullname}` : `You unfollowed ${them.fullname}` });
       },
     })),
-    {
-      method: 'GET',
-      path: '/profile/me/liked_posts',
-      handle: (req, _s, all) => {
-        const me = whoIs(req, all);
-        return me ? postList(req, all, me, likedBy(all, me.username)) : UNAUTHENTICATED;
-      },
-    },
-    {
-      method: 'GET',
-      path: '/profile/user/:username/liked_posts',
-      handle: (req, _s, all) => {
-        const me = whoIs(req, all);
-        return me ? postList(req, all, me, likedBy(all, req.params.username ?? '')) : UNAUTHENTICATED;
-      },
-    },
-    {
-      method: 'GET',
-      path: '/profile/me/follow_posts',
-      handle: (req, _s, all) => {
-        const me = whoIs(req, all);
-        return me ? postList(req, all, me, followedBy(all, me.username)) : UNAUTHENTICATED;
-      },
-    },
-    {
-      method: 'GET',
-      path: '/profile/user/:username/follow_posts',
-      handle: (req, _s, all) => {
-        const me = whoIs(req, all);
-        return me ? postList(req, all, me, followedBy(all, req.params.username ?? '')) : UNAUTHENTICATED;
-      },
-    },
-    {
-      method: 'GET',
-      path: '/stylist/me/posts',
-      handle: (req, _s, all) => {
-        const me = whoIs(req, all);
-        return me ? postList(req, all, me, postsBy(all, me.username)) : UNAUTHENTICATED;
-      },
-    },
-    {
-      method: 'GET',
-      path: '/stylist/show/user/:username/posts',
-      handle: (req, _s, all) => {
-        const me = whoIs(req, all);
-        return me ? postList(req, all, me, postsBy(all, req.params.username ?? '')) : UNAUTHENTICATED;
-      },
-    },
-    {
-      method: 'POST',
-      path: '/user/report/:user_id',
-      handle: (req, _s, all) => {
+    ...postListRoutes,
+    ...['/user/report/:user_id', '/stylist/report_post/:post_id'].map(path => ({
+      method: 'POST' as const,
+      path,
+      handle: (req: DoubleRequest, _s: PeopleState, all: DoubleState) => {
         if (!whoIs(req, all)) return UNAUTHENTICATED;
         if (!String(jsonBody(req).report ?? '').trim())
           return { status: 422, body: { error: 'Tell us what is wrong.' } };
         return ok({ message: 'Thank you, we will look into it.' });
       },
-    },
-    {
-      method: 'POST',
-      path: '/stylist/report_post/:post_id',
-      handle: (req, _s, all) => {
-        if (!whoIs(req, all)) return UNAUTHENTICATED;
-        if (!String(jsonBody(req).report ?? '').trim())
-          return { status: 422, body: { error: 'Tell us what is wrong.' } };
-        return ok({ message: 'Thank you, we will look into it.' });
-      },
-    },
+    })),
   ],
 });
 
