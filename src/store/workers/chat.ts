@@ -11,6 +11,7 @@ import {
 import type { ChatMessage } from '../../api/chat';
 import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 import type { Act } from '../actions';
+import { SOMETHING_WENT_WRONG } from './pattern';
 
 interface ChatWorkerState {
   chatStorage: { messages: ChatMessage[] };
@@ -50,8 +51,6 @@ export type ChatWorkerAction =
   | Act<'SEND_MESSAGE', SendMessageValue>
   | Act<'SEND_PAYMENT', SendPaymentValue>;
 
-const SOMETHING_WRONG = 'Something went wrong';
-
 /** The server's automatic answer to an approved payment, sent in the user's name. */
 export const PAYMENT_APPROVED_REPLY = 'The payment amount has been approved.\n(This is an automatic reply)';
 
@@ -62,7 +61,7 @@ export function* fetchChatList(action: Act<'FETCH_CHAT_LIST', { token: string }>
     else yield put({ type: 'FETCH_CHAT_LIST_FAILED' });
   } catch {
     yield put({ type: 'FETCH_CHAT_LIST_FAILED' });
-    yield put(showSnackBar(SOMETHING_WRONG));
+    yield put(showSnackBar(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -118,7 +117,7 @@ export function* paymentConfirm(
     const { booking_id, token } = action.value;
     yield call(paymentConfirmRequest, { booking_id, token });
   } catch {
-    yield put(showSnackBar(SOMETHING_WRONG));
+    yield put(showSnackBar(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -127,7 +126,7 @@ export function* sendMessage(action: Act<'SEND_MESSAGE', SendMessageValue>): Sag
     const result: Awaited<ReturnType<typeof sendMessageRequest>> = yield call(sendMessageRequest, action.value);
     if (result?.success) yield put({ type: 'UPDATE_MESSAGE_DRAFT', message_id: action.value.message_id });
   } catch {
-    yield put(showSnackBar(SOMETHING_WRONG));
+    yield put(showSnackBar(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -135,6 +134,6 @@ export function* sendPayment(action: Act<'SEND_PAYMENT', SendPaymentValue>): Sag
   try {
     yield call(sendPaymentRequest, action.value);
   } catch {
-    yield put(showSnackBar(SOMETHING_WRONG));
+    yield put(showSnackBar(SOMETHING_WENT_WRONG));
   }
 }

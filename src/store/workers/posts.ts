@@ -17,6 +17,7 @@ import { goBack } from '../../navigation/navigationService';
 import { postStack, profileStackConstants } from '../../navigation/routes';
 import { convertUriIOS } from '../../platform/videoExport';
 import type { Act } from '../actions';
+import { messageOf, SOMETHING_WENT_WRONG } from './pattern';
 import type { PostDraft } from '../reducers/creationPostStorage';
 
 interface PostWorkerState {
@@ -26,8 +27,6 @@ interface PostWorkerState {
 
 export const getToken = (state: PostWorkerState) => state.authorization.token;
 export const getUsername = (state: PostWorkerState) => state.profileStorage.users.me?.userData?.username;
-
-const SOMETHING_WRONG = 'Something went wrong';
 
 /** The editor's navigation object, as much of it as the workers use. */
 export interface EditorNavigation {
@@ -79,8 +78,6 @@ export type PostAction =
   | Act<'FETCH_STYLE_POSTS', { token: string; page: number }>
   | Act<'GET_STYLE_POSTS', { token: string; url: string }>;
 
-const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
 // A failed create or edit clears the editor's busy flag but keeps the post being composed,
 // so the stylist can send it again.
 const KEEP_DRAFT = { type: 'CREATING_POST_FAILED' } as const;
@@ -99,7 +96,7 @@ export function* createPost(action: Act<'ON_SHARE_POST', SharePostValue>): SagaI
       yield put({ type: 'LOGOUT_SUCCESS' });
     } else {
       yield put(KEEP_DRAFT);
-      yield put(showSnackBar(SOMETHING_WRONG));
+      yield put(showSnackBar(SOMETHING_WENT_WRONG));
     }
   } catch (e) {
     yield put(KEEP_DRAFT);
@@ -119,7 +116,7 @@ export function* editPost(action: Act<'ON_EDIT_POST', SharePostValue>): SagaIter
       yield put({ type: 'LOGOUT_SUCCESS' });
     } else {
       yield put(KEEP_DRAFT);
-      yield put(showSnackBar(SOMETHING_WRONG));
+      yield put(showSnackBar(SOMETHING_WENT_WRONG));
     }
   } catch (e) {
     yield put(KEEP_DRAFT);
@@ -258,7 +255,7 @@ export function* fetchPopularTags(action: Act<'FETCH_POPULAR_TAGS', { token: str
     const result: Awaited<ReturnType<typeof getPopularTags>> = yield call(getPopularTags, action.value);
     if (result.success) yield put({ type: 'FETCH_POPULAR_TAGS_DATA_SUCCESS', value: result.data });
   } catch {
-    yield put(showSnackBar(SOMETHING_WRONG));
+    yield put(showSnackBar(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -276,7 +273,7 @@ export function* fetchStylePosts(action: Act<'FETCH_STYLE_POSTS', { token: strin
   } catch {
     yield put({ type: 'RELOAD_INSPIRATION', value: true });
     yield put({ type: 'FETCH_STYLE_POSTS_FAILED' });
-    yield put(showSnackBar(SOMETHING_WRONG));
+    yield put(showSnackBar(SOMETHING_WENT_WRONG));
   }
 }
 
@@ -291,6 +288,6 @@ export function* getStylePostsNext(action: Act<'GET_STYLE_POSTS', { token: strin
     else yield put({ type: 'GET_STYLE_POSTS_NEXT_FAILED' });
   } catch {
     yield put({ type: 'GET_STYLE_POSTS_NEXT_FAILED' });
-    yield put(showSnackBar(SOMETHING_WRONG));
+    yield put(showSnackBar(SOMETHING_WENT_WRONG));
   }
 }

@@ -8,6 +8,7 @@ import {
 import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 import { goBack } from '../../navigation/navigationService';
 import type { Act } from '../actions';
+import { SOMETHING_WENT_WRONG } from './pattern';
 
 interface SalonWorkerState {
   authorization: { token: string | null };
@@ -84,9 +85,9 @@ export function* deleteSalon(action: Act<'DELETE_SALON', { token: string; salon_
     } else if (result.responseCode === 401) {
       yield put({ type: 'LOGOUT_SUCCESS' });
     } else {
-      yield put(showSnackBar('Something went wrong'));
+      yield put(showSnackBar(SOMETHING_WENT_WRONG));
     }
   } catch {
-    yield put(showSnackBar('Something went wrong'));
+    yield put(showSnackBar(SOMETHING_WENT_WRONG));
   }
 }

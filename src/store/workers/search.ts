@@ -4,6 +4,7 @@ import { call, delay, put, race, take } from 'redux-saga/effects';
 import { searchSalonsByKeyword, searchStylist, searchStylistByKeywordV2 } from '../../api/search';
 import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 import type { Act } from '../actions';
+import { SOMETHING_WENT_WRONG } from './pattern';
 
 type Loader = (shown: boolean) => unknown;
 
@@ -40,8 +41,6 @@ export type SearchAction =
   | Act<'SEARCH_STYLISTS_LOAD_MORE', StylistSearchValue>
   | Act<'SEARCH_STYLISTS_BYKEYWORD', KeywordSearchValue>
   | Act<'SEARCH_SALONS_BY_KEYWORD', SalonSearchValue>;
-
-const SOMETHING_WRONG = 'Something went wrong';
 
 let salonSearchLimitMs = 20_000;
 
@@ -152,13 +151,13 @@ export function* searchStylistsByKeyword(action: Act<'SEARCH_STYLISTS_BYKEYWORD'
       yield put({ type: 'LOGOUT_SUCCESS' });
       yield put({ type: 'LOADING_SPINNER_SUCCESS' });
     } else {
-      yield put(showSnackBar(SOMETHING_WRONG));
+      yield put(showSnackBar(SOMETHING_WENT_WRONG));
       yield put({ type: 'LOADING_SPINNER_SUCCESS' });
       yield put({ type: 'SEARCH_STYLISTS_FAILED' });
     }
   } catch {
     yield put({ type: 'SEARCH_STYLISTS_FAILED' });
-    yield put(showSnackBar(SOMETHING_WRONG));
+    yield put(showSnackBar(SOMETHING_WENT_WRONG));
     yield put({ type: 'LOADING_SPINNER_SUCCESS' });
   }
   yield* hideLoader(setIsLoader);
