@@ -109,6 +109,9 @@ export interface RequestSpec {
 
 let raceLimitMs = 20_000;
 
+/** The 20-second limit, also kept by the workers that race a call with a timer of their own. */
+export const currentRaceLimitMs = (): number => raceLimitMs;
+
 /** Test hook: a shorter limit; gives back a function that restores the old one. */
 export function overrideRaceLimit(ms: number): () => void {
   const before = raceLimitMs;

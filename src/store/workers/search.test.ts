@@ -2,7 +2,7 @@ import { TOO_SLOW, overrideRaceLimit } from '../../api/transport';
 import { useBackendDouble } from '../../testing/backendDouble';
 import { configureStorage, type AppStore } from '../index';
 import { initialAuthorizationState as initialAuthorization } from '../reducers/authorizationReducer';
-import { overrideSalonSearchLimit, type StylistSearchValue } from './search';
+import type { StylistSearchValue } from './search';
 import { loaderSpy, requestsTo, settle, until } from './testKit';
 
 const double = useBackendDouble();
@@ -258,7 +258,7 @@ describe('map search of salons', () => {
   });
 
   it('gives up silently after its own limit', async () => {
-    const restore = overrideSalonSearchLimit(100);
+    const restore = overrideRaceLimit(100);
     try {
       double.current.fault({ path: '/v2/search_salons_geo', delayMs: 600 });
       store.dispatch({ type: 'SEARCH_SALONS_BY_KEYWORD', value: around });

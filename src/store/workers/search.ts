@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import type { Action } from 'redux';
 import { call, delay, put, race, take } from 'redux-saga/effects';
 import { searchSalonsByKeyword, searchStylist, searchStylistByKeywordV2 } from '../../api/search';
+import { currentRaceLimitMs } from '../../api/transport';
 import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 import type { Act } from '../actions';
 import { SOMETHING_WENT_WRONG } from './pattern';
@@ -41,17 +42,6 @@ export type SearchAction =
   | Act<'SEARCH_STYLISTS_LOAD_MORE', StylistSearchValue>
   | Act<'SEARCH_STYLISTS_BYKEYWORD', KeywordSearchValue>
   | Act<'SEARCH_SALONS_BY_KEYWORD', SalonSearchValue>;
-
-let salonSearchLimitMs = 20_000;
-
-/** Test hook: a shorter limit for the map search; gives back a function that restores it. */
-export function overrideSalonSearchLimit(ms: number): () => void {
-  const before = salonSearchLimitMs;
-  salonSearchLimitMs = ms;
-  return () => {
-    salonSearchLimitMs = before;
-  };
-}
 
 /** A search that replaces the list: after it, an older page must not be appended. */
 function startsNewSearch(action: Action): boolean {
@@ -168,7 +158,7 @@ export function* salonsByKeyword(action: Act<'SEARCH_SALONS_BY_KEYWORD', SalonSe
   try {
     const { result }: { result?: Awaited<ReturnType<typeof searchSalonsByKeyword>> } = yield race({
       result: call(searchSalonsByKeyword, action.value),
-      timeout: delay(salonSearchLimitMs),
+      timeout: delay(currentRaceLimitMs()),
     });
     if (!result) throw new Error('Salon search timed out');
     if (result.success) {
