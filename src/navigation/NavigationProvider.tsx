@@ -57,21 +57,34 @@ export interface TabRow {
   inActiveIconSource: string;
 }
 
+// The rows both tab sets share.
+const homeTab: TabRow = {
+  routeName: mainTabBarConstants.home,
+  component: HomeStackNavigation,
+  screenName: 'Home',
+  activeIconSource: 'home/home.png',
+  inActiveIconSource: 'home/home_inactive.png',
+};
+
+const stylistsTab: TabRow = {
+  routeName: mainTabBarConstants.beauty_pros,
+  component: StylistStackNavigation,
+  screenName: 'Stylists',
+  activeIconSource: 'search/search.png',
+  inActiveIconSource: 'search/search_inactive.png',
+};
+
+const postsTab: TabRow = {
+  routeName: mainTabBarConstants.looks,
+  component: StylesStackNavigation,
+  screenName: 'Posts',
+  activeIconSource: 'post/post.png',
+  inActiveIconSource: 'post/post_inactive.png',
+};
+
 export const stylistTabs: readonly TabRow[] = [
-  {
-    routeName: mainTabBarConstants.home,
-    component: HomeStackNavigation,
-    screenName: 'Home',
-    activeIconSource: 'home/home.png',
-    inActiveIconSource: 'home/home_inactive.png',
-  },
-  {
-    routeName: mainTabBarConstants.beauty_pros,
-    component: StylistStackNavigation,
-    screenName: 'Stylists',
-    activeIconSource: 'search/search.png',
-    inActiveIconSource: 'search/search_inactive.png',
-  },
+  homeTab,
+  stylistsTab,
   {
     routeName: mainTabBarConstants.booking,
     component: BookingStackNavigaton,
@@ -79,13 +92,7 @@ export const stylistTabs: readonly TabRow[] = [
     activeIconSource: 'booking/booking.png',
     inActiveIconSource: 'booking/booking_inactive.png',
   },
-  {
-    routeName: mainTabBarConstants.looks,
-    component: StylesStackNavigation,
-    screenName: 'Posts',
-    activeIconSource: 'post/post.png',
-    inActiveIconSource: 'post/post_inactive.png',
-  },
+  postsTab,
   {
     routeName: mainTabBarConstants.profiles,
     component: UserProfileStack,
@@ -96,20 +103,8 @@ export const stylistTabs: readonly TabRow[] = [
 ];
 
 export const clientTabs: readonly TabRow[] = [
-  {
-    routeName: mainTabBarConstants.home,
-    component: HomeStackNavigation,
-    screenName: 'Home',
-    activeIconSource: 'home/home.png',
-    inActiveIconSource: 'home/home_inactive.png',
-  },
-  {
-    routeName: mainTabBarConstants.beauty_pros,
-    component: StylistStackNavigation,
-    screenName: 'Stylists',
-    activeIconSource: 'search/search.png',
-    inActiveIconSource: 'search/search_inactive.png',
-  },
+  homeTab,
+  stylistsTab,
   {
     routeName: mainTabBarConstants.chat,
     component: ChatStackNavigation,
@@ -117,13 +112,7 @@ export const clientTabs: readonly TabRow[] = [
     activeIconSource: 'chat/chat.png',
     inActiveIconSource: 'chat/chat_inactive.png',
   },
-  {
-    routeName: mainTabBarConstants.looks,
-    component: StylesStackNavigation,
-    screenName: 'Posts',
-    activeIconSource: 'post/post.png',
-    inActiveIconSource: 'post/post_inactive.png',
-  },
+  postsTab,
   {
     routeName: mainTabBarConstants.favorite,
     component: FavoriteStackNavigation,
