@@ -1,6 +1,4 @@
-import type { Token } from './answered';
-import { apiPath, field, statusFirst } from './transport';
-import { bodyFirstKeepingAnswer } from './answered';
+import { apiPath, bodyFirstKeepingAnswer, field, statusFirst, type Token } from './transport';
 
 type Id = number | string;
 

@@ -1,5 +1,4 @@
-import { apiPath, bodyFirst, field, listBody, type RequestSpec } from './transport';
-import type { Token } from './answered';
+import { apiPath, bodyFirst, field, listBody, type RequestSpec, type Token } from './transport';
 
 /** The body of POST "/bookings" as the booking screens build it. */
 export interface BookingRequest {

@@ -1,5 +1,4 @@
-import { apiPath, bodyFirst, field, isRecord, showNativeSnackBar, statusFirst } from './transport';
-import type { Token } from './answered';
+import { apiPath, bodyFirst, field, isRecord, showNativeSnackBar, statusFirst, type Token } from './transport';
 
 /** A message of a chat, the answer of a new-message request and of a sent message. */
 export interface ChatMessage {

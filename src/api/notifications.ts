@@ -1,5 +1,4 @@
-import type { Token } from './answered';
-import { bodyFirst, field, isRecord, statusFirst } from './transport';
+import { bodyFirst, field, isRecord, statusFirst, type Token } from './transport';
 
 /** The current campaign: the whole body of GET "/campaigns/latest_auth". */
 export interface Campaign {

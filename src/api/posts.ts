@@ -1,7 +1,7 @@
-import type { Token } from './answered';
 import {
   apiPath,
   bodyFirst,
+  bodyFirstKeepingAnswer,
   errorText,
   field,
   imageParts,
@@ -13,8 +13,8 @@ import {
   showNativeSnackBar,
   uploadVideoAndPoster,
   type MultipartPart,
+  type Token,
 } from './transport';
-import { bodyFirstKeepingAnswer } from './answered';
 
 /** The author of a post as the post answers carry it. */
 export interface PostAuthor {

@@ -1,7 +1,7 @@
-import type { Token } from './answered';
 import {
   apiPath,
   bodyFirst,
+  bodyFirstKeepingAnswer,
   field,
   guarded,
   imageDataUri,
@@ -12,8 +12,8 @@ import {
   statusFirst,
   type ApiFailure,
   type ApiSuccess,
+  type Token,
 } from './transport';
-import { bodyFirstKeepingAnswer } from './answered';
 import type { Post } from './posts';
 
 /**

@@ -1,5 +1,4 @@
-import type { Token } from './answered';
-import { apiPath, bodyFirst, field } from './transport';
+import { apiPath, bodyFirst, field, type Token } from './transport';
 
 type Id = number | string;
 

@@ -10,8 +10,8 @@ import {
   type ApiFailure,
   type ApiSuccess,
   type MultipartPart,
+  type Token,
 } from './transport';
-import type { Token } from './answered';
 
 export interface ReviewAttachment {
   type: 'image' | 'video';

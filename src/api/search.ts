@@ -1,5 +1,4 @@
-import type { Token } from './answered';
-import { apiPath, guarded, statusFirst } from './transport';
+import { apiPath, guarded, statusFirst, type Token } from './transport';
 
 /** A post shown on a stylist card. */
 export interface StylistCardPost {

@@ -1,5 +1,4 @@
-import { apiPath, bodyFirst, field, imageDataUri, isRecord, listBody, statusFirst } from './transport';
-import type { Token } from './answered';
+import { apiPath, bodyFirst, field, imageDataUri, isRecord, listBody, statusFirst, type Token } from './transport';
 
 export interface Service {
   id: number;

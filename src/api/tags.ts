@@ -1,5 +1,4 @@
-import type { Token } from './answered';
-import { bodyFirst, field, statusFirst, type RequestSpec } from './transport';
+import { bodyFirst, field, statusFirst, type RequestSpec, type Token } from './transport';
 
 const readAll = (spec: RequestSpec) => statusFirst(spec, { ok: body => ({ data: body }) });
 

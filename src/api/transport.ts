@@ -93,6 +93,9 @@ function resolveUrl(path: string, set: HeaderSet): string {
 
 // ----------------------------------------------------------------------------------------- the request
 
+/** The bearer token as callers hold it; a missing one still goes as "Bearer ". */
+export type Token = string | null | undefined;
+
 export interface RequestSpec {
   method: 'GET' | 'POST' | 'PUT';
   /** A path from `apiPath` (beginning with "/"), or an absolute next-page URL that the server gave. */
@@ -178,7 +181,8 @@ export interface BodyFirstRead<P extends object, F extends object> {
   /** 200 unless given. */
   test?: SuccessTest;
   ok: (body: unknown, status: number) => P;
-  failed: (body: unknown, status: number) => F;
+  /** `answer` is the response itself, its body already read. */
+  failed: (body: unknown, status: number, answer: Response) => F;
 }
 
 /** Reads the body as JSON, then tests; the body builds the payload or the failure keys. */
@@ -191,8 +195,15 @@ export async function bodyFirst<P extends object, F extends object>(
   const status = res.status;
   return passes(read.test ?? 200, status, body)
     ? { success: true, responseCode: status, ...read.ok(body, status) }
-    : { success: false, responseCode: status, ...read.failed(body, status) };
+    : { success: false, responseCode: status, ...read.failed(body, status, res) };
 }
+
+/** Body first, for the operations whose failure result carries the answer itself rather than a field of it. */
+export const bodyFirstKeepingAnswer = <P extends object>(
+  spec: RequestSpec,
+  read: { test?: SuccessTest; ok: (body: unknown, status: number) => P },
+): Promise<ApiResult<P, { error: Response }>> =>
+  bodyFirst(spec, { ...read, failed: (_body, _status, answer) => ({ error: answer }) });
 
 export interface StatusFirstRead<P extends object> {
   /** 200 unless given; a function test gets no body. */
