@@ -49,31 +49,29 @@ export const reviewsOf = (all: DoubleState): ReviewsState => all.reviews as Revi
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
-function replyRecord(req: DoubleRequest, all: DoubleState, r: RawReply) {
-  const who = findPerson(all, r.author);
+/** Who wrote a review or a reply, as both records name them. */
+function authorFields(req: DoubleRequest, all: DoubleState, username: string) {
+  const who = findPerson(all, username);
   return {
-    id: r.id,
-    comment: r.comment,
-    username: r.author,
+    username,
     fullname: who?.fullname ?? null,
     user_image: who ? userCard(req, who).user_image : null,
     user_type: who?.user_type ?? 'user',
-    created_at: r.created_at,
   };
 }
 
+function replyRecord(req: DoubleRequest, all: DoubleState, r: RawReply) {
+  return { id: r.id, comment: r.comment, ...authorFields(req, all, r.author), created_at: r.created_at };
+}
+
 function reviewRecord(req: DoubleRequest, all: DoubleState, r: RawReview, withStylist: boolean) {
-  const author = findPerson(all, r.author);
   const stylist = findPerson(all, r.stylist);
   return {
     id: r.id,
     rate: r.rate,
     comment: r.comment,
     created_at: r.created_at,
-    username: r.author,
-    fullname: author?.fullname ?? null,
-    user_image: author ? userCard(req, author).user_image : null,
-    user_type: author?.user_type ?? 'user',
+    ...authorFields(req, all, r.author),
     bookings_count: r.bookings_count,
     attachments: r.attachments.map(a => ({
       type: a.type,
