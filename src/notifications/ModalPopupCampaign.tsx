@@ -187,7 +187,7 @@ export function ModalPopupCampaign() {
                   testID="campaign-banner"
                   source={{ uri: campaign.app_banner }}
                   resizeMode="cover"
-                  style={{ width: cardWidth, height: cardWidth }}
+                  style={[styles.banner, { width: cardWidth, height: cardWidth }]}
                 />
                 <View style={styles.strip}>
                   <Text style={styles.stripText}>View more</Text>
@@ -222,6 +222,7 @@ export default ModalPopupCampaign;
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   card: { backgroundColor: Colors.WHITE, borderRadius: 12 },
+  banner: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   strip: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
   stripText: { fontFamily: Fonts.MEDIUM, fontSize: 16, color: Colors.BLACK },
   close: {

@@ -130,6 +130,28 @@ describe('paging', () => {
     expect(listRequests()).toHaveLength(3);
   });
 
+  it('asks for the next page by itself when the first is too short to scroll', async () => {
+    await openNotifications();
+    const list = screen.getByTestId('personal-list');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 360, 300);
+    });
+    await act(() => until(() => store.getState().profileStorage.notifications.length === 6, 'second page'));
+    expect(listRequests().map(r => r.url)).toContain(`${LIST}?page=2`);
+  });
+
+  it('waits for a long first page to be scrolled near its end', async () => {
+    await openNotifications();
+    const list = screen.getByTestId('personal-list');
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 360, 2000);
+    });
+    await act(() => settle(100));
+    expect(listRequests()).toHaveLength(2);
+  });
+
   it('asks for nothing while a page is loading', async () => {
     await openNotifications();
     double.current.fault({ path: LIST, delayMs: 300 });
