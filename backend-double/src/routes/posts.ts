@@ -89,6 +89,7 @@ export function postRecord(req: DoubleRequest, all: DoubleState, raw: RawPost, v
 }
 
 const newest = (posts: RawPost[]) => [...posts].sort((a, b) => b.created_at.localeCompare(a.created_at));
+const mostLiked = (posts: RawPost[]) => [...posts].sort((a, b) => b.likes - a.likes);
 
 function withTags(s: PostsState, tags: unknown): RawPost[] {
   const wanted = Array.isArray(tags) ? tags.map(t => String(t).replace(/^#/, '').toLowerCase()) : [];
@@ -257,17 +258,23 @@ export const postsArea = defineArea<PostsState>({
         const me = whoIs(req, all);
         if (!me) return UNAUTHENTICATED;
         const found = withTags(s, jsonBody(req).tags);
-        const popular = [...found].sort((a, b) => b.likes - a.likes).map(p => postRecord(req, all, p, me));
-        return ok({ popular, recent: newest(found).map(p => postRecord(req, all, p, me)) });
+        const records = (list: RawPost[]) => list.map(p => postRecord(req, all, p, me));
+        return ok({ popular: records(mostLiked(found)), recent: records(newest(found)) });
       },
     },
-    {
-      method: 'POST',
-      path: '/hashtags/search_style_posts/popular',
-      handle: (req, s, all) => {
+    // The two orders of the tag search, each paged on its own.
+    ...(
+      [
+        ['popular', mostLiked],
+        ['recent', newest],
+      ] as const
+    ).map(([order, sort]) => ({
+      method: 'POST' as const,
+      path: `/hashtags/search_style_posts/${order}`,
+      handle: (req: DoubleRequest, s: PostsState, all: DoubleState) => {
         const me = whoIs(req, all);
         if (!me) return UNAUTHENTICATED;
-        const found = withTags(s, jsonBody(req).tags).sort((a, b) => b.likes - a.likes);
+        const found = sort(withTags(s, jsonBody(req).tags));
         return ok(
           linksPage(
             req,
@@ -276,23 +283,7 @@ export const postsArea = defineArea<PostsState>({
           ),
         );
       },
-    },
-    {
-      method: 'POST',
-      path: '/hashtags/search_style_posts/recent',
-      handle: (req, s, all) => {
-        const me = whoIs(req, all);
-        if (!me) return UNAUTHENTICATED;
-        const found = newest(withTags(s, jsonBody(req).tags));
-        return ok(
-          linksPage(
-            req,
-            found.map(p => postRecord(req, all, p, me)),
-            s.pageSize,
-          ),
-        );
-      },
-    },
+    })),
     {
       method: 'GET',
       path: '/hashtags/categories_page',
