@@ -87,10 +87,13 @@ test('a tapped notification opens the notifications list, which pages in', async
   );
   const requests = await double.requests();
   const pages = requests.filter(r => r.path === '/stylist/notifications/list').map(r => [r.url, r.json]);
-  assert.deepEqual(pages.slice(0, 2).map(p => p[1]).sort((a, b) => Object.keys(a)[0].localeCompare(Object.keys(b)[0])), [
-    { admin: true },
-    { user: true },
-  ]);
+  assert.deepEqual(
+    pages
+      .slice(0, 2)
+      .map(p => p[1])
+      .sort((a, b) => Object.keys(a)[0].localeCompare(Object.keys(b)[0])),
+    [{ admin: true }, { user: true }],
+  );
   assert.ok(
     pages.some(([url, json]) => url === '/stylist/notifications/list?page=2' && json.user === true),
     `second page asked for: ${JSON.stringify(pages)}`,

@@ -106,7 +106,10 @@ describe('banner content', () => {
 
   it('shows the logo for an announcement and the photo when there is one', () => {
     const { show } = renderBanner();
-    show({ notification: { title: 'Holiday hours', body: 'Closed' }, data: { type: 'admin', user_image: 'https://x/p.png' } });
+    show({
+      notification: { title: 'Holiday hours', body: 'Closed' },
+      data: { type: 'admin', user_image: 'https://x/p.png' },
+    });
     expect(screen.getByTestId('banner-avatar-logo')).toBeTruthy();
     show(chatMessage('5', { user_image: 'https://x/p.png' }));
     expect(screen.getByTestId('banner-avatar-photo').props.source).toEqual({ uri: 'https://x/p.png' });

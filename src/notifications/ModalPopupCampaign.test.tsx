@@ -74,7 +74,12 @@ describe('campaign pop-up', () => {
 
   it.each([
     ['a campaign for stylists, to a client', 'user', { user_segmentation: 'Stylists' }, {}],
-    ['while an update is offered', 'user', {}, { type: 'NEED_UPDATE_VERSION', value: { showModalUpdateVersion: true } }],
+    [
+      'while an update is offered',
+      'user',
+      {},
+      { type: 'NEED_UPDATE_VERSION', value: { showModalUpdateVersion: true } },
+    ],
     ['while the pop-ups are off', 'user', {}, { type: 'SET_MODAL', value: false }],
   ])('stays hidden for %s', async (_what, userType, extra, before) => {
     const { dispatch } = await signedIn(userType as 'user');
@@ -196,7 +201,10 @@ describe('profile prompts', () => {
   it('asks a client for the location, then the contact, 4 s after the record is known', async () => {
     const { dispatch } = await signedIn('user');
     jest.useFakeTimers();
-    await dispatch({ type: 'FETCH_PROFILE_ME_SUCCESS', value: { user_id: 9, country: null, city: null, phone_number: '' } });
+    await dispatch({
+      type: 'FETCH_PROFILE_ME_SUCCESS',
+      value: { user_id: 9, country: null, city: null, phone_number: '' },
+    });
     advance(3900);
     expect(screen.queryByText('Action required!')).toBeNull();
     advance(100);

@@ -182,7 +182,10 @@ export function ModalPopupCampaign() {
               onPress={campaignHandler}
             />
             <View style={[styles.card, { width: cardWidth, height: width + 11 }]} testID="campaign-popup">
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="View campaign" onPress={onViewMorePressed}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="View campaign"
+                onPress={onViewMorePressed}>
                 <Image
                   testID="campaign-banner"
                   source={{ uri: campaign.app_banner }}

@@ -34,7 +34,11 @@ async function signedIn(userType: 'user' | 'stylist') {
 }
 
 const withdrawals = (actions: Array<{ type: string; value?: unknown }>) =>
-  actions.filter(a => a.type === 'NEED_UPDATE_VERSION' && (a.value as { showModalUpdateVersion: boolean }).showModalUpdateVersion === false);
+  actions.filter(
+    a =>
+      a.type === 'NEED_UPDATE_VERSION' &&
+      (a.value as { showModalUpdateVersion: boolean }).showModalUpdateVersion === false,
+  );
 
 describe('update pop-up', () => {
   it('shows while an update is offered and the pop-ups are on', async () => {

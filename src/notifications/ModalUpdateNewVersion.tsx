@@ -76,7 +76,11 @@ export function ModalUpdateNewVersion() {
             {/* Any touch but "Update" closes the offer: backdrop, card and close mark alike. */}
             <Pressable testID="update-backdrop" style={StyleSheet.absoluteFill} onPress={withdraw} />
             <View style={[styles.card, { width: width - 51 }]} testID="update-popup">
-              <Pressable testID="update-card" accessibilityLabel="Close update offer" onPress={withdraw} style={styles.cardBody}>
+              <Pressable
+                testID="update-card"
+                accessibilityLabel="Close update offer"
+                onPress={withdraw}
+                style={styles.cardBody}>
                 <View pointerEvents="none" style={styles.closeMark}>
                   <Image source={closeIcon} style={styles.closeIcon} />
                 </View>
@@ -85,7 +89,9 @@ export function ModalUpdateNewVersion() {
                   New Version Available
                 </Text>
                 <Text style={styles.text}>
-                  {'Belune recommends that you update\nto the latest version. Lots of new\nfeatures are waiting for you.'}
+                  {
+                    'Belune recommends that you update\nto the latest version. Lots of new\nfeatures are waiting for you.'
+                  }
                 </Text>
               </Pressable>
               <Button_footer title="Update" onPress={onUpdateApp} btnWidth="100%" containerStyles={styles.footer} />

@@ -112,7 +112,9 @@ describe('foreground and background messages', () => {
   it('shows a foreground message in the banner without moving', async () => {
     useFakePush();
     await signedIn('user');
-    await step(() => messaging.deliver({ notification: { title: 'New review', body: '5 stars' }, data: { type: 'review' } }));
+    await step(() =>
+      messaging.deliver({ notification: { title: 'New review', body: '5 stars' }, data: { type: 'review' } }),
+    );
     expect(screen.getByText('New review')).toBeTruthy();
     expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
   });
@@ -124,7 +126,9 @@ describe('foreground and background messages', () => {
     await dispatch({ type: 'SET_CHAT_ID', value: 42 });
     await step(() => messaging.deliver({ notification: { body: 'Are you there?' }, data: { ...chatMessage.data } }));
     expect(screen.queryByText('Are you there?')).toBeNull();
-    await step(() => messaging.deliver({ notification: { body: 'Other chat' }, data: { ...chatMessage.data, chat_id: '43' } }));
+    await step(() =>
+      messaging.deliver({ notification: { body: 'Other chat' }, data: { ...chatMessage.data, chat_id: '43' } }),
+    );
     expect(screen.getByText('Other chat')).toBeTruthy();
   });
 

@@ -15,13 +15,23 @@ describe('push routing', () => {
     ['review', {}, [], nav('stylistProfile', ownReviews)],
     ['follow', {}, [], nav('stylistProfile', { initialIndex: 0, isMyProfile: true })],
     ['reply', { post_id: '31', username: 'x', role: 'user' }, [], nav('postDetail', { id: '31' })],
-    ['comment', { post_id: '31' }, [], { kind: 'replace', name: 'profiles', params: { screen: 'postDetail', params: { id: '31' } } }],
+    [
+      'comment',
+      { post_id: '31' },
+      [],
+      { kind: 'replace', name: 'profiles', params: { screen: 'postDetail', params: { id: '31' } } },
+    ],
     ['noPosts', {}, [], nav('addPhotosPhotos', {})],
     ['new_style', {}, [], nav('home', { screen: 'clientHome' })],
     ['try_out_styles', {}, [], nav('home', { screen: 'stylesTopScreen', params: { fromPushNotification: true } })],
     ['inactivity', {}, [], nav('home', { screen: 'stylesTopScreen', params: { fromPushNotification: true } })],
     ['welcome', {}, [popupsOff], nav('home')],
-    ['new_message', { chat_id: '42', role: 'user', sender_name: 'Ada' }, [], { kind: 'chat', role: 'user', name: 'Ada', chatId: 42 }],
+    [
+      'new_message',
+      { chat_id: '42', role: 'user', sender_name: 'Ada' },
+      [],
+      { kind: 'chat', role: 'user', name: 'Ada', chatId: 42 },
+    ],
     ['bonus_add_points', {}, [], nav('rewards')],
     ['booking_confirmed', { role: 'stylist' }, [], nav('myCustomers')],
     ['booking_confirmed', { role: 'user' }, [], nav('chatTop')],
@@ -37,7 +47,9 @@ describe('push routing', () => {
   });
 
   it('covers every one of the eighteen types', () => {
-    const routed = Object.values(NotificationType).map(type => pushPlan(msg({ type, post_id: '1', chat_id: '1' }), 'stylist'));
+    const routed = Object.values(NotificationType).map(type =>
+      pushPlan(msg({ type, post_id: '1', chat_id: '1' }), 'stylist'),
+    );
     expect(routed.filter(plan => plan.step.kind === 'none')).toEqual([]);
     expect(Object.values(NotificationType)).toHaveLength(18);
   });
@@ -72,7 +84,11 @@ describe('banner routing', () => {
   it.each<BannerCase>([
     ['admin', {}, nav('announcements', { initialIndex: 1 })],
     ['welcome', {}, { kind: 'replace', name: 'home' }],
-    ['new_message', { chat_id: '7', role: 'stylist', sender_name: 'Efua' }, { kind: 'chat', role: 'stylist', name: 'Efua', chatId: 7 }],
+    [
+      'new_message',
+      { chat_id: '7', role: 'stylist', sender_name: 'Efua' },
+      { kind: 'chat', role: 'stylist', name: 'Efua', chatId: 7 },
+    ],
     ['bonus_add_points', {}, nav('rewards')],
     ['booking_confirmed', { role: 'stylist' }, nav('myCustomers')],
     ['booking_confirmed', {}, nav('chatTop')],

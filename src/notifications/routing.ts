@@ -209,7 +209,8 @@ export function personalRowPlan(item: NotificationItem, userType: string | undef
 }
 
 /** A tap on an announcement row. */
-export const newsRowPlan = (item: NotificationItem): RoutePlan => go(navigationConstants.newsdetails, newsDetailsParams(item));
+export const newsRowPlan = (item: NotificationItem): RoutePlan =>
+  go(navigationConstants.newsdetails, newsDetailsParams(item));
 
 /**
  * Opens a chat inside the recipient's tab set: a stylist's chats live under the bookings tab, a

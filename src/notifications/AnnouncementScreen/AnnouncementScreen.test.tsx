@@ -65,7 +65,10 @@ const item = (id: number, type: string, message: string, extra: object = {}) => 
 });
 const page = (data: object[], next: string | null = null) => ({
   status: 200,
-  body: { event: { data, next_page_url: next }, logo: { x3: 'https://cdn.example/logo-x3.png', x4: 'https://cdn.example/logo-x4.png' } },
+  body: {
+    event: { data, next_page_url: next },
+    logo: { x3: 'https://cdn.example/logo-x3.png', x4: 'https://cdn.example/logo-x4.png' },
+  },
 });
 
 describe('opening and closing', () => {
@@ -96,7 +99,10 @@ describe('opening and closing', () => {
   it('clears the unread counters on the back arrow, and the lists once closed', async () => {
     await openNotifications();
     expect(store.getState().profileStorage.notifications.length).toBeGreaterThan(0);
-    store.dispatch({ type: 'FETCH_UNREAD_NOTIFICATIONS_SUCCESS', value: { unread: { bookings_unread: 1, chats_unread: 2, event_unread: 3 } } });
+    store.dispatch({
+      type: 'FETCH_UNREAD_NOTIFICATIONS_SUCCESS',
+      value: { unread: { bookings_unread: 1, chats_unread: 2, event_unread: 3 } },
+    });
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]!));
     await act(() => until(() => focusedPath().join('/') === 'tabBar/home/clientHome', 'back home'));
     expect(store.getState().profileStorage.unread).toEqual({ bookings_unread: 0, chats_unread: 0, event_unread: 0 });
@@ -179,8 +185,14 @@ describe('rows', () => {
       path: LIST,
       ...page([
         item(1, 'review', 'New review:Five stars', { extra_data: { username: '7080001111', role: 'user' } }),
-        item(2, 'follow', 'New follower:Ama', { user_image: 'https://cdn.example/ama.png', extra_data: { username: 'ama' } }),
-        item(3, 'admin', 'From us:Hello', { user_image: 'https://cdn.example/x.png', extra_data: { username: 'Belune Team' } }),
+        item(2, 'follow', 'New follower:Ama', {
+          user_image: 'https://cdn.example/ama.png',
+          extra_data: { username: 'ama' },
+        }),
+        item(3, 'admin', 'From us:Hello', {
+          user_image: 'https://cdn.example/x.png',
+          extra_data: { username: 'Belune Team' },
+        }),
         item(4, 'new_message', 'Message:Hi', { user_image: 'https://cdn.example/y.png' }),
       ]),
       // The logo is the last answer's, so both lists answer alike.
