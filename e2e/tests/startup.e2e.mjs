@@ -95,7 +95,9 @@ test('going offline shows the notice and coming back hides it', async ({
   await context.setOffline(false);
   await offlineNotice(page).waitFor({ state: 'detached', timeout: 5000 });
   await screenshot('back-online');
-  await waitFor(async () => (await offlineNotice(page).count()) === 0, { message: 'the notice to stay away' });
+  // A late connectivity event must not bring it back.
+  await page.waitForTimeout(1000);
+  assert.equal(await offlineNotice(page).count(), 0);
 });
 
 test('a restored session reports the device once the API version is known', async ({ page, openApp, double }) => {
