@@ -156,3 +156,43 @@ describe('foreground and background messages', () => {
     expect(messaging.listeners()).toEqual({ foreground: 1, opened: 1, background: true });
   });
 });
+
+describe('every type in the real navigators', () => {
+  const data = { post_id: '31', chat_id: '42', sender_name: 'Ada', username: 'amaka_braids' };
+  // Opened one after the other, so "welcome" finds the home tab showing the styles feed it left.
+  const landings = (bookingConfirmed: string) => [
+    ['review', 'stylistProfile'],
+    ['follow', 'stylistProfile'],
+    ['reply', 'postDetail'],
+    ['comment', 'postDetail'],
+    ['noPosts', 'addPhotosPhotos'],
+    ['inactivity', 'stylesTopScreen'],
+    ['welcome', 'stylesTopScreen'],
+    ['admin', 'announcements'],
+    ['new_message', 'chatDetail'],
+    ['try_out_styles', 'stylesTopScreen'],
+    ['new_style', 'clientHome'],
+    ['bonus_add_points', 'rewards'],
+    ['booking_confirmed', bookingConfirmed],
+    ['booking_reminder', 'myCustomers'],
+    ['booking_cancelled_for_client', 'chatTop'],
+    ['booking_cancelled_for_stylist', 'myCustomers'],
+    ['feedback', 'stylistProfile'],
+    ['review_reminder', 'chatTop'],
+  ];
+
+  it.each([
+    ['user', 'chatTop'],
+    ['stylist', 'myCustomers'],
+  ] as const)('lands each of the eighteen for a %s', async (userType, bookingConfirmed) => {
+    useFakePush();
+    await signedIn(userType);
+    const expected = landings(bookingConfirmed);
+    const landed: string[][] = [];
+    for (const [type] of expected) {
+      await step(() => messaging.open({ data: { type: type!, role: userType, ...data } }));
+      landed.push([type!, navigationRef.getCurrentRoute()?.name ?? 'none']);
+    }
+    expect(landed).toEqual(expected);
+  });
+});
