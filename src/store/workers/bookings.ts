@@ -4,6 +4,7 @@ import { BookReservation, GetBookings } from '../../api/bookings';
 import type { BookingRequest } from '../../api/bookings';
 import { alert } from '../../platform/alert';
 import { BookingActions } from '../reducers/bookingStatus';
+import { callApi } from './pattern';
 
 interface BookingWorkerState {
   authorization: { token: string | null };
@@ -33,14 +34,17 @@ export function* performBook(action: BookAction): SagaIterator {
   }
 }
 
+const BOOKINGS_FAILED = { type: BookingActions.GET_MY_BOOKINGS_FAILED } as const;
+
 export function* getBookings(): SagaIterator {
-  try {
-    const token: ReturnType<typeof getToken> = yield select(getToken);
-    const result: Awaited<ReturnType<typeof GetBookings>> = yield call(GetBookings, token ?? '');
-    if (result.success) yield put({ type: BookingActions.GET_MY_BOOKINGS_SUCCESS, value: result.data });
-    else yield put({ type: BookingActions.GET_MY_BOOKINGS_FAILED });
-  } catch {
+  const token: ReturnType<typeof getToken> = yield select(getToken);
+  yield* callApi(() => GetBookings(token ?? ''), {
+    success: result => ({ type: BookingActions.GET_MY_BOOKINGS_SUCCESS, value: result.data }),
+    failure: () => BOOKINGS_FAILED,
+    failureMessage: null,
+    logoutOn401: false,
     // Without this the list would stay at "GET_BOOKINGS_STARTED" for good.
-    yield put({ type: BookingActions.GET_MY_BOOKINGS_FAILED });
-  }
+    thrown: () => BOOKINGS_FAILED,
+    thrownMessage: null,
+  });
 }

@@ -11,7 +11,7 @@ import {
 import type { ChatMessage } from '../../api/chat';
 import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 import type { Act } from '../actions';
-import { SOMETHING_WENT_WRONG } from './pattern';
+import { callApi, SOMETHING_WENT_WRONG } from './pattern';
 
 interface ChatWorkerState {
   chatStorage: { messages: ChatMessage[] };
@@ -54,34 +54,31 @@ export type ChatWorkerAction =
 /** The server's automatic answer to an approved payment, sent in the user's name. */
 export const PAYMENT_APPROVED_REPLY = 'The payment amount has been approved.\n(This is an automatic reply)';
 
+const CHAT_LIST_FAILED = { type: 'FETCH_CHAT_LIST_FAILED' } as const;
+
 export function* fetchChatList(action: Act<'FETCH_CHAT_LIST', { token: string }>): SagaIterator {
-  try {
-    const result: Awaited<ReturnType<typeof getChatList>> = yield call(getChatList, action.value);
-    if (result.success) yield put({ type: 'FETCH_CHAT_LIST_SUCCESS', value: result.data });
-    else yield put({ type: 'FETCH_CHAT_LIST_FAILED' });
-  } catch {
-    yield put({ type: 'FETCH_CHAT_LIST_FAILED' });
-    yield put(showSnackBar(SOMETHING_WENT_WRONG));
-  }
+  yield* callApi(() => getChatList(action.value), {
+    success: result => ({ type: 'FETCH_CHAT_LIST_SUCCESS', value: result.data }),
+    // Without a failure action the list would stay loading until the next success.
+    failure: () => CHAT_LIST_FAILED,
+    failureMessage: null,
+    logoutOn401: false,
+    thrown: () => CHAT_LIST_FAILED,
+  });
 }
 
+const CHAT_DETAIL_FAILED = { type: 'SHOW_CHAT_DETAIL_FAILED' } as const;
+const FAILED_TO_SHOW_CHAT = 'Failed to show chat.';
+
 export function* showChatDetail(action: Act<'SHOW_CHAT_DETAIL', { id: number | string; token: string }>): SagaIterator {
-  try {
-    const { id, token } = action.value;
-    const result: Awaited<ReturnType<typeof showChatDetailById>> = yield call(showChatDetailById, { id, token });
-    if (result.success) {
-      yield put({ type: 'SHOW_CHAT_DETAIL_SUCCESS', value: result.message });
-      return;
-    }
-    if (result.responseCode === 401) {
-      yield put({ type: 'LOGOUT_SUCCESS' });
-      return;
-    }
-  } catch {
-    // Reported below like a failed answer.
-  }
-  yield put({ type: 'SHOW_CHAT_DETAIL_FAILED' });
-  yield put(showSnackBar('Failed to show chat.'));
+  const { id, token } = action.value;
+  yield* callApi(() => showChatDetailById({ id, token }), {
+    success: result => ({ type: 'SHOW_CHAT_DETAIL_SUCCESS', value: result.message }),
+    failure: () => CHAT_DETAIL_FAILED,
+    failureMessage: FAILED_TO_SHOW_CHAT,
+    thrown: () => CHAT_DETAIL_FAILED,
+    thrownMessage: FAILED_TO_SHOW_CHAT,
+  });
 }
 
 /**

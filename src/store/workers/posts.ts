@@ -17,7 +17,7 @@ import { goBack } from '../../navigation/navigationService';
 import { postStack, profileStackConstants } from '../../navigation/routes';
 import { convertUriIOS } from '../../platform/videoExport';
 import type { Act } from '../actions';
-import { messageOf, SOMETHING_WENT_WRONG } from './pattern';
+import { callApi, messageOf, SOMETHING_WENT_WRONG } from './pattern';
 import type { PostDraft } from '../reducers/creationPostStorage';
 
 interface PostWorkerState {
@@ -124,27 +124,28 @@ export function* editPost(action: Act<'ON_EDIT_POST', SharePostValue>): SagaIter
   }
 }
 
+const SHOW_POST_FAILED = { type: 'SHOW_POST_FAILED' } as const;
+const FAILED_TO_SHOW_POST = 'Failed to show post';
+
 export function* showPost(action: Act<'SHOW_POST', { id: number; token: string }>): SagaIterator {
-  try {
-    const { id, token } = action.value;
-    const result: Awaited<ReturnType<typeof showPostDetailById>> = yield call(showPostDetailById, { id, token });
-    if (result.success) {
-      const username: ReturnType<typeof getUsername> = yield select(getUsername);
-      if (username !== undefined && result.post.author?.username === username) {
-        yield put({ type: 'SHOW_MY_POST_SUCCESS', value: result.post });
-      }
-      yield put({ type: 'SHOW_POST_SUCCESS', value: result.post });
-      return;
-    }
-    if (result.responseCode === 401) {
-      yield put({ type: 'LOGOUT_SUCCESS' });
-      return;
-    }
-  } catch {
-    // Reported below like a failed answer.
+  const { id, token } = action.value;
+  const result: Awaited<ReturnType<typeof showPostDetailById>> | undefined = yield* callApi(
+    () => showPostDetailById({ id, token }),
+    {
+      // Put below, once it is known whose post it is.
+      success: () => null,
+      failure: () => SHOW_POST_FAILED,
+      failureMessage: FAILED_TO_SHOW_POST,
+      thrown: () => SHOW_POST_FAILED,
+      thrownMessage: FAILED_TO_SHOW_POST,
+    },
+  );
+  if (!result?.success) return;
+  const username: ReturnType<typeof getUsername> = yield select(getUsername);
+  if (username !== undefined && result.post.author?.username === username) {
+    yield put({ type: 'SHOW_MY_POST_SUCCESS', value: result.post });
   }
-  yield put({ type: 'SHOW_POST_FAILED' });
-  yield put(showSnackBar('Failed to show post'));
+  yield put({ type: 'SHOW_POST_SUCCESS', value: result.post });
 }
 
 export function* deletePost(action: Act<'DELETE_POST', DeletePostValue>): SagaIterator {
@@ -250,44 +251,42 @@ export function* uploadPostVideoAndPosterToStorage(
   yield put(showSnackBar('Upload video failed.'));
 }
 
+// The feed workers do not sign out on 401; a failed answer shows no snack bar, a thrown error does.
+
 export function* fetchPopularTags(action: Act<'FETCH_POPULAR_TAGS', { token: string }>): SagaIterator {
-  try {
-    const result: Awaited<ReturnType<typeof getPopularTags>> = yield call(getPopularTags, action.value);
-    if (result.success) yield put({ type: 'FETCH_POPULAR_TAGS_DATA_SUCCESS', value: result.data });
-  } catch {
-    yield put(showSnackBar(SOMETHING_WENT_WRONG));
-  }
+  yield* callApi(() => getPopularTags(action.value), {
+    success: result => ({ type: 'FETCH_POPULAR_TAGS_DATA_SUCCESS', value: result.data }),
+    failureMessage: null,
+    logoutOn401: false,
+  });
 }
+
+// The feed shows its retry card, and its loading flag comes down.
+const STYLE_POSTS_FAILED = [{ type: 'RELOAD_INSPIRATION', value: true }, { type: 'FETCH_STYLE_POSTS_FAILED' }];
 
 export function* fetchStylePosts(action: Act<'FETCH_STYLE_POSTS', { token: string; page: number }>): SagaIterator {
-  try {
-    yield put({ type: 'RELOAD_INSPIRATION', value: false });
-    const result: Awaited<ReturnType<typeof getStylePosts>> = yield call(getStylePosts, action.value);
-    if (result.success) {
-      yield put({ type: 'RELOAD_INSPIRATION', value: false });
-      yield put({ type: 'FETCH_STYLE_POSTS_DATA_SUCCESS', value: result.data });
-      return;
-    }
-    yield put({ type: 'RELOAD_INSPIRATION', value: true });
-    yield put({ type: 'FETCH_STYLE_POSTS_FAILED' });
-  } catch {
-    yield put({ type: 'RELOAD_INSPIRATION', value: true });
-    yield put({ type: 'FETCH_STYLE_POSTS_FAILED' });
-    yield put(showSnackBar(SOMETHING_WENT_WRONG));
-  }
+  yield* callApi(() => getStylePosts(action.value), {
+    start: [{ type: 'RELOAD_INSPIRATION', value: false }],
+    success: result => [
+      { type: 'RELOAD_INSPIRATION', value: false },
+      { type: 'FETCH_STYLE_POSTS_DATA_SUCCESS', value: result.data },
+    ],
+    failure: () => STYLE_POSTS_FAILED,
+    failureMessage: null,
+    logoutOn401: false,
+    thrown: () => STYLE_POSTS_FAILED,
+  });
 }
 
+const STYLE_POSTS_NEXT_FAILED = { type: 'GET_STYLE_POSTS_NEXT_FAILED' } as const;
+
 export function* getStylePostsNext(action: Act<'GET_STYLE_POSTS', { token: string; url: string }>): SagaIterator {
-  try {
-    yield put({ type: 'GET_STYLE_POSTS_NEXT_PENDING' });
-    const result: Awaited<ReturnType<typeof getStylePostsNextRequest>> = yield call(
-      getStylePostsNextRequest,
-      action.value,
-    );
-    if (result.success) yield put({ type: 'GET_STYLE_POSTS_NEXT_SUCCESS', value: result.data });
-    else yield put({ type: 'GET_STYLE_POSTS_NEXT_FAILED' });
-  } catch {
-    yield put({ type: 'GET_STYLE_POSTS_NEXT_FAILED' });
-    yield put(showSnackBar(SOMETHING_WENT_WRONG));
-  }
+  yield* callApi(() => getStylePostsNextRequest(action.value), {
+    start: [{ type: 'GET_STYLE_POSTS_NEXT_PENDING' }],
+    success: result => ({ type: 'GET_STYLE_POSTS_NEXT_SUCCESS', value: result.data }),
+    failure: () => STYLE_POSTS_NEXT_FAILED,
+    failureMessage: null,
+    logoutOn401: false,
+    thrown: () => STYLE_POSTS_NEXT_FAILED,
+  });
 }

@@ -8,7 +8,7 @@ import {
 import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 import { goBack } from '../../navigation/navigationService';
 import type { Act } from '../actions';
-import { SOMETHING_WENT_WRONG } from './pattern';
+import { callApi } from './pattern';
 
 interface SalonWorkerState {
   authorization: { token: string | null };
@@ -65,29 +65,21 @@ export function* getServices(action: GetServicesAction): SagaIterator {
 
 /** The currency list; failures other than 401 keep the previous list. */
 export function* getCurrencies(): SagaIterator {
-  try {
-    const token: ReturnType<typeof getToken> = yield select(getToken);
-    const result: Awaited<ReturnType<typeof getCurrenciesRequest>> = yield call(getCurrenciesRequest, token);
-    if (result.success) yield put({ type: 'GET_CURRENCIES_SUCCESS', value: result.currencies });
-    else if (result.responseCode === 401) yield put({ type: 'LOGOUT_SUCCESS' });
-  } catch {
-    // Silent: the screens keep the list they have.
-  }
+  const token: ReturnType<typeof getToken> = yield select(getToken);
+  // Silent: the screens keep the list they have.
+  yield* callApi(() => getCurrenciesRequest(token), {
+    success: result => ({ type: 'GET_CURRENCIES_SUCCESS', value: result.currencies }),
+    failureMessage: null,
+    thrownMessage: null,
+  });
 }
 
 export function* deleteSalon(action: Act<'DELETE_SALON', { token: string; salon_id: number | string }>): SagaIterator {
-  try {
-    const result: Awaited<ReturnType<typeof deleteSalonRequest>> = yield call(deleteSalonRequest, action.value);
-    if (result.success) {
-      yield put({ type: 'DELETE_SALON_SUCCESS' });
-      yield put(showSnackBar((result.message as { message?: unknown } | null)?.message));
-      yield call(goBack);
-    } else if (result.responseCode === 401) {
-      yield put({ type: 'LOGOUT_SUCCESS' });
-    } else {
-      yield put(showSnackBar(SOMETHING_WENT_WRONG));
-    }
-  } catch {
-    yield put(showSnackBar(SOMETHING_WENT_WRONG));
-  }
+  const result: unknown = yield* callApi(() => deleteSalonRequest(action.value), {
+    success: answer => [
+      { type: 'DELETE_SALON_SUCCESS' },
+      showSnackBar((answer.message as { message?: unknown } | null)?.message),
+    ],
+  });
+  if (result) yield call(goBack);
 }
