@@ -88,3 +88,11 @@ export class Router {
 
 export const ok = (body: unknown, status = 200): DoubleResponse => ({ status, body });
 export const fail = (status: number, message: string): DoubleResponse => ({ status, body: { message } });
+export const UNAUTHENTICATED: DoubleResponse = { status: 401, body: { message: 'Unauthenticated.' } };
+
+/** A deep copy of a seed, so that a test's writes never reach the next test. */
+export const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** The request's JSON body when it is a record, else an empty one. */
+export const jsonBody = (req: DoubleRequest): Record<string, unknown> =>
+  req.json && typeof req.json === 'object' && !Array.isArray(req.json) ? (req.json as Record<string, unknown>) : {};

@@ -1,5 +1,15 @@
 import seed from '../../fixtures/account.json';
-import { defineArea, fail, ok, type DoubleRequest, type DoubleResponse, type DoubleState } from '../router';
+import {
+  UNAUTHENTICATED,
+  clone,
+  defineArea,
+  fail,
+  jsonBody,
+  ok,
+  type DoubleRequest,
+  type DoubleResponse,
+  type DoubleState,
+} from '../router';
 
 type AccountUser = (typeof seed.users)[number];
 
@@ -14,7 +24,6 @@ export interface AccountState {
   logs: unknown[];
 }
 
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const account = (all: DoubleState): AccountState => all.account as AccountState;
 
 /** The username behind a request's bearer token, or null for a missing, empty or unknown token. */
@@ -22,10 +31,6 @@ export function signedInUser(req: DoubleRequest, all: DoubleState): string | nul
   return req.token ? (account(all).tokens[req.token] ?? null) : null;
 }
 
-const UNAUTHENTICATED: DoubleResponse = { status: 401, body: { message: 'Unauthenticated.' } };
-
-const body = (req: DoubleRequest): Record<string, unknown> =>
-  req.json && typeof req.json === 'object' && !Array.isArray(req.json) ? (req.json as Record<string, unknown>) : {};
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 let serial = 0;
@@ -74,7 +79,7 @@ const signedIn =
 
 function register(role: 'user' | 'stylist', social: boolean) {
   return (req: DoubleRequest, s: AccountState): DoubleResponse => {
-    const b = body(req);
+    const b = jsonBody(req);
     const email = str(b.email);
     if (!email) return { status: 422, body: { error: { message: { email: ['The email field is required.'] } } } };
     if (!social && str(b.password).length < 6) {
@@ -92,7 +97,7 @@ function register(role: 'user' | 'stylist', social: boolean) {
 
 function registerPhone(role: 'user' | 'stylist') {
   return (req: DoubleRequest, s: AccountState): DoubleResponse => {
-    const phone = str(body(req).phone_number);
+    const phone = str(jsonBody(req).phone_number);
     if (!phone) return { status: 422, body: { error: 'The phone number field is required.' } };
     if (s.users.some(u => u.phone_number === phone))
       return { status: 422, body: { error: 'The phone number has already been taken.' } };
@@ -113,7 +118,7 @@ export const accountArea = defineArea<AccountState>({
       method: 'POST',
       path: '/login',
       handle: (req, s) => {
-        const b = body(req);
+        const b = jsonBody(req);
         if (!str(b.email))
           return { status: 422, body: { error: { message: { email: ['The email field is required.'] } } } };
         const user = s.users.find(u => u.email === b.email && u.password === b.password && u.password !== '');
@@ -125,7 +130,7 @@ export const accountArea = defineArea<AccountState>({
       method: 'POST',
       path: '/login_social',
       handle: (req, s) => {
-        const b = body(req);
+        const b = jsonBody(req);
         if (!str(b.token)) return { status: 401, body: { error: 'The provider token is missing' } };
         const email = str(b.email);
         const user = s.users.find(u => u.email === email && email !== '') ?? newUser(s, { email, user_type: 'user' });
@@ -140,7 +145,7 @@ export const accountArea = defineArea<AccountState>({
       method: 'POST',
       path: '/forgot/password',
       handle: (req, s) => {
-        const email = str(body(req).email);
+        const email = str(jsonBody(req).email);
         if (!s.users.some(u => u.email === email && email !== '')) {
           return fail(404, "We can't find a user with that e-mail address.");
         }
@@ -152,7 +157,7 @@ export const accountArea = defineArea<AccountState>({
       method: 'POST',
       path: '/send_verify_code',
       handle: (req, s, all) => {
-        const b = body(req);
+        const b = jsonBody(req);
         const captcha = req.headers['http-google-recaptcha-token'];
         s.verifyRequests.push({ body: b, captcha });
         const captchaOn = (all.startup as { version?: { reCAPTCHA_app?: boolean } } | undefined)?.version
@@ -174,7 +179,7 @@ export const accountArea = defineArea<AccountState>({
       method: 'POST',
       path: '/login_phone',
       handle: (req, s) => {
-        const phone = str(body(req).phone_number);
+        const phone = str(jsonBody(req).phone_number);
         const user = s.users.find(u => u.phone_number === phone && phone !== '');
         if (!user) return { status: 404, body: { error: 'No account with this phone number' } };
         if (user.status !== 'active') return { status: 403, body: { error: 'This account is not available.' } };
@@ -186,7 +191,7 @@ export const accountArea = defineArea<AccountState>({
       method: 'POST',
       path: '/set_fcm_token',
       handle: signedIn((req, s, username) => {
-        const fcm = str(body(req).fcm_token);
+        const fcm = str(jsonBody(req).fcm_token);
         if (!fcm) return fail(422, 'The fcm token field is required.');
         s.fcmTokens[username] = fcm;
         return ok({ data: { username, fcm_token: fcm } });
@@ -215,7 +220,7 @@ export const accountArea = defineArea<AccountState>({
       method: 'POST',
       path: '/contact/send',
       handle: signedIn((req, s, username) => {
-        if (!str(body(req).message)) return fail(422, 'The message field is required.');
+        if (!str(jsonBody(req).message)) return fail(422, 'The message field is required.');
         s.contactMessages.push({ username, body: req.json });
         return ok({ message: 'Thank you, we will get back to you soon' });
       }),
@@ -224,7 +229,7 @@ export const accountArea = defineArea<AccountState>({
       method: 'POST',
       path: '/mobile-app/log',
       handle: (req, s) => {
-        s.logs.push(body(req).log);
+        s.logs.push(jsonBody(req).log);
         return ok({ success: true });
       },
     },

@@ -1,14 +1,15 @@
 // Shared look-ups of the seeded people for the profile, post, search, review, chat and booking areas.
 import seed from '../../fixtures/people.json';
-import type { DoubleRequest, DoubleResponse, DoubleState } from '../router';
+import type { DoubleRequest, DoubleState } from '../router';
+
+// Shared by every area; the areas that look people up take them from here with the rest.
+export { UNAUTHENTICATED, clone, jsonBody } from '../router';
 import { signedInUser } from './account';
 
 export type PeopleState = typeof seed & { follows: Record<string, string[]> };
 export type Stylist = PeopleState['stylists'][number];
 export type Client = PeopleState['clients'][number];
 export type Person = (Stylist & { kind: 'stylist' }) | (Client & { kind: 'user' });
-
-export const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export const people = (all: DoubleState): PeopleState => all.profiles as PeopleState;
 
@@ -33,8 +34,6 @@ export const userIdOf = (person: Person): number => (person.kind === 'stylist' ?
 /** Picture URLs point at the double's own generated pictures. */
 export const media = (req: DoubleRequest, name: string): string => `${req.origin}/media/${name}.svg`;
 export const avatar = (req: DoubleRequest, username: string): string => media(req, `avatar-${username}`);
-
-export const UNAUTHENTICATED: DoubleResponse = { status: 401, body: { message: 'Unauthenticated.' } };
 
 /**
  * The signed-in user of a request: the account area's token map names the username; null when the bearer
@@ -134,9 +133,6 @@ export function linksPage<T>(req: DoubleRequest, items: T[], size: number) {
   const { data, page, next, total } = pageOf(req, items, size);
   return { data, links: { next }, meta: { current_page: page, per_page: size, total } };
 }
-
-export const jsonBody = (req: DoubleRequest): Record<string, unknown> =>
-  req.json && typeof req.json === 'object' && !Array.isArray(req.json) ? (req.json as Record<string, unknown>) : {};
 
 /** Text parts of a multipart body, and the file names of its file parts, by part name. */
 export function multipart(req: DoubleRequest): { fields: Array<[string, string]>; files: Array<[string, string]> } {

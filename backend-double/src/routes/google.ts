@@ -1,10 +1,8 @@
 import seed from '../../fixtures/google.json';
-import { defineArea, ok, type DoubleRequest, type DoubleResponse } from '../router';
+import { clone, defineArea, ok, type DoubleRequest, type DoubleResponse } from '../router';
 
 type Place = (typeof seed.places)[number];
 type GoogleState = typeof seed & { requests: Array<{ service: string; query: Record<string, string> }> };
-
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** "14 Adeola Hopewell Street, Victoria Island, Lagos, Nigeria". */
 function formatted(place: Place): string {

@@ -1,9 +1,8 @@
 import seed from '../../fixtures/reference.json';
-import { defineArea, ok } from '../router';
+import { clone, defineArea, ok } from '../router';
 
 type ReferenceState = typeof seed;
 
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const item = ({ id, name }: { id: number; name: string }) => ({ id, name });
 
 /** Cities and areas of the two markets; asked for without any headers. */

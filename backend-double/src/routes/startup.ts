@@ -1,9 +1,7 @@
 import seed from '../../fixtures/startup.json';
-import { defineArea, ok } from '../router';
+import { clone, defineArea, ok } from '../router';
 
 type StartupState = typeof seed;
-
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** Version check, translated texts and the country list: what the app asks for before anyone signs in. */
 export const startupArea = defineArea<StartupState>({
