@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { Post, PostAuthor, PostImage, PostProduct } from '../../api/posts';
 import type { Act, SliceFunction } from '../actions';
+import { likedAfter } from './likes';
 
 /** One entry of a draft's `items`: the editor's service entry, or a product of a shown post. */
 export interface PostDraftItem {
@@ -165,7 +166,7 @@ export const creationPostStorage: SliceFunction<CreationPostState> = (
       // A like given in a list for another post leaves the post on screen alone.
       const { postId, message } = action.value;
       if (postId !== undefined && state.post.id !== undefined && postId !== state.post.id) return { ...state };
-      const unliked = message === 'Unliked';
+      const unliked = !likedAfter(message);
       const likes = (state.post.likes ?? 0) + (unliked ? -1 : 1);
       return { ...state, post: { ...state.post, isLiked: !unliked, likes } };
     }

@@ -7,6 +7,7 @@ import type { City } from '../../api/reference';
 import type { StylistSummary } from '../../api/search';
 import type { Service } from '../../api/services';
 import type { Act, SliceFunction } from '../actions';
+import { likedAfter, withLike } from './likes';
 
 /** A city or an area as the user record and the place lists carry it. */
 export type NamedPlace = City;
@@ -344,12 +345,6 @@ function withMe(state: ProfileStorageState, update: (entry: ProfileEntry) => Pro
   return withEntry(state, 'me', update);
 }
 
-/** Every post with `postId` in `list` gets the like flag; a list without it is returned as it was. */
-function withLike<L extends CachedPost[] | undefined>(list: L, postId: number, liked: boolean): L {
-  if (!list || !list.some(post => post.id === postId)) return list;
-  return list.map(post => (post.id === postId ? { ...post, is_liked_status: liked } : post)) as L;
-}
-
 function replacePost(list: CachedPost[] | undefined, post: CachedPost): CachedPost[] {
   return (list ?? []).map(cached => (cached.id === post.id ? post : cached));
 }
@@ -388,7 +383,7 @@ function mergePostsPage(cached: CachedPost[] | undefined, page: Post[] | null | 
 }
 
 function setLike(state: ProfileStorageState, postId: number, message: string | undefined): ProfileStorageState {
-  const liked = message !== 'Unliked';
+  const liked = likedAfter(message);
   const changes: Record<string, ProfileEntry> = {};
   let changed = false;
   for (const username in state.users) {

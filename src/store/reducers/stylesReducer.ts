@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { Post, PostPage } from '../../api/posts';
 import type { Act, SliceFunction } from '../actions';
+import { likedAfter, withLike } from './likes';
 
 const MAX_TAGS = 50;
 
@@ -44,12 +45,6 @@ export const initialStylesState: StylesState = {
   snapshots: [],
 };
 
-/** Sets the like flag on the posts with `postId`; a list without that post comes back as it was. */
-function withLike(list: Post[] | undefined, postId: number, liked: boolean): Post[] | undefined {
-  if (!list || !list.some(post => post.id === postId)) return list;
-  return list.map(post => (post.id === postId ? { ...post, is_liked_status: liked } : post));
-}
-
 export const stylesReducer: SliceFunction<StylesState> = (state = initialStylesState, anyAction: UnknownAction) => {
   const action = anyAction as StylesAction;
   switch (action.type) {
@@ -72,7 +67,7 @@ export const stylesReducer: SliceFunction<StylesState> = (state = initialStylesS
       return { ...state, popularTags: action.value };
     case 'SET_LIKE_SUCCESS': {
       const { postId } = action.value;
-      const liked = action.value.message !== 'Unliked';
+      const liked = likedAfter(action.value.message);
       const data = withLike(state.stylePosts.data, postId, liked);
       const popular = withLike(state.searchByTagsResult.popular, postId, liked);
       const recent = withLike(state.searchByTagsResult.recent, postId, liked);
