@@ -89,7 +89,7 @@ export function AuthLoadingScreen() {
     const context: GateContext = {
       isAuthorized: () => store.getState().authorization.authorized,
       notify: message => {
-        dispatch({ ...showSnackBar(message) });
+        dispatch(showSnackBar(message));
       },
     };
     const take = (url: string | null) => {

@@ -1,16 +1,18 @@
-export interface SnackBarValue {
+// Type aliases, not interfaces: only an alias is assignable to the store's `UnknownAction`, so the action can be
+// dispatched or put as it is built.
+export type SnackBarValue = {
   message: string;
   underKeyboard: boolean;
-}
+};
 
-export interface ShowSnackBarAction {
+export type ShowSnackBarAction = {
   type: 'SHOW_SNACK_BAR';
   value: SnackBarValue;
-}
+};
 
-export interface HideSnackBarAction {
+export type HideSnackBarAction = {
   type: 'HIDE_SNACK_BAR';
-}
+};
 
 /** Builds the action that shows a short message at the bottom of the screen; the caller dispatches it. */
 export function showSnackBar(message: unknown, underKeyboard = false): ShowSnackBarAction {

@@ -1,6 +1,6 @@
 // The sequence most workers share: call the client, dispatch the success or failure action, sign out on an
 // expired session, show a snack bar on other failures, and never let an error leave the worker.
-import type { Action, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { ApiFailure, ApiResult, ApiSuccess } from '../../api/transport';
@@ -10,14 +10,12 @@ import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 export const LOGOUT_SUCCESS = { type: 'LOGOUT_SUCCESS' } as const;
 
-// Typed action records (the snack bar's) as well as plain `{type, value}` ones.
-type AnAction = UnknownAction | Action;
-type Actions = AnAction | AnAction[] | null | undefined;
+type Actions = UnknownAction | UnknownAction[] | null | undefined;
 type Text = string | null | undefined;
 
 export interface PatternOptions<P extends object, F extends object> {
   /** Start marks dispatched before the call ("LOADING_SPINNER", a pending type). */
-  start?: AnAction[];
+  start?: UnknownAction[];
   /** The success action(s), from the whole result. */
   success: (result: ApiSuccess<P>) => Actions;
   /** The failure action(s) for an answer that is not a success (and not a 401 that signs out). */
