@@ -1,12 +1,11 @@
 import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { isRecord } from '../api/transport';
 import type { SecureStorage } from '../platform/secureStorage';
 import { setSecret } from '../platform/crashReporter/redact';
 import { initialAuthorizationState } from './reducers/authorizationReducer';
 import { initialCountriesState } from './reducers/countriesReducer';
 import { initialProfileStorageState } from './reducers/profileStorage';
-import { authorizationTransform, profileStorageTransform } from './persistTransforms';
+import { authorizationTransform, isRecord, profileStorageTransform } from './persistTransforms';
 import type { RootState } from './rootReducer';
 
 type Loose = Record<string, unknown>;
