@@ -1,4 +1,4 @@
-import { bodyFirst, field, guarded, isRecord, send, readJson, statusFirst, type ApiResult } from './transport';
+import { bodyFirst, field, guarded, send, readJson, statusFirst, successRecord, type ApiResult } from './transport';
 
 /** The signed-in session that `login` builds from the answer's `success` record. */
 export interface AuthSession {
@@ -12,11 +12,6 @@ export interface AuthSession {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const successRecord = (body: unknown): Record<string, unknown> => {
-  const s = field(body, 'success');
-  return isRecord(s) ? s : {};
-};
-
 /** "default" (or nothing) is e-mail and password; anything else is a social provider. */
 const isSocial = (method: string | null | undefined): boolean => !!method && method !== 'default';
 

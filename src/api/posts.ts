@@ -11,6 +11,7 @@ import {
   send,
   sendMultipart,
   showNativeSnackBar,
+  successRecord,
   uploadVideoAndPoster,
   type MultipartPart,
   type Token,
@@ -125,11 +126,6 @@ export function sharePostParts(draft: DraftInput): MultipartPart[] {
   if (draft.posterUrl) parts.push({ name: 'poster', value: draft.posterUrl });
   return parts;
 }
-
-const successRecord = (body: unknown): Record<string, unknown> => {
-  const s = field(body, 'success');
-  return isRecord(s) ? s : {};
-};
 
 export type SharePostResult<D> =
   | { success: true; responseCode: number; post: D & Record<string, unknown> }

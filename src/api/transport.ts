@@ -249,6 +249,12 @@ export function field(body: unknown, key: string): unknown {
   return isRecord(body) ? body[key] : undefined;
 }
 
+/** The record that the server wraps its answer in (`{success: {...}}`), or an empty one when there is none. */
+export function successRecord(body: unknown): Record<string, unknown> {
+  const inner = field(body, 'success');
+  return isRecord(inner) ? inner : {};
+}
+
 /** A paged or listed body `{data: [...], ...}`; anything else is not an answer the app can use. */
 export function listBody<T>(body: unknown, what: string): { data: T[] } & Record<string, unknown> {
   if (!isRecord(body) || !Array.isArray(body.data)) throw new Error(`Unexpected answer: no ${what} list`);
