@@ -171,6 +171,18 @@ describe('paging', () => {
     expect(screen.queryAllByTestId('notifications-loader')).toEqual([]);
   });
 
+  it('asks once when the end is reached twice before the list redraws', async () => {
+    await openNotifications();
+    const list = screen.getByTestId('personal-list');
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+    });
+    await act(() => until(() => !store.getState().profileStorage.loadingNotifications, 'page loaded'));
+    expect(listRequests()).toHaveLength(3);
+    expect(store.getState().profileStorage.notifications).toHaveLength(6);
+  });
+
   it('clears the loader and tells the server error after a failed page', async () => {
     double.current.fault({ path: LIST, status: 500, body: { message: 'Server Error' }, times: 2 });
     await openNotifications();

@@ -2,7 +2,7 @@
 // from the server.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { NotificationItem } from '../../api/notifications';
 import { HeaderCommon } from '../../components/HeaderCommon';
@@ -28,26 +28,20 @@ const tabOf = (initialIndex: unknown) => (Number(initialIndex) === 1 ? 1 : 0);
 
 export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const initialIndex = route?.params?.initialIndex;
   const fromPushNotification = route?.params?.fromPushNotification === true;
   const [index, setIndex] = useState(() => tabOf(initialIndex));
 
-  const token = useSelector((s: RootState) => s.authorization.token);
   const notifications = useSelector((s: RootState) => s.profileStorage.notifications);
   const news = useSelector((s: RootState) => s.profileStorage.news);
-  const notificationsNext = useSelector((s: RootState) => s.profileStorage.notificationsNextPageUrl);
-  const newsNext = useSelector((s: RootState) => s.profileStorage.newsNextPageUrl);
   const loading = useSelector((s: RootState) => s.profileStorage.loadingNotifications);
   const logo = useSelector((s: RootState) => s.profileStorage.logo);
   const userType = useSelector((s: RootState) => s.profileStorage.users.me.userData?.user_type);
 
-  // Paging reads the state as it is when the list asks, not as it was at the last render.
-  const latest = useRef({ token, loading, next: { user: notificationsNext, admin: newsNext } });
-  latest.current = { token, loading, next: { user: notificationsNext, admin: newsNext } };
-
   useEffect(() => {
     const first = (type: ListType) =>
-      dispatch({ type: 'GET_NOTIFICATIONS_LIST', value: { token: latest.current.token, type } });
+      dispatch({ type: 'GET_NOTIFICATIONS_LIST', value: { token: store.getState().authorization.token, type } });
     dispatch({ type: 'SET_MODAL', value: false });
     dispatch({ type: 'CLEAR_NOTIFICATIONS_LIST' });
     first('user');
@@ -56,7 +50,7 @@ export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
     return () => {
       dispatch({ type: 'CLEAR_NOTIFICATIONS_LIST' });
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   // Opened again on another tab (a second notification) while already on screen.
   const firstRender = useRef(true);
@@ -68,14 +62,16 @@ export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
     setIndex(tabOf(initialIndex));
   }, [initialIndex]);
 
+  // Read from the store as the list asks, not from the last render: the list may ask twice before it
+  // redraws, and only the first ask may find the flag down.
   const loadMore = useCallback(
     (type: ListType) => {
-      const { loading: busy, next, token: t } = latest.current;
-      const nextPageUrl = next[type];
-      if (busy || !nextPageUrl) return;
-      dispatch({ type: 'GET_NOTIFICATIONS_LIST', value: { token: t, type, nextPageUrl } });
+      const { authorization, profileStorage } = store.getState();
+      const nextPageUrl = type === 'user' ? profileStorage.notificationsNextPageUrl : profileStorage.newsNextPageUrl;
+      if (profileStorage.loadingNotifications || !nextPageUrl) return;
+      dispatch({ type: 'GET_NOTIFICATIONS_LIST', value: { token: authorization.token, type, nextPageUrl } });
     },
-    [dispatch],
+    [dispatch, store],
   );
   const morePersonal = useCallback(() => loadMore('user'), [loadMore]);
   const moreNews = useCallback(() => loadMore('admin'), [loadMore]);
