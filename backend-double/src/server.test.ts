@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { startBackendDouble } from './server';
 import type { BackendDouble } from './contract';
 
@@ -52,5 +55,35 @@ describe('backend double', () => {
   it('answers 404 for unknown routes', async () => {
     const res = await fetch(`${double.url}/nowhere`);
     expect(res.status).toBe(404);
+  });
+});
+
+describe('the browser bundle under /app/', () => {
+  let double: BackendDouble;
+  let dir: string;
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'double-static-'));
+    fs.mkdirSync(path.join(dir, 'bundle'));
+    fs.writeFileSync(path.join(dir, 'bundle', 'index.html'), '<p>app</p>');
+    fs.writeFileSync(path.join(dir, 'bundle', 'main.js'), 'run()');
+    // A sibling folder whose name starts like the bundle's.
+    fs.mkdirSync(path.join(dir, 'bundle-private'));
+    fs.writeFileSync(path.join(dir, 'bundle-private', 'secret.txt'), 'secret');
+    double = await startBackendDouble({ staticDir: path.join(dir, 'bundle') });
+  });
+  afterAll(async () => {
+    await double.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['a file of the bundle', '/app/main.js', 'run()'],
+    ['an unknown path, as the app page', '/app/some/route', '<p>app</p>'],
+    ['an escape into a sibling folder, as the app page', '/app/..%2fbundle-private%2fsecret.txt', '<p>app</p>'],
+    ['a malformed escape, as the app page', '/app/%E0%A4%A', '<p>app</p>'],
+  ])('serves %s', async (_what, asked, text) => {
+    const res = await fetch(`${double.url}${asked}`);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe(text);
   });
 });

@@ -112,8 +112,16 @@ export async function startBackendDouble(options: BackendDoubleOptions = {}): Pr
   const serveStatic = (p: string, res: http.ServerResponse): boolean => {
     if (!options.staticDir || !(p === '/app' || p.startsWith('/app/'))) return false;
     const root = path.resolve(options.staticDir);
-    let file = path.resolve(root, '.' + decodeURIComponent(p.slice('/app'.length) || '/'));
-    if (!file.startsWith(root)) file = path.join(root, 'index.html');
+    let asked: string;
+    try {
+      asked = decodeURIComponent(p.slice('/app'.length) || '/');
+    } catch {
+      asked = '/';
+    }
+    let file = path.resolve(root, '.' + asked);
+    // Nothing outside the bundle's folder, not even a sibling folder whose name starts the same.
+    const inside = path.relative(root, file);
+    if (inside.startsWith('..') || path.isAbsolute(inside)) file = path.join(root, 'index.html');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
