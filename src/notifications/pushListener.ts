@@ -49,12 +49,9 @@ export function notificationListener(store: ListenerStore): void {
     if (message) handleRemoteNotification(message, store);
   }, report('initial notification'));
   attempt('foreground messages', () =>
-    push.onMessage(raw => {
-      const banner = refInAppNotification.current;
-      const message = readPushMessage(raw);
-      // Signed out there is no banner, and the message is dropped.
-      if (!banner || !message) return;
-      banner.show(message, store.getState().chatStorage.chat_id);
+    push.onMessage(message => {
+      // Signed out there is no banner, and the message is dropped. The banner reads the message itself.
+      refInAppNotification.current?.show(message, store.getState().chatStorage.chat_id);
     }),
   );
   // Routed as if tapped, so the app is already on the message's screen when the user comes back.
