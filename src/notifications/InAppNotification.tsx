@@ -66,7 +66,6 @@ export const InAppNotification = forwardRef<InAppNotificationHandle>(function In
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const [message, setMessage] = useState<PushMessage | undefined>(undefined);
-  const shown = useRef<PushMessage | undefined>(undefined);
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -85,20 +84,16 @@ export const InAppNotification = forwardRef<InAppNotificationHandle>(function In
     (raw: unknown, openChatId?: unknown) => {
       const next = readPushMessage(raw);
       if (!next || isSkipped(next, openChatId, getCurrentRouteName())) return;
-      shown.current = next;
       setMessage(next);
       vibration.vibrate();
       cancelHide();
       Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
         // Closed or replaced on the way down: whoever interrupted decides what comes next.
         if (!finished) return;
-        hideTimer.current = setTimeout(() => {
-          hideTimer.current = undefined;
-          Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver: false }).start();
-        }, SHOWN_MS);
+        hideTimer.current = setTimeout(slideOut, SHOWN_MS);
       });
     },
-    [cancelHide, offset],
+    [cancelHide, offset, slideOut],
   );
 
   useImperativeHandle(ref, () => ({ show }), [show]);
@@ -113,7 +108,7 @@ export const InAppNotification = forwardRef<InAppNotificationHandle>(function In
 
   const handleRedirect = () => {
     slideOut();
-    if (shown.current) runPlan(bannerPlan(shown.current), dispatch);
+    if (message) runPlan(bannerPlan(message), dispatch);
   };
 
   const top = 12 + Platform.select({ android: StatusBar.currentHeight ?? 0, default: 0 }) + (hasNotch() ? 44 : 0);
