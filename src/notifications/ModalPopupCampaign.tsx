@@ -16,6 +16,7 @@ import { Colors, Fonts } from '../theme';
 import { allowedCampaignRoute, isWebAddress, readInAppLink } from './inAppLinks';
 import { PromptModal } from './PromptModal';
 import { useCurrentRouteName } from './useCurrentRouteName';
+import { useOneShotTimers } from './useOneShotTimers';
 
 export const PROFILE_CHECK_DELAY_MS = 4000;
 const CLOSED = 'CLOSE';
@@ -80,13 +81,12 @@ export function ModalPopupCampaign() {
   const userId = user?.user_id;
   const latestUser = useRef({ user, firstLogin });
   latestUser.current = { user, firstLogin };
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useOneShotTimers();
   useEffect(() => {
     if (!userId) return;
     // The checks look at the record as it was when the wait began; a later id starts its own wait.
     const { user: record, firstLogin: first } = latestUser.current;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(() => {
       if (!record) return;
       setPrompts(p => ({
         location: p.location || checkProfile(record),
@@ -94,15 +94,7 @@ export function ModalPopupCampaign() {
         services: p.services || checkService(record, first),
       }));
     }, PROFILE_CHECK_DELAY_MS);
-    timers.current.add(timer);
-  }, [userId]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  }, [userId, later]);
 
   const closeCampaign = useCallback(async () => {
     try {

@@ -1,6 +1,6 @@
 // Offers an update the server does not force, and holds the contact prompt for clients that can
 // follow the close of the campaign pop-up.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { linking } from '../platform/linking';
 import type { RootState } from '../store/rootReducer';
 import { Colors, Fonts } from '../theme';
 import { PromptModal } from './PromptModal';
+import { useOneShotTimers } from './useOneShotTimers';
 
 export const COUNTRY_CHECK_DELAY_MS = 2000;
 
@@ -31,23 +32,14 @@ export function ModalUpdateNewVersion() {
   const country = userData?.country;
   const [clientPrompt, setClientPrompt] = useState(false);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useOneShotTimers();
   useEffect(() => {
     // Looks at the country as it was when the wait began.
     const seen = country;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    later(() => {
       if (checkProfile(seen)) setClientPrompt(true);
     }, COUNTRY_CHECK_DELAY_MS);
-    timers.current.add(timer);
-  }, [country]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  }, [country, later]);
 
   const withdraw = () => dispatch({ type: 'NEED_UPDATE_VERSION', value: { showModalUpdateVersion: false } });
 
