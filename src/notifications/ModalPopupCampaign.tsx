@@ -12,7 +12,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { linking } from '../platform/linking';
 import type { UserProfile } from '../store/reducers/profileStorage';
 import type { RootState } from '../store/rootReducer';
-import { Colors, Fonts } from '../theme';
+import { Colors, CommonStyles, Fonts } from '../theme';
 import { allowedCampaignRoute, isWebAddress, readInAppLink } from './inAppLinks';
 import { PromptModal } from './PromptModal';
 import { useCurrentRouteName } from './useCurrentRouteName';
@@ -72,7 +72,7 @@ export function ModalPopupCampaign() {
       marker => {
         if (mounted.current) setCampaignShown(marker === CLOSED ? false : campaign.is_enabled);
       },
-      () => dispatch({ ...showSnackBar('Error get data from storage.') }),
+      () => dispatch(showSnackBar('Error get data from storage.')),
     );
     // Checked again when the campaign is switched on or off and when an update offer comes or goes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -100,7 +100,7 @@ export function ModalPopupCampaign() {
     try {
       await keyValueStore.setItem(SHOW_MODAL_CAMPAIGN_KEY, CLOSED);
     } catch {
-      dispatch({ ...showSnackBar('Error Set data to storage.') });
+      dispatch(showSnackBar('Error Set data to storage.'));
       return;
     }
     if (mounted.current) setCampaignShown(false);
@@ -166,7 +166,7 @@ export function ModalPopupCampaign() {
     <>
       {campaignVisible ? (
         <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={campaignHandler}>
-          <View style={styles.backdrop}>
+          <View style={[CommonStyles.modal_bg, CommonStyles.modal_position_center]}>
             <Pressable
               testID="campaign-backdrop"
               accessibilityLabel="Close campaign"
@@ -215,7 +215,6 @@ export function ModalPopupCampaign() {
 export default ModalPopupCampaign;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   card: { backgroundColor: Colors.WHITE, borderRadius: 12 },
   banner: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   strip: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },

@@ -10,7 +10,7 @@ import { navigate } from '../navigation/navigationService';
 import { profileStackConstants } from '../navigation/routes';
 import { linking } from '../platform/linking';
 import type { RootState } from '../store/rootReducer';
-import { Colors, Fonts } from '../theme';
+import { Colors, CommonStyles, Fonts } from '../theme';
 import { PromptModal } from './PromptModal';
 import { useOneShotTimers } from './useOneShotTimers';
 
@@ -64,7 +64,7 @@ export function ModalUpdateNewVersion() {
     <>
       {needUpdateVersion ? (
         <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={withdraw}>
-          <View style={styles.backdrop}>
+          <View style={[CommonStyles.modal_bg, CommonStyles.modal_position_center]}>
             {/* Any touch but "Update" closes the offer: backdrop, card and close mark alike. */}
             <Pressable testID="update-backdrop" style={StyleSheet.absoluteFill} onPress={withdraw} />
             <View style={[styles.card, { width: width - 51 }]} testID="update-popup">
@@ -106,7 +106,6 @@ export function ModalUpdateNewVersion() {
 export default ModalUpdateNewVersion;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   card: { backgroundColor: Colors.WHITE, borderRadius: 12, paddingHorizontal: 20, paddingBottom: 4 },
   cardBody: { alignItems: 'center', paddingTop: 28 },
   closeMark: {
