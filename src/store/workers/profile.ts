@@ -58,9 +58,6 @@ export type ProfileWorkerAction =
 /** A text to show, or null when the answer has none (then no snack bar goes out). */
 export const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-/** The snack-bar action as a plain record, for the pattern's lists of actions. */
-export const snackBar = (text: string): UnknownAction => ({ ...showSnackBar(text) });
-
 /** "Empty" as the profile answers mean it: absent, null, 0, false or the empty text. */
 const isEmpty = (value: unknown): boolean =>
   value === undefined || value === null || value === 0 || value === false || value === '';
@@ -182,7 +179,7 @@ export function* deleteMyProfile(action: Act<'DELETE_PROFILE', { token: string }
   yield* callApi(() => deleteAccount({ token: action.value.token }), {
     success: ({ message }) => {
       const text = textOrNull(message);
-      return text ? [snackBar(text), { type: 'DELETE_PROFILE_SUCCESS' }] : { type: 'DELETE_PROFILE_SUCCESS' };
+      return text ? [showSnackBar(text), { type: 'DELETE_PROFILE_SUCCESS' }] : { type: 'DELETE_PROFILE_SUCCESS' };
     },
     failure: () => failed,
     logoutOn401: false,
@@ -280,7 +277,7 @@ export function* ChangePassSaga(action: Act<'CHANGE_PASSWORD', ChangePassInput>)
   yield* callApi(() => ChangePass(action.value), {
     success: result => {
       const text = textOrNull(field(result.data, 'message'));
-      return text ? [{ type: 'CHANGE_PASSWORD_SUCCESS' }, snackBar(text)] : { type: 'CHANGE_PASSWORD_SUCCESS' };
+      return text ? [{ type: 'CHANGE_PASSWORD_SUCCESS' }, showSnackBar(text)] : { type: 'CHANGE_PASSWORD_SUCCESS' };
     },
     failure: () => failed,
     thrown: () => failed,
@@ -306,7 +303,7 @@ export function* ChangeEmail(
         };
         const text = textOrNull(message);
         const edited = { type: 'PROFILE_EDIT_SUCCESS', value: profile };
-        return text ? [edited, snackBar(text)] : edited;
+        return text ? [edited, showSnackBar(text)] : edited;
       },
       failure: () => failed,
       failureMessage: result => textOrNull(field(result.error ?? result.data, 'message')) ?? SOMETHING_WENT_WRONG,
