@@ -1,5 +1,6 @@
 // Where a notification leads. The push message, the in-app banner and the rows of the
-// notifications list each have their own table; the three differ on purpose in a few rows.
+// notifications list each have their own table; they share the reward and booking rows and differ
+// on purpose in the others.
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { NotificationItem } from '../api/notifications';
@@ -63,7 +64,27 @@ const chatPlan = (data: PushMessage['data'] & object): RoutePlan => {
   return { before: [], step: { kind: 'chat', role: data.role, name: data.sender_name, chatId } };
 };
 
-const bookingConfirmed = (stylist: boolean) => go(stylist ? bookingStack.myCustomers : chatStack.chatTop);
+/**
+ * The rows the three tables share: rewards, bookings and the review reminder. `stylist` says whether
+ * a confirmed booking is told to the stylist, whose bookings live under the customers list.
+ */
+function sharedPlan(type: string | undefined, stylist: boolean): RoutePlan | undefined {
+  switch (type) {
+    case T.BONUS_ADD_POINTS:
+      return go(profileStackConstants.rewards);
+    case T.BOOKING_CONFIRMED:
+      return go(stylist ? bookingStack.myCustomers : chatStack.chatTop);
+    case T.BOOKING_REMINDER:
+      return go(bookingStack.myCustomers);
+    case T.BOOKING_CANCELLED_FOR_CLIENT:
+    case T.REVIEW_REMINDER:
+      return go(chatStack.chatTop);
+    case T.BOOKING_CANCELLED_FOR_STYLIST:
+      return go(bookingStack.myCustomers, { initialTab: 'history' });
+    default:
+      return undefined;
+  }
+}
 
 /**
  * A tapped system notification (or one delivered in the background). `userType` is the signed-in
@@ -121,19 +142,8 @@ export function pushPlan(message: PushMessage | undefined, userType: string | un
       return go(mainTabBarConstants.home, undefined, [popupsOff]);
     case T.NEW_MESSAGE:
       return chatPlan(data);
-    case T.BONUS_ADD_POINTS:
-      return go(profileStackConstants.rewards);
-    case T.BOOKING_CONFIRMED:
-      return bookingConfirmed(data.role === 'stylist');
-    case T.BOOKING_REMINDER:
-      return go(bookingStack.myCustomers);
-    case T.BOOKING_CANCELLED_FOR_CLIENT:
-    case T.REVIEW_REMINDER:
-      return go(chatStack.chatTop);
-    case T.BOOKING_CANCELLED_FOR_STYLIST:
-      return go(bookingStack.myCustomers, { initialTab: 'history' });
     default:
-      return go(navigationConstants.announcements, PERSONAL_TAB);
+      return sharedPlan(data.type, data.role === 'stylist') ?? go(navigationConstants.announcements, PERSONAL_TAB);
   }
 }
 
@@ -148,21 +158,10 @@ export function bannerPlan(message: PushMessage | undefined): RoutePlan {
       return { before: [], step: { kind: 'replace', name: mainTabBarConstants.home } };
     case T.NEW_MESSAGE:
       return chatPlan(data);
-    case T.BONUS_ADD_POINTS:
-      return go(profileStackConstants.rewards);
-    case T.BOOKING_CONFIRMED:
-      return bookingConfirmed(data.role === 'stylist');
-    case T.BOOKING_REMINDER:
-      return go(bookingStack.myCustomers);
-    case T.BOOKING_CANCELLED_FOR_CLIENT:
-    case T.REVIEW_REMINDER:
-      return go(chatStack.chatTop);
-    case T.BOOKING_CANCELLED_FOR_STYLIST:
-      return go(bookingStack.myCustomers, { initialTab: 'history' });
     case T.FEEDBACK:
       return go(profileStackConstants.stylistProfile, OWN_REVIEWS);
     default:
-      return go(navigationConstants.announcements, PERSONAL_TAB);
+      return sharedPlan(data.type, data.role === 'stylist') ?? go(navigationConstants.announcements, PERSONAL_TAB);
   }
 }
 
@@ -192,19 +191,11 @@ export function personalRowPlan(item: NotificationItem, userType: string | undef
       return userType === 'user'
         ? go(chatStack.chatTop)
         : go(mainTabBarConstants.booking, { screen: bookingStack.myCustomers });
-    case T.BONUS_ADD_POINTS:
-      return go(profileStackConstants.rewards);
-    case T.BOOKING_CONFIRMED:
-      return bookingConfirmed(userType === 'stylist');
-    case T.BOOKING_REMINDER:
-      return go(bookingStack.myCustomers);
-    case T.BOOKING_CANCELLED_FOR_CLIENT:
-    case T.REVIEW_REMINDER:
-      return go(chatStack.chatTop);
-    case T.BOOKING_CANCELLED_FOR_STYLIST:
-      return go(bookingStack.myCustomers, { initialTab: 'history' });
     default:
-      return go(navigationConstants.newsdetails, newsDetailsParams(item));
+      // The signed-in user's type, not a role the record carries.
+      return (
+        sharedPlan(item.type, userType === 'stylist') ?? go(navigationConstants.newsdetails, newsDetailsParams(item))
+      );
   }
 }
 
