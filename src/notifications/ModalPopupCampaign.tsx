@@ -14,14 +14,13 @@ import type { UserProfile } from '../store/reducers/profileStorage';
 import type { RootState } from '../store/rootReducer';
 import { Colors, CommonStyles, Fonts } from '../theme';
 import { allowedCampaignRoute, isWebAddress, readInAppLink } from './inAppLinks';
+import { PopupCloseMark } from './PopupCloseMark';
 import { PromptModal } from './PromptModal';
 import { useCurrentRouteName } from './useCurrentRouteName';
 import { useOneShotTimers } from './useOneShotTimers';
 
 export const PROFILE_CHECK_DELAY_MS = 4000;
 const CLOSED = 'CLOSE';
-
-const closeIcon = require('../assets/images/profile/close_icon_new.png');
 
 type Prompt = 'location' | 'contact' | 'services';
 
@@ -193,7 +192,7 @@ export function ModalPopupCampaign() {
                 accessibilityLabel="Close"
                 onPress={campaignHandler}
                 style={styles.close}>
-                <Image source={closeIcon} style={styles.closeIcon} />
+                <PopupCloseMark />
               </TouchableOpacity>
             </View>
           </View>
@@ -219,16 +218,5 @@ const styles = StyleSheet.create({
   banner: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   strip: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
   stripText: { fontFamily: Fonts.MEDIUM, fontSize: 16, color: Colors.BLACK },
-  close: {
-    position: 'absolute',
-    top: -14,
-    right: -14,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-  },
-  closeIcon: { width: 12, height: 12 },
+  close: { position: 'absolute', top: -14, right: -14 },
 });

@@ -11,12 +11,12 @@ import { profileStackConstants } from '../navigation/routes';
 import { linking } from '../platform/linking';
 import type { RootState } from '../store/rootReducer';
 import { Colors, CommonStyles, Fonts } from '../theme';
+import { PopupCloseMark } from './PopupCloseMark';
 import { PromptModal } from './PromptModal';
 import { useOneShotTimers } from './useOneShotTimers';
 
 export const COUNTRY_CHECK_DELAY_MS = 2000;
 
-const closeIcon = require('../assets/images/profile/close_icon_new.png');
 const updateIcon = require('../assets/newDesign/icon-update.png');
 
 /** A country that is there but empty; a record without the field does not count. */
@@ -74,7 +74,7 @@ export function ModalUpdateNewVersion() {
                 onPress={withdraw}
                 style={styles.cardBody}>
                 <View pointerEvents="none" style={styles.closeMark}>
-                  <Image source={closeIcon} style={styles.closeIcon} />
+                  <PopupCloseMark />
                 </View>
                 <Image source={updateIcon} style={styles.icon} />
                 <Text accessibilityRole="header" style={styles.title}>
@@ -108,18 +108,8 @@ export default ModalUpdateNewVersion;
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE, borderRadius: 12, paddingHorizontal: 20, paddingBottom: 4 },
   cardBody: { alignItems: 'center', paddingTop: 28 },
-  closeMark: {
-    position: 'absolute',
-    top: -14,
-    right: -34,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-  },
-  closeIcon: { width: 12, height: 12 },
+  // On the card's corner, outside the body's padding.
+  closeMark: { position: 'absolute', top: -14, right: -34 },
   icon: { width: 72, height: 72 },
   title: { marginTop: 16, fontFamily: Fonts.SEMI_BOLD, fontSize: 18, color: Colors.BLACK, textAlign: 'center' },
   text: {
