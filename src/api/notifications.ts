@@ -41,6 +41,41 @@ export interface NotificationLogo {
   x4?: string;
 }
 
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+// The screens draw these fields as text; a field of another type is left out rather than crash a render.
+const CAMPAIGN_TEXTS = [
+  'app_banner',
+  'website_banner',
+  'title',
+  'url',
+  'in_app_link',
+  'user_segmentation',
+  'created_at',
+  'updated_at',
+] as const;
+
+function readCampaign(body: Record<string, unknown>): Campaign {
+  const campaign: Campaign = { ...body, is_enabled: body.is_enabled === true };
+  for (const key of CAMPAIGN_TEXTS) {
+    if (key in campaign) campaign[key] = text(body[key]);
+    if (campaign[key] === undefined) delete campaign[key];
+  }
+  return campaign;
+}
+
+function readNotificationItem(item: Record<string, unknown>): NotificationItem {
+  return {
+    ...item,
+    id: Number(item.id),
+    type: text(item.type) ?? '',
+    message: text(item.message) ?? '',
+    created_at: text(item.created_at) ?? '',
+    user_image: text(item.user_image) ?? null,
+    extra_data: isRecord(item.extra_data) ? item.extra_data : null,
+  } as NotificationItem;
+}
+
 export interface NotificationsListInput {
   token: Token;
   /** "user" for the user's notices, "admin" for announcements. */
@@ -61,7 +96,7 @@ export const getNotificationsList = ({ token, type, nextPageUrl }: Notifications
         const event = field(body, 'event');
         const next = field(event, 'next_page_url');
         return {
-          notificationsList: field(event, 'data') as NotificationItem[],
+          notificationsList: (field(event, 'data') as unknown[]).filter(isRecord).map(readNotificationItem),
           nextPageUrl: typeof next === 'string' ? next : null,
           logo: (field(body, 'logo') ?? null) as NotificationLogo | null,
         };
@@ -125,7 +160,7 @@ export const getCampaign = ({ tokenUser }: { tokenUser: string | null | undefine
       test: 200,
       ok: body => {
         if (!isRecord(body)) throw new Error('Unexpected answer: no campaign record');
-        return { data: body as unknown as Campaign };
+        return { data: readCampaign(body) };
       },
       failed: body => ({ error: body }),
     },

@@ -264,4 +264,26 @@ describe('notifications and campaign', () => {
     expect(lastRequest().headers.authorization).toMatch(/^Bearer ?$/);
     expect(result).toMatchObject({ success: true, data: { is_enabled: true, title: 'New year glow-up' } });
   });
+
+  it('leaves out fields the screens draw as text when the server sends something else', async () => {
+    double.current.fault({
+      path: '/stylist/notifications/list',
+      status: 200,
+      body: {
+        event: { data: [{ id: '7', type: 'follow', message: 'New follower:Ada', created_at: 17, user_image: {} }] },
+      },
+    });
+    const list = await getNotificationsList({ token: CLIENT, type: 'user' });
+    expect(list.success && list.notificationsList).toEqual([
+      { id: 7, type: 'follow', message: 'New follower:Ada', created_at: '', user_image: null, extra_data: null },
+    ]);
+
+    double.current.fault({
+      path: '/campaigns/latest_auth',
+      status: 200,
+      body: { is_enabled: 'yes', title: 'Glow', in_app_link: 42, url: null },
+    });
+    const campaign = await getCampaign({ tokenUser: CLIENT });
+    expect(campaign.success && campaign.data).toEqual({ is_enabled: false, title: 'Glow' });
+  });
 });
