@@ -19,8 +19,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { socialSignIn } from '../../platform/socialSignIn';
 import type { Act } from '../actions';
 import type { ErrorStrings } from '../reducers/authorizationReducer';
-import { callApi, SOMETHING_WENT_WRONG } from './pattern';
-import { runCallback } from './profile';
+import { callApi, runCallback, SOMETHING_WENT_WRONG } from './pattern';
 
 export interface LoginValue {
   /** "default" (e-mail and password), "Google", "apple" or "Facebook". */

@@ -3,8 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { followStylist } from '../../api/profiles';
 import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 import type { Act } from '../actions';
-import { LOGOUT_SUCCESS } from './pattern';
-import { loadProfile, textOrNull, type ProfileRequestValue } from './profile';
+import { LOGOUT_SUCCESS, textOrNull } from './pattern';
+import { loadProfile, type ProfileRequestValue } from './profile';
 
 export interface FollowValue {
   username: string;

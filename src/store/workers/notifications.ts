@@ -12,8 +12,7 @@ import {
 import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 import { goBack } from '../../navigation/navigationService';
 import type { Act } from '../actions';
-import { callApi } from './pattern';
-import { textOrNull } from './profile';
+import { callApi, textOrNull } from './pattern';
 
 export type NotificationsWorkerAction =
   | Act<'FETCH_CAMPAIGN_DATA', { tokenUser: string | null | undefined }>

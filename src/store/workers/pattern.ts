@@ -78,3 +78,19 @@ export function* selectToken(): SagaIterator<string> {
 
 /** The message of a thrown error, for workers that show it. */
 export const messageOf = errorText;
+
+/** A callback that a screen hands to a worker inside an action's value. */
+export type ScreenCallback = () => unknown;
+
+/** Calls a screen's callback; its own failure is the screen's business and must not undo the result. */
+export function* runCallback(callback: unknown): SagaIterator {
+  if (typeof callback !== 'function') return;
+  try {
+    yield call(callback as ScreenCallback);
+  } catch {
+    // The screen may be gone; the result is already in the store.
+  }
+}
+
+/** A text to show, or null when the answer has none (then no snack bar goes out). */
+export const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);

@@ -28,10 +28,9 @@ import { field, type ApiResult } from '../../api/transport';
 import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 import { goBack } from '../../navigation/navigationService';
 import type { Act } from '../actions';
-import { callApi, LOGOUT_SUCCESS, SOMETHING_WENT_WRONG } from './pattern';
+import { callApi, LOGOUT_SUCCESS, runCallback, SOMETHING_WENT_WRONG, textOrNull, type ScreenCallback } from './pattern';
 
 /** A callback a screen put into the action; the worker waits for it when it gives a promise. */
-export type ScreenCallback = () => unknown;
 
 export type ProfileRequestValue = ShowProfileInput & { action?: ScreenCallback };
 export type MyProfileValue = { token: string; role: string; isMyProfile?: boolean; action?: ScreenCallback };
@@ -55,22 +54,9 @@ export type ProfileWorkerAction =
   | Act<'CHANGE_PASSWORD', ChangePassInput>
   | Act<'CHANGE_EMAIL', { token: string; password: string; email: string }>;
 
-/** A text to show, or null when the answer has none (then no snack bar goes out). */
-export const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
 /** "Empty" as the profile answers mean it: absent, null, 0, false or the empty text. */
 const isEmpty = (value: unknown): boolean =>
   value === undefined || value === null || value === 0 || value === false || value === '';
-
-/** Calls a screen's callback; its own failure is the screen's business and must not undo the result. */
-export function* runCallback(callback: unknown): SagaIterator {
-  if (typeof callback !== 'function') return;
-  try {
-    yield call(callback as ScreenCallback);
-  } catch {
-    // The screen may be gone; the result is already in the store.
-  }
-}
 
 // ------------------------------------------------------------------------------------------- profiles
 
