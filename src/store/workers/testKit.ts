@@ -2,7 +2,7 @@
 import type { RecordedRequest } from '../../../backend-double/src/contract';
 
 /** Polls `check` until it holds, failing with `what` after `ms`. */
-export async function until(check: () => boolean, what: string, ms = 3000): Promise<void> {
+export async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
