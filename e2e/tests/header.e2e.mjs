@@ -1,17 +1,9 @@
 // The header bar's salon search in the browser: typed keywords go to the backend double and its answers
 // replace the list under the bar.
 import { test, assert, waitFor } from '../lib/harness.mjs';
+import { signedIn } from '../lib/session.mjs';
 
-/** The persisted "root" entry as the store writes it: each slice saved as its own JSON text. */
-const session = JSON.stringify({
-  authorization: JSON.stringify({
-    errorStrings: {},
-    authorized: true,
-    token: 'token-chioma',
-    user: { user_type: 'user' },
-  }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
+const session = signedIn('token-chioma');
 
 async function openHeader(page, openApp) {
   await openApp({ storage: { root: session }, query: 'e2ePage=header' });

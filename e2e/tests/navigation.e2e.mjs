@@ -1,21 +1,10 @@
 // The session gate in the browser: which tree a persisted session opens, and what incoming
 // invite and referral links leave behind.
 import { test, assert, waitFor } from '../lib/harness.mjs';
+import { signedIn } from '../lib/session.mjs';
 
-/** The persisted "root" entry as the store writes it: each slice saved as its own JSON text. */
-function persistedSession(authorization) {
-  return JSON.stringify({
-    authorization: JSON.stringify({ errorStrings: {}, ...authorization }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
-
-const clientSession = persistedSession({ authorized: true, token: 'e2e-client-token', user: { user_type: 'user' } });
-const stylistSession = persistedSession({
-  authorized: true,
-  token: 'e2e-stylist-token',
-  user: { user_type: 'stylist' },
-});
+const clientSession = signedIn('e2e-client-token', 'user');
+const stylistSession = signedIn('e2e-stylist-token', 'stylist');
 
 const tabNames = page =>
   page.evaluate(() => {

@@ -1,17 +1,10 @@
 // Push messages, the notifications screens and the campaign pop-up in the browser. The browser has
 // no messaging service: window.__belunePush stands in for it.
 import { test, assert, waitFor } from '../lib/harness.mjs';
+import { signedIn } from '../lib/session.mjs';
 
-/** The persisted "root" entry as the store writes it, signed in as the seeded client Chioma. */
-const clientSession = JSON.stringify({
-  authorization: JSON.stringify({
-    errorStrings: {},
-    authorized: true,
-    token: 'token-chioma',
-    user: { user_type: 'user' },
-  }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
+/** Signed in as the seeded client Chioma. */
+const clientSession = signedIn('token-chioma');
 
 const noCampaign = { path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 20 };
 

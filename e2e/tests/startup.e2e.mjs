@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import { test, assert, waitFor } from '../lib/harness.mjs';
+import { savedRoot } from '../lib/session.mjs';
 
 const answers = JSON.parse(
   fs.readFileSync(new URL('../../backend-double/fixtures/version-answers.json', import.meta.url)),
@@ -102,10 +103,7 @@ test('going offline shows the notice and coming back hides it', async ({
 
 test('a restored session reports the device once the API version is known', async ({ page, openApp, double }) => {
   const token = 'e2e-token-7ab21c';
-  const root = JSON.stringify({
-    authorization: JSON.stringify({ authorized: true, token, user: { user_type: 'user' } }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
+  const root = savedRoot({ authorized: true, token, user: { user_type: 'user' } });
   await openApp({ storage: { root } });
   const reports = async () => (await double.requests()).filter(r => r.path === '/user_info/store');
   const [report] = await waitFor(
@@ -129,12 +127,6 @@ test('a restored session reports the device once the API version is known', asyn
 
 // A session restored from the device at start-up.
 const TOKEN = 'e2e-token-3c9d1f';
-
-const savedRoot = auth =>
-  JSON.stringify({
-    authorization: JSON.stringify(auth),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
 
 const readRoot = page => page.evaluate(() => window.localStorage.getItem('root'));
 
