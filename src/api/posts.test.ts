@@ -145,6 +145,11 @@ describe('editPost', () => {
     expect(result).toMatchObject({ success: true, post: { id: 2, description: 'New text', fee: 20000 } });
   });
 
+  it('sends a cleared fee and time as empty texts', async () => {
+    await editPost({ id: 2, items: [{ fee: '', timeRequire: '', service: [4] }] }, TOKEN);
+    expect(lastRequest().json).toEqual({ services: ['4'], fee: '', time_in_hours: '' });
+  });
+
   it('reports a refused edit as a failure', async () => {
     const result = await editPost({ id: 3, description: 'not mine' }, TOKEN);
     expect(result).toEqual({ success: false, responseCode: 403, error: 'You can only edit your own posts' });

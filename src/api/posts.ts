@@ -173,8 +173,9 @@ export function editPostBody(draft: DraftInput): Record<string, unknown> {
     desc: draft.description,
     tags: draft.tags,
     services: first?.service?.map(String),
-    fee: present(first?.fee) ? String(first?.fee) : undefined,
-    time_in_hours: present(first?.timeRequire) ? String(first?.timeRequire) : undefined,
+    // A cleared field goes as "", so the server clears it too; only a missing one is left out.
+    fee: first?.fee == null ? undefined : String(first.fee),
+    time_in_hours: first?.timeRequire == null ? undefined : String(first.timeRequire),
   };
   for (const key of Object.keys(body)) if (body[key] === undefined || body[key] === null) delete body[key];
   return body;
