@@ -92,6 +92,8 @@ test('going offline shows the notice and coming back hides it', async ({
   await frameIsUp(page);
   await context.setOffline(true);
   await offlineNotice(page).waitFor({ timeout: 5000 });
+  // The notice's bold face was never drawn before the connection went, yet it is there.
+  assert.equal(await page.evaluate(() => document.fonts.check('12px "Poppins-Bold"')), true);
   await screenshot('offline');
   await context.setOffline(false);
   await offlineNotice(page).waitFor({ state: 'detached', timeout: 5000 });

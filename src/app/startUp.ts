@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 import { crashReporter } from '../platform/crashReporter';
 import { errorHandler } from '../platform/errorHandler';
+import { loadFontFaces } from '../theme/fontFaces';
 import { crashReporterSettings } from './crashReporterSettings';
 import { ignoreSystemFontScale } from './fontScale';
 import { handleUncaughtError } from './uncaughtErrorHandler';
@@ -11,4 +12,5 @@ export function startUp(): void {
   errorHandler.setGlobalHandler(handleUncaughtError);
   LogBox.ignoreAllLogs();
   ignoreSystemFontScale();
+  loadFontFaces();
 }
