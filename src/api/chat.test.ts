@@ -3,6 +3,7 @@ import { replaceService } from '../platform/service';
 import { nativeSnackBar } from '../platform/nativeSnackBar';
 import { createFakeNativeSnackBar } from '../platform/nativeSnackBar/fake';
 import { getChatList, getNewMessage, paymentConfirm, sendMessage, sendPayment, showChatDetailById } from './chat';
+import { Fonts } from '../theme/fonts';
 import { BookReservation, GetBookings, getInfoStylistForBooking } from './bookings';
 
 const double = useBackendDouble();
@@ -43,7 +44,14 @@ describe('chat', () => {
   it('shows its own snack bar and gives no result on any status but 200', async () => {
     const sent = await sendMessage({ sender_id: 7, receiver_id: 1, message: '', token: CLIENT });
     expect(sent).toBeUndefined();
-    expect(snackBar.shown.map(s => s.text)).toEqual(['Something went wrong']);
+    expect(snackBar.shown).toEqual([
+      {
+        text: 'Something went wrong',
+        backgroundColor: '#6667AB',
+        fontFamily: Fonts.BOLD,
+        action: { text: '✕', textColor: '#FFFFFF' },
+      },
+    ]);
   });
 });
 
