@@ -212,15 +212,20 @@ describe('showing, liking and deleting', () => {
     expect(doublePosts().some(p => p.id === 2)).toBe(false);
   });
 
-  it("closes the dialog and shows the server's reason when the post cannot be deleted", async () => {
+  it.each([
+    ["the server's reason", null, 'Post not found'],
+    ['no snack bar for an answer without a reason', { status: 500, body: { message: 'Server Error' } }, ''],
+  ])('closes the dialog when the post cannot be deleted, with %s', async (_name, fault, shown) => {
+    if (fault) double.current.fault({ path: '/stylist/delete_post/3', ...fault });
     const calls: string[] = [];
     store.dispatch({
       type: 'DELETE_POST',
       value: { id: 3, token: 'token-amaka', action: () => calls.push('action'), closeModal: () => calls.push('close') },
     });
-    await until(() => snack() !== '', 'the message');
+    await until(() => calls.length > 0, 'the dialog to close');
+    await settle();
     expect(calls).toEqual(['close']);
-    expect(snack()).toBe('Post not found');
+    expect(snack()).toBe(shown);
   });
 
   it('thanks the user after a report', async () => {

@@ -17,7 +17,7 @@ import { goBack } from '../../navigation/navigationService';
 import { postStack, profileStackConstants } from '../../navigation/routes';
 import { convertUriIOS } from '../../platform/videoExport';
 import type { Act } from '../actions';
-import { callApi, messageOf, SOMETHING_WENT_WRONG } from './pattern';
+import { callApi, messageOf, SOMETHING_WENT_WRONG, textOrNull } from './pattern';
 import type { PostDraft } from '../reducers/creationPostStorage';
 
 interface PostWorkerState {
@@ -163,7 +163,9 @@ export function* deletePost(action: Act<'DELETE_POST', DeletePostValue>): SagaIt
     } else {
       yield put({ type: 'DELETE_POST_FAILED' });
       value.closeModal();
-      yield put(showSnackBar(result.error));
+      // An answer without the server's reason shows no snack bar rather than an empty or made-up one.
+      const reason = textOrNull(result.error);
+      if (reason) yield put(showSnackBar(reason));
     }
   } catch {
     yield put({ type: 'DELETE_POST_FAILED' });
@@ -208,7 +210,8 @@ export function* sendReport(action: Act<'SEND_REPORT', SendReportValue>): SagaIt
       yield put({ type: 'LOGOUT_SUCCESS' });
     } else {
       yield put({ type: 'REPORT_SEND_FAILED' });
-      yield put(showSnackBar(result.error));
+      const reason = textOrNull(result.error);
+      if (reason) yield put(showSnackBar(reason));
     }
   } catch {
     yield put({ type: 'REPORT_SEND_FAILED' });

@@ -103,10 +103,12 @@ describe('deleting a salon', () => {
   it.each([
     ['shows the server message', undefined, 'Salon deleted'],
     ['says something went wrong', { status: 500, body: { message: 'no' } }, 'Something went wrong'],
+    ['shows nothing when the answer has no message', { status: 200, body: {} }, ''],
   ])('%s', async (_name, fault, message) => {
     if (fault) double.current.fault({ path: '/stylist/salon/delete/501', ...fault });
     store.dispatch({ type: 'DELETE_SALON', value: { token: 'token-amaka', salon_id: 501 } });
-    await until(() => snack().message !== '', 'the message');
+    await until(() => requestsTo(double.current.requests, '/stylist/salon/delete/501').length > 0, 'the request');
+    await settle();
     expect(snack().message).toBe(message);
   });
 });

@@ -5,10 +5,11 @@ import {
   getCurrencies as getCurrenciesRequest,
   getServices as getServicesRequest,
 } from '../../api/services';
+import { field } from '../../api/transport';
 import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 import { goBack } from '../../navigation/navigationService';
 import type { Act } from '../actions';
-import { callApi } from './pattern';
+import { callApi, textOrNull } from './pattern';
 
 interface SalonWorkerState {
   authorization: { token: string | null };
@@ -76,10 +77,11 @@ export function* getCurrencies(): SagaIterator {
 
 export function* deleteSalon(action: Act<'DELETE_SALON', { token: string; salon_id: number | string }>): SagaIterator {
   const result: unknown = yield* callApi(() => deleteSalonRequest(action.value), {
-    success: answer => [
-      { type: 'DELETE_SALON_SUCCESS' },
-      showSnackBar((answer.message as { message?: unknown } | null)?.message),
-    ],
+    success: answer => {
+      // An answer without a message shows no snack bar rather than an empty or made-up one.
+      const text = textOrNull(field(answer.message, 'message'));
+      return text ? [{ type: 'DELETE_SALON_SUCCESS' }, showSnackBar(text)] : { type: 'DELETE_SALON_SUCCESS' };
+    },
   });
   if (result) yield call(goBack);
 }
