@@ -114,6 +114,8 @@ describe('campaign pop-up', () => {
       ['tabBar', 'home', 'stylistProfile'],
       { username: 'jane', user_type: 'stylist' },
     ],
+    ['belune://looks', ['tabBar', 'looks', 'stylesTopScreen'], {}],
+    ['belune://favorite', ['tabBar', 'favorite', 'favoriteTop'], {}],
   ])('follows the in-app link %s and closes', async (link, path, params) => {
     const { dispatch } = await signedIn('user');
     await dispatch(campaign({ in_app_link: link }));

@@ -71,8 +71,14 @@ export const campaignLinkRoutes: Readonly<Record<string, Readonly<Record<string,
   [bookingStack.myCustomers]: {},
   [profileStackConstants.contactUs]: {},
   [profileStackConstants.creationSalon]: {},
+  // The tabs: "looks" and "favorite" are reached by nothing but a campaign's link.
   [mainTabBarConstants.home]: {},
   [mainTabBarConstants.beauty_pros]: {},
+  [mainTabBarConstants.looks]: {},
+  [mainTabBarConstants.favorite]: {},
+  [mainTabBarConstants.chat]: {},
+  [mainTabBarConstants.booking]: {},
+  [mainTabBarConstants.profiles]: {},
 });
 
 /** The route and its checked params, or undefined when the link names a screen campaigns may not open. */
