@@ -54,6 +54,7 @@ export function* fetchLocationByAddress(action: Act<'FETCH_LOCATION', string>): 
       yield put(showSnackBar(SOMETHING_WENT_WRONG));
     }
   } catch {
+    // "FETCH_LOCATION" raised the loading flag too; bring it down with the message.
     yield put({ type: 'FETCH_PLACES_ERROR' });
     yield put(showSnackBar(SOMETHING_WENT_WRONG));
   }
@@ -88,6 +89,7 @@ export function* fetchPlacesEditProfile(action: Act<'FETCH_PLACES_EDIT_PROFILE',
     if (result.success) yield put({ type: 'FETCH_PLACES_EDIT_PROFILE_SUCCESS', value: result.predictions });
     else yield put({ type: text ? 'FETCH_PLACES_EDIT_PROFILE_ERROR' : 'FETCH_PLACES_EDIT_PROFILE_EMPTY_LOC' });
   } catch {
+    // "FETCH_PLACES_EDIT_PROFILE" raised the editor's loading flag; a lost answer must bring it down.
     yield put({ type: 'FETCH_PLACES_EDIT_PROFILE_ERROR' });
   }
 }

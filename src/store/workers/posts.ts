@@ -281,6 +281,7 @@ export function* fetchStylePosts(action: Act<'FETCH_STYLE_POSTS', { token: strin
   });
 }
 
+// Brings the feed's loading flag down, which "GET_STYLE_POSTS_NEXT_PENDING" raised; the posts shown stay.
 const STYLE_POSTS_NEXT_FAILED = { type: 'GET_STYLE_POSTS_NEXT_FAILED' } as const;
 
 export function* getStylePostsNext(action: Act<'GET_STYLE_POSTS', { token: string; url: string }>): SagaIterator {

@@ -117,6 +117,7 @@ export function* fetchUserMe(action: Act<'FETCH_USER_ME', MyProfileValue>): Saga
     yield put({ type: 'FETCH_PROFILE_ME_FAILED' });
   } catch {
     yield put({ type: 'LOADING_SPINNER_SUCCESS' });
+    // As on a slow network: the profile's loading flag must come down.
     yield put({ type: 'FETCH_PROFILE_ME_FAILED' });
   }
 }
