@@ -528,6 +528,37 @@ describe('the post being composed, shown or edited', () => {
     });
   });
 
+  it('takes a shown snapshot whole, with its image addresses, and clears it again', () => {
+    const author = { id: 1, username: 'ada' };
+    const showed = run({}, { type: 'SHOW_SNAPSHOT_SUCCESS', value: { ...shown, author } });
+    expect(showed.creationPostState.snapshot).toMatchObject({
+      id: 5,
+      author,
+      images: ['https://cdn/5.jpg'],
+      tags: ['braids'],
+      items: [{ brandName: 'B', itemsName: 'S', colorNumber: '1B', position: 2 }],
+    });
+    expect(showed.creationPostState.post).toBe(initialCreationPostState.post);
+    const cleared = rootReducer(showed, { type: 'CLEAR_SNAPSHOTS' });
+    expect(cleared.creationPostState.snapshot).toEqual(initialCreationPostState.snapshot);
+  });
+
+  it('CLEAR_POST_EDIT_DATA empties the editor’s fields and keeps the pictures', () => {
+    const state = run(
+      { creationPostState: { post: { ...shown, author: { id: 1 }, uploadedPostVideoAndPoster: true } } },
+      { type: 'CLEAR_POST_EDIT_DATA' },
+    );
+    expect(state.creationPostState.post).toMatchObject({
+      id: 5,
+      author: {},
+      tags: [],
+      description: '',
+      items: [],
+      uploadedPostVideoAndPoster: false,
+      images: [{ image: 'https://cdn/5.jpg' }],
+    });
+  });
+
   it.each(['SHARE_POST_SUCCESS', 'DELETE_POST_SUCCESS', 'CLEAR_POST'])('%s empties the draft', type => {
     const state = run({ creationPostState: { loading: true, post: shown } }, { type });
     expect(state.creationPostState).toEqual({

@@ -33,7 +33,8 @@ export interface PostDraft extends Partial<Omit<Post, 'id' | 'author' | 'images'
   mediaType?: string;
 }
 
-export type PostSnapshot = Omit<PostDraft, 'author'>;
+/** Starts as the draft without `author`; a shown snapshot carries every key of the server's post. */
+export type PostSnapshot = PostDraft;
 
 export interface CreationPostState {
   loading: boolean;
@@ -159,8 +160,7 @@ export const creationPostStorage: SliceFunction<CreationPostState> = (
       return { ...state, post: shownDraft(action.value, state.post.images), loading: false };
     case 'SHOW_SNAPSHOT_SUCCESS': {
       const images = (action.value.images ?? []).map(image => (typeof image === 'string' ? image : image.image));
-      const { author: _author, ...snapshot } = shownDraft(action.value, images);
-      return { ...state, snapshot, loading: false };
+      return { ...state, snapshot: shownDraft(action.value, images), loading: false };
     }
     case 'SET_LIKE_SUCCESS': {
       // A like given in a list for another post leaves the post on screen alone.
