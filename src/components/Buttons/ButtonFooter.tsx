@@ -53,12 +53,14 @@ export function Button_footer({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
-        // The caller's style comes first so it cannot change the ground, the radius or a given width.
+        // The caller may restyle the button, but not its ground, its radius or a width it gave.
         style={[
-          style,
           styles.button,
+          sized ? null : styles.defaultWidth,
+          style,
           { backgroundColor: disabled ? Colors.GRAY_WHITE : Colors.BLACK },
-          sized ? { width: btnWidth } : styles.defaultWidth,
+          styles.radius,
+          sized ? { width: btnWidth } : null,
         ]}>
         {loadingSignUp ? (
           <ActivityIndicator
@@ -89,11 +91,11 @@ const styles = StyleSheet.create({
   },
   button: {
     height: 44,
-    borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  radius: { borderRadius: 10 },
   defaultWidth: { width: windowWidth() * 0.85 },
   indicator: { marginRight: 5 },
   star: { width: 16, height: 16, marginRight: 8 },

@@ -37,6 +37,12 @@ describe('Button_footer', () => {
     expect(frame).toMatchObject({ width: '100%', paddingHorizontal: 0, paddingTop: 32 });
   });
 
+  it('without a given width lets the caller restyle the button, but not its ground or radius', () => {
+    render(<Button_footer title="Save" style={{ width: 200, height: 50, borderRadius: 2, backgroundColor: 'red' }} />);
+    const button = flat(screen.getByRole('button').props.style);
+    expect(button).toMatchObject({ width: 200, height: 50, borderRadius: 10, backgroundColor: Colors.BLACK });
+  });
+
   it('keeps the frame side spaces without a width, and lets containerStyles change them', () => {
     const { rerender } = render(<Button_footer title="Save" />);
     const frameOf = () => flat(screen.getByTestId('button-footer-frame').props.style);
