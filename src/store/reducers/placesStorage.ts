@@ -82,6 +82,7 @@ export const placesStorage: SliceFunction<PlacesState> = (state = initialPlacesS
         addresses: [],
         places: [],
       };
+    // A deleted account ends the session as a sign-out does.
     case 'CLEAR_PLACE_STORE':
     case 'LOGOUT_SUCCESS':
     case 'DELETE_PROFILE_SUCCESS':

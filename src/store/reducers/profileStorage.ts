@@ -382,6 +382,7 @@ function mergePostsPage(cached: CachedPost[] | undefined, page: Post[] | null | 
   return result;
 }
 
+/** The like flag in every cached list that shows the post, followed posts included, so no heart goes stale. */
 function setLike(state: ProfileStorageState, postId: number, message: string | undefined): ProfileStorageState {
   const liked = likedAfter(message);
   const changes: Record<string, ProfileEntry> = {};
@@ -443,6 +444,7 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (
     case 'SHOW_MY_POST_SUCCESS': {
       const post = action.value;
       const authorName = post.author?.username;
+      // Only the user's own posts come here, so a post without an author's name is filed under "me".
       const key = !authorName || authorName === state.users.me.userData?.username ? 'me' : authorName;
       return {
         ...withEntry(state, key, entry => ({
@@ -511,6 +513,7 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (
         })),
         followPostsNextPageUrl: nextPageUrl,
         loading: false,
+        // "FETCH_CLIENT_FOLLOW_POSTS" raised it; nothing else would bring it down.
         loadingPostProfile: false,
       };
     }
@@ -534,6 +537,7 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (
       };
     case 'FETCH_PROFILE_DATA_BY_USERNAME_SUCCESS': {
       const username = action.value.username;
+      // An answer without a username names no entry; the busy flags still come down.
       const next = username
         ? withEntry(state, username, entry => ({
             ...entry,
@@ -576,6 +580,7 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (
     case 'ON_EDIT_LOCATION':
       return { ...state, loadingLocation: true };
     case 'ADD_REVIEW_SUCCESS':
+      // "ADD_REVIEW" raised both flags.
       return { ...state, loading: false, loadingPostProfile: false };
     case 'INIT_ACTION_FOLLOW':
       return { ...state, loadingFollow: true };
@@ -605,6 +610,7 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (
         loadingPostProfile: false,
       };
     }
+    // Like the success, the failure brings down what "FOLLOW_ACTION" raised.
     case 'FOLLOW_FAILED':
       return { ...state, loadingFollow: false, loading: false, loadingPostProfile: false };
     case 'LEAVE_SALON_SUCCESS':
@@ -695,6 +701,7 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (
         })),
         loading: false,
       };
+    // "UPDATE_NOTIFICATIONS" raised `loadingNotifications`.
     case 'UPDATE_NOTIFICATIONS_SUCCESS':
       return { ...state, loading: false, loadingNotifications: false };
     case 'GET_NOTIFICATIONS_CONFIG':

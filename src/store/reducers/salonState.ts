@@ -56,6 +56,7 @@ export const salonState: SliceFunction<SalonState> = (state = initialSalonState,
       return { ...state, services: action.value, loadingServices: false };
     case 'GET_SERVICES_FAILED':
       return { ...state, services: [], loadingServices: false };
+    // A deleted account ends the session as a sign-out does.
     case 'LOGOUT_SUCCESS':
     case 'DELETE_PROFILE_SUCCESS':
     case 'LEAVE_SALON_SUCCESS':
