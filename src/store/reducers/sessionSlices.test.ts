@@ -69,6 +69,35 @@ describe('authorization', () => {
       { showError: true, loading: false },
     ],
     ['first salon login', {}, { type: 'IS_FIRST_LOGIN_SALON', value: true }, { isFirstLoginSalon: true }],
+    [
+      'going back clears every error',
+      { authorization: { errorStrings: { ...noErrors, email: 'x', message: 'y' } } },
+      { type: 'CLEAR_ERRORS_BY_GO_BACK' },
+      { errorStrings: noErrors },
+    ],
+    ['a support message starts', {}, { type: 'CONTACT_US' }, { loading: true }],
+    [
+      'a support message sent',
+      { authorization: { loading: true } },
+      { type: 'CONTACT_US_SUCCESS' },
+      { loading: false },
+    ],
+    ['a sign-in failed', { authorization: { loading: true } }, { type: 'LOGIN_FAILED' }, { loading: false }],
+    ['an account deletion starts', {}, { type: 'DELETE_PROFILE', value: {} }, { loadingLogout: true }],
+    [
+      'an account deletion fails',
+      { authorization: { loadingLogout: true } },
+      { type: 'DELETE_PROFILE_FAILED' },
+      { loadingLogout: false },
+    ],
+    ['the sign-in type', {}, { type: 'SET_AUTHORIZATION_TYPE', value: 'phone' }, { authorizationType: 'phone' }],
+    ['a token error', {}, { type: 'ENABLE_TOKEN_ERROR' }, { isTokenError: true }],
+    [
+      'no token error',
+      { authorization: { isTokenError: true } },
+      { type: 'DISABLE_TOKEN_ERROR' },
+      { isTokenError: false },
+    ],
   ])('%s', (_name, patch, action, expected) => {
     expect(run(patch, action).authorization).toMatchObject(expected);
   });
