@@ -330,7 +330,12 @@ function mergeProfile(userData: UserProfile | undefined, value: object | null | 
  * of a profile-cache write, so every action copies it once at most.
  */
 function withEntries(state: ProfileStorageState, changes: Record<string, ProfileEntry>): ProfileStorageState {
-  return { ...state, users: { ...state.users, ...changes } };
+  // Every cache write copies the whole users record. With hundreds of cached profiles it is a dictionary-mode
+  // object, which an object spread copies about twice as slowly as this plain loop (bench/root-reducer.ts).
+  const users: Record<string, ProfileEntry> = {};
+  for (const key in state.users) users[key] = state.users[key]!;
+  for (const key in changes) users[key] = changes[key]!;
+  return { ...state, users: users as ProfileStorageState['users'] };
 }
 
 function withEntry(
