@@ -1,6 +1,6 @@
 // Test helpers: the navigation frame over a tiny store that holds just the session fields.
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import type { NavigationState, PartialState } from '@react-navigation/native';
@@ -27,7 +27,11 @@ export function createSessionStore(session: SessionFields) {
     { authorization: { ...initialAuthorizationState, token: session.authorized ? 'token' : '', ...session } },
     applyMiddleware(record),
   );
-  const dispatch = (action: UnknownAction) => act(() => void store.dispatch(action));
+  // Async, so that what the dispatch sets off (a stored value read back, a state update) lands inside act.
+  const dispatch = (action: UnknownAction) =>
+    act(async () => {
+      store.dispatch(action);
+    });
   return {
     store,
     actions,
@@ -52,11 +56,31 @@ export async function renderNavigation(session: SessionFields) {
   return { ...view, ...sessionStore };
 }
 
-/** Lets navigators mount and state changes land. */
+// A card or tab change ends one frame (16 ms) after it starts; the tab view lets go of the screen it
+// left 32 ms later, and a sliding banner moves for longer. So settling waits until the tree stops
+// changing, which keeps those updates inside act and the assertions on the final tree.
+const QUIET_MS = 80;
+const MAX_ROUNDS = 40;
+
+const drawn = () => {
+  try {
+    return JSON.stringify(screen.toJSON());
+  } catch {
+    return undefined; // nothing rendered yet
+  }
+};
+
+/** Lets navigators mount, state changes land and screen transitions end. */
 export async function settle() {
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(resolve, 0));
-  });
+  let before: string | undefined;
+  let after = drawn();
+  for (let round = 0; round < MAX_ROUNDS && (round === 0 || after !== before); round += 1) {
+    before = after;
+    await act(async () => {
+      await new Promise<void>(resolve => setTimeout(resolve, QUIET_MS));
+    });
+    after = drawn();
+  }
 }
 
 /** Runs a navigation call and waits for the tree to follow. */
