@@ -41,6 +41,18 @@ const loaded = async () => {
   await settle(100);
 };
 
+/** Waits until `check` holds and the screen has drawn what followed (lists add rows in 50 ms batches). */
+async function untilDrawn(check: () => boolean, what: string) {
+  await act(() => until(check, what));
+  await act(() => settle(100));
+}
+
+/** Presses `element` and waits for the screen change it starts to end. */
+async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => fireEvent.press(element));
+  await act(() => settle(100));
+}
+
 async function openNotifications(params?: object) {
   render(
     <Provider store={store}>
@@ -104,7 +116,7 @@ describe('opening and closing', () => {
       value: { unread: { bookings_unread: 1, chats_unread: 2, event_unread: 3 } },
     });
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]!));
-    await act(() => until(() => focusedPath().join('/') === 'tabBar/home/clientHome', 'back home'));
+    await untilDrawn(() => focusedPath().join('/') === 'tabBar/home/clientHome', 'back home');
     expect(store.getState().profileStorage.unread).toEqual({ bookings_unread: 0, chats_unread: 0, event_unread: 0 });
     // Emptied once the screen has gone, after its closing transition.
     await waitFor(() => expect(store.getState().profileStorage.notifications).toEqual([]));
@@ -115,7 +127,7 @@ describe('opening and closing', () => {
 describe('the back arrow after a notification', () => {
   it('leads to the client profile', async () => {
     await openNotifications({ fromPushNotification: true });
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]!));
+    await pressAndSettle(screen.getAllByRole('button', { name: 'Back' })[0]!);
     expect(focusedPath()).toEqual(['tabBar', 'home', 'clientProfile']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromPushNotification: true, isMyProfile: true });
   });
@@ -128,7 +140,7 @@ describe('paging', () => {
     await openNotifications();
     expect(store.getState().profileStorage.notifications).toHaveLength(4);
     await endOf('personal-list');
-    await act(() => until(() => store.getState().profileStorage.notifications.length === 6, 'second page'));
+    await untilDrawn(() => store.getState().profileStorage.notifications.length === 6, 'second page');
     expect(listRequests()[2]).toMatchObject({ url: `${LIST}?page=2`, json: { user: true } });
     expect(within(screen.getByTestId('personal-list')).getByText('Find stylists near you')).toBeTruthy();
     // The last page has no next one: reaching the end again asks for nothing.
@@ -143,7 +155,7 @@ describe('paging', () => {
       fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
       fireEvent(list, 'contentSizeChange', 360, 300);
     });
-    await act(() => until(() => store.getState().profileStorage.notifications.length === 6, 'second page'));
+    await untilDrawn(() => store.getState().profileStorage.notifications.length === 6, 'second page');
     expect(listRequests().map(r => r.url)).toContain(`${LIST}?page=2`);
   });
 
@@ -165,7 +177,7 @@ describe('paging', () => {
     await endOf('announcements-list');
     await endOf('announcements-list');
     expect(screen.getAllByTestId('notifications-loader').length).toBeGreaterThan(0);
-    await act(() => until(() => !store.getState().profileStorage.loadingNotifications, 'page loaded'));
+    await untilDrawn(() => !store.getState().profileStorage.loadingNotifications, 'page loaded');
     expect(listRequests()).toHaveLength(3);
     expect(store.getState().profileStorage.news).toHaveLength(6);
     expect(screen.queryAllByTestId('notifications-loader')).toEqual([]);
@@ -178,7 +190,7 @@ describe('paging', () => {
       fireEvent(list, 'onEndReached');
       fireEvent(list, 'onEndReached');
     });
-    await act(() => until(() => !store.getState().profileStorage.loadingNotifications, 'page loaded'));
+    await untilDrawn(() => !store.getState().profileStorage.loadingNotifications, 'page loaded');
     expect(listRequests()).toHaveLength(3);
     expect(store.getState().profileStorage.notifications).toHaveLength(6);
   });
@@ -222,7 +234,7 @@ describe('rows', () => {
 
   it('opens the detail of an announcement with its split message', async () => {
     await openNotifications({ initialIndex: 1 });
-    await act(async () => fireEvent.press(screen.getByText('Holiday hours')));
+    await pressAndSettle(screen.getByText('Holiday hours'));
     expect(focusedPath()).toEqual(['newsdetails']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       title: 'Holiday hours',
@@ -242,7 +254,7 @@ describe('rows', () => {
     store.dispatch({ type: 'FETCH_PROFILE_ME_SUCCESS', value: { user_type: userType, username: 'me' } });
     double.current.fault({ path: LIST, ...page([item(1, 'new_message', 'New message:Hi there')]) });
     await openNotifications();
-    await act(async () => fireEvent.press(screen.getByText('Hi there')));
+    await pressAndSettle(screen.getByText('Hi there'));
     expect(focusedPath()).toEqual(path);
   });
 });
