@@ -10,6 +10,8 @@ import { createFakeDynamicLinks } from '../platform/dynamicLinks/fake';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import { createFakeKeyValueStore } from '../platform/keyValueStore/fake';
 import { keyValueStore } from '../platform/keyValueStore';
+import { createFakePush } from '../platform/push/fake';
+import { push } from '../platform/push';
 import { replaceService } from '../platform/service';
 import { RootNavigation } from './index';
 import { navigationRef } from './navigationService';
@@ -25,6 +27,13 @@ const client: SessionFields = { authorized: true, user: { user_type: 'user' } };
 const signedOut: SessionFields = { authorized: false };
 const REFERRAL = 'https://belune.example/?stylist_username=salon+one&user_id=5&id_user=12';
 const MINUTE = 60_000;
+
+// The gate starts the push listener 100 ms after it mounts and leaves it attached for the rest of the file.
+let restorePush: () => void;
+beforeAll(() => {
+  restorePush = replaceService(push, createFakePush());
+});
+afterAll(() => restorePush());
 
 let storage: ReturnType<typeof createFakeKeyValueStore>;
 let links: ReturnType<typeof createFakeDynamicLinks>;

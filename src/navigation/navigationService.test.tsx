@@ -1,10 +1,20 @@
 import { screen } from '@testing-library/react-native';
 
+import { push } from '../platform/push';
+import { createFakePush } from '../platform/push/fake';
+import { replaceService } from '../platform/service';
 import { getCurrent, goBack, jumpTo, navigate, navigationRef, popToTop, replace } from './navigationService';
 import { focusedPath, focusedStackRoutes, renderNavigation, rootRoutes, step } from './testing/renderNavigation';
 
 const client = { authorized: true, user: { user_type: 'user' } };
 const stylist = { authorized: true, user: { user_type: 'stylist' } };
+
+// The gate starts the push listener 100 ms after it mounts and leaves it attached for the rest of the file.
+let restorePush: () => void;
+beforeAll(() => {
+  restorePush = replaceService(push, createFakePush());
+});
+afterAll(() => restorePush());
 
 describe('navigation service before the container is mounted', () => {
   it('does nothing and raises nothing', () => {

@@ -4,6 +4,9 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import type { ComponentType } from 'react';
 
+import { push } from '../platform/push';
+import { createFakePush } from '../platform/push/fake';
+import { replaceService } from '../platform/service';
 import { AuthorizationStack } from './AuthorizationStack';
 import { NavigationProvider } from './NavigationProvider';
 import { navigate, navigationRef } from './navigationService';
@@ -17,6 +20,13 @@ import {
   UserProfileStack,
 } from './tabStacks';
 import { createSessionStore, focusedPath, renderNavigation, settle, step } from './testing/renderNavigation';
+
+// The gate starts the push listener 100 ms after it mounts and leaves it attached for the rest of the file.
+let restorePush: () => void;
+beforeAll(() => {
+  restorePush = replaceService(push, createFakePush());
+});
+afterAll(() => restorePush());
 
 async function mountAlone(Navigator: ComponentType, userType?: string) {
   const { store } = createSessionStore({
