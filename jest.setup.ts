@@ -1,3 +1,8 @@
+// Imported first so that its cleanup (unmounting the tree) runs before the console check below.
+import '@testing-library/react-native';
+
+import { guardConsoleErrors } from './src/testing/consoleErrors';
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // @react-navigation/stack still imports InteractionManager, and React Native warns about that on import.
@@ -6,3 +11,5 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+guardConsoleErrors();
