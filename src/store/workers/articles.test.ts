@@ -6,6 +6,7 @@ const double = useBackendDouble();
 
 let store: AppStore;
 let seen: string[];
+let unsubscribe: () => void;
 beforeEach(() => {
   store = configureStorage({ restoreTimeout: 0 });
   store.dispatch({ type: 'LOGIN_SUCCESS', value: { token: 'token-chioma', user_type: 'user' } });
@@ -14,12 +15,14 @@ beforeEach(() => {
   // none at all, apart from a sign-out.
   seen = [];
   let last = store.getState();
-  store.subscribe(() => {
+  unsubscribe = store.subscribe(() => {
     const now = store.getState();
     for (const key of Object.keys(now) as Array<keyof typeof now>) if (now[key] !== last[key]) seen.push(key);
     last = now;
   });
 });
+// A store of an earlier test may still get answers; it must not report into this test's list.
+afterEach(() => unsubscribe());
 
 const token = 'token-chioma';
 const cases = [
