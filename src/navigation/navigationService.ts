@@ -52,7 +52,8 @@ export function goBack(): void {
  * `{screen, params}` starts that tab's stack at the given screen. Not a replacement of the top screen.
  */
 export function replace<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
-  replaceWith({ name, params } as RouteTarget);
+  if (!isReachable(name)) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 /** `replace` for a route and params decided beforehand as one value. */

@@ -2,6 +2,8 @@
 // `@ts-expect-error` line must stay an error, so loosening a type fails the check.
 import type { ComponentType } from 'react';
 
+import type { CampaignLinkTable } from '../notifications/inAppLinks';
+
 import { jumpTo, navigate, navigateTo, replace } from './navigationService';
 import type { RouteTarget, ScreenProps } from './params';
 import { bookingStack, chatStack, mainTabBarConstants, postStack, profileStackConstants } from './routes';
@@ -64,3 +66,12 @@ declare const chatScreen: ComponentType<ScreenProps<'chatDetail'>>;
 export const wrongScreen: ComponentType<ScreenProps<'postDetail'>> = chatScreen;
 
 export const targetCall = (target: RouteTarget) => navigateTo(target);
+
+const anyText = (value: string | undefined) => value !== undefined;
+export const campaignTable: CampaignLinkTable = {
+  [postStack.postDetailInfo]: { id: anyText },
+  // @ts-expect-error: a link can only set params that take a text; this one is a flag
+  [profileStackConstants.stylistProfile]: { isMyProfile: anyText },
+  // @ts-expect-error: a param the route does not have
+  [bookingStack.myCustomers]: { initial_tab: anyText },
+};

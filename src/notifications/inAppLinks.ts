@@ -57,10 +57,15 @@ const matches =
 const USERNAME = matches(/^[A-Za-z0-9_.%+-]{1,64}$/);
 const ID = matches(/^\d{1,15}$/);
 
-/** For each param a link may set, the form its text must have; keyed by that route's own params. */
-type LinkParamChecks<Name extends RouteName> = Readonly<{ [Key in keyof NonNullable<RouteParams[Name]>]?: ParamCheck }>;
+/** The params of `P` that can hold a text, the only kind of value a link carries. */
+type TextParamKeys<P> = { [Key in keyof P]-?: [Extract<P[Key], string>] extends [never] ? never : Key }[keyof P];
 
-type CampaignLinkTable = { readonly [Name in RouteName]?: LinkParamChecks<Name> };
+/** For each param a link may set, the form its text must have; keyed by that route's own params. */
+type LinkParamChecks<Name extends RouteName> = Readonly<
+  Partial<Record<TextParamKeys<NonNullable<RouteParams[Name]>>, ParamCheck>>
+>;
+
+export type CampaignLinkTable = { readonly [Name in RouteName]?: LinkParamChecks<Name> };
 
 /** The screens a campaign may open, each with the params it may pass; other params are dropped. */
 export const campaignLinkRoutes: CampaignLinkTable = Object.freeze({
@@ -87,7 +92,7 @@ export const campaignLinkRoutes: CampaignLinkTable = Object.freeze({
   [mainTabBarConstants.profiles]: {},
 });
 
-const isCampaignRoute = (route: string): route is keyof typeof campaignLinkRoutes & RouteName =>
+const isCampaignRoute = (route: string): route is RouteName =>
   Object.prototype.hasOwnProperty.call(campaignLinkRoutes, route);
 
 /**
