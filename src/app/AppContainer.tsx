@@ -1,4 +1,4 @@
-import React, { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { RootNavigation, navigationRef } from '../navigation';
@@ -12,12 +12,8 @@ import { AnimatedSplashScreen } from './screens/AnimatedSplashScreen';
 import { ModalForceUpdate } from './screens/ModalForceUpdate';
 import { RefetchScreen } from './screens/RefetchScreen';
 
-/** What the push listener hands a foreground message to; the session gate attaches the banner. */
-export interface InAppNotificationHandle {
-  show(message: unknown, openChatId?: unknown): void;
-}
-
-export const refInAppNotification = createRef<InAppNotificationHandle>();
+// The banner's handle lives with the notification code; the container's module still offers it.
+export { refInAppNotification, type InAppNotificationHandle } from '../notifications/bannerRef';
 
 /** The part of the state the container reads. */
 interface StartupView {

@@ -17,7 +17,7 @@ import { navigate } from './navigationService';
 import { profileStackConstants } from './routes';
 import { useAuthorized } from './sessionState';
 import { showSnackBar } from '../components/SnackBar/showSnackBar';
-import { refInAppNotification } from '../app/AppContainer';
+import { refInAppNotification } from '../notifications/bannerRef';
 import { InAppNotification } from '../notifications/InAppNotification';
 import { ModalPopupCampaign } from '../notifications/ModalPopupCampaign';
 import { ModalUpdateNewVersion } from '../notifications/ModalUpdateNewVersion';

@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigationConstants, postStack, profileStackConstants, signupNavigationConstants } from './routes';
+import type { SignInParams } from './params';
 import { returnToExistingRoute } from './stackRouter';
 import { WelcomePage } from '../screens/auth/WelcomePage';
 import { AuthScreen } from '../screens/auth/AuthScreen';
@@ -18,7 +19,7 @@ import { Terms } from '../screens/account/Terms';
 import { Rewards } from '../screens/rewards/Rewards';
 import { MyCoupon } from '../screens/rewards/MyCoupon';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SignInParams>();
 const noHeader = { headerShown: false };
 
 /** The signed-out tree; every sign-out ends on its first screen, the welcome page. */

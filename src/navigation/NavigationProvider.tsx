@@ -2,7 +2,7 @@
 // screen above them.
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigationState, type RouteProp } from '@react-navigation/native';
 import { TransitionPresets, createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, FunctionComponent } from 'react';
 
@@ -17,6 +17,7 @@ import {
   stylesStack,
   stylistStack,
 } from './routes';
+import type { RootStackParams, TabName, TabParams } from './params';
 import { useUserType } from './sessionState';
 import { returnToExistingRoute } from './stackRouter';
 import {
@@ -49,7 +50,7 @@ import { BookingSuccess } from '../screens/booking/BookingSuccess';
 import { ReportFreeWriteScreen } from '../screens/account/ReportFreeWriteScreen';
 
 export interface TabRow {
-  routeName: string;
+  routeName: TabName;
   component: ComponentType;
   screenName: string;
   /** Paths under src/assets/images/tabBar/; the bar is never drawn, so they are carried, not shown. */
@@ -127,7 +128,7 @@ export function tabsFor(userType: string | undefined): readonly TabRow[] {
   return userType === 'user' ? clientTabs : stylistTabs;
 }
 
-type TabSceneProps = { route: RouteProp<ParamListBase> };
+type TabSceneProps = { route: RouteProp<TabParams> };
 
 /**
  * A tab's stack exists only while its tab is selected, so coming back to a tab starts it afresh
@@ -154,7 +155,7 @@ function sceneFor(Stack: ComponentType): FunctionComponent<TabSceneProps> {
   return scene;
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParams>();
 const hiddenBar = () => null;
 
 function TabNavigator() {
@@ -178,7 +179,7 @@ function TabNavigator() {
   );
 }
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<RootStackParams>();
 
 /** The signed-in root stack; its first route holds the tabs. */
 export function NavigationProvider() {

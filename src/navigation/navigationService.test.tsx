@@ -34,9 +34,9 @@ describe('navigate', () => {
   it('opens a route of the current stack inside the tab, and goBack returns', async () => {
     await renderNavigation(client);
     expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
-    await step(() => navigate('BeautySalons', { item: 1 }));
+    await step(() => navigate('BeautySalons', { item: null }));
     expect(focusedPath()).toEqual(['tabBar', 'home', 'BeautySalons']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: 1 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: null });
     await step(goBack);
     expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
   });
@@ -45,16 +45,17 @@ describe('navigate', () => {
     await renderNavigation(client);
     await step(() => navigate('BeautySalons'));
     await step(() => navigate('ChooseService'));
-    await step(() => navigate('clientHome', { again: true }));
-    expect(focusedStackRoutes()).toEqual(['clientHome']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ again: true });
+    await step(() => navigate('SelectLocation'));
+    await step(() => navigate('BeautySalons', { item: null }));
+    expect(focusedStackRoutes()).toEqual(['clientHome', 'BeautySalons']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: null });
   });
 
   it.each([
     ['a name no navigator registers', client, 'profile'],
     ['a route only in an unfocused tab of the other set', client, 'unavailableCountryScreen'],
     ['a tab of the other set', stylist, 'chat'],
-  ])('ignores %s', async (_label, session, name) => {
+  ] as const)('ignores %s', async (_label, session, name) => {
     await renderNavigation(session);
     const before = navigationRef.getRootState();
     await step(() => navigate(name));
@@ -154,7 +155,7 @@ describe('replace', () => {
   it('resets the nearest stack that has the route: the home stack keeps only it', async () => {
     await renderNavigation(client);
     await step(() => navigate('BeautySalons'));
-    await step(() => replace('announcements', { fromPush: true }));
+    await step(() => replace('announcements', { fromPushNotification: true }));
     expect(focusedPath()).toEqual(['tabBar', 'home', 'announcements']);
     expect(focusedStackRoutes()).toEqual(['announcements']);
     expect(rootRoutes()).toEqual(['tabBar']);
@@ -171,7 +172,7 @@ describe('replace', () => {
   it('does nothing when no navigator has the route', async () => {
     await renderNavigation(client);
     const before = navigationRef.getRootState();
-    await step(() => replace('myprofile'));
+    await step(() => replace('profile'));
     expect(navigationRef.getRootState()).toEqual(before);
   });
 });
@@ -198,6 +199,16 @@ describe('popToTop, jumpTo and getCurrent', () => {
 });
 
 describe('booking confirmation', () => {
+  const request = { username: 'amaka', isMyProfile: false, paramsData: { stylist_id: 3 }, data: null };
+  const confirmation = {
+    data: {
+      name: 'Amaka',
+      chatId: 5,
+      PhoneNumber: null,
+      index_background: 0,
+      data: { stylist_id: 3, name: 'Amaka', id: 5, phone_number: null },
+    },
+  };
   // Each row: session, how to reach a stack that registers the booking request, where it ends up.
   it.each([
     ['home', client, undefined, ['tabBar', 'home']],
@@ -210,9 +221,9 @@ describe('booking confirmation', () => {
   ] as const)('opens on top of the booking request in the %s stack', async (_stack, session, tab, prefix) => {
     await renderNavigation(session);
     if (tab) await step(() => navigate(tab));
-    await step(() => navigate('bookingDetail', { stylist: 3 }));
+    await step(() => navigate('bookingDetail', request));
     expect(focusedPath()).toEqual([...prefix, 'bookingDetail']);
-    await step(() => navigate('BookingSuccess', { data: { id: 3 } }));
+    await step(() => navigate('BookingSuccess', confirmation));
     expect(focusedPath()).toEqual([...prefix, 'BookingSuccess']);
   });
 });

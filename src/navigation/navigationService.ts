@@ -7,15 +7,15 @@ import {
   TabActions,
   createNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
-type Params = object | undefined;
+import type { NavigateArgs, RouteName, RouteParams, RouteTarget, TabName, TabParams } from './params';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** Attached by the navigation container when it mounts; empty before and after. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 /** Whether some mounted navigator in `state` registers `name`. */
 function registersSomewhere(state: AnyState | undefined, name: string): boolean {
@@ -32,9 +32,15 @@ function isReachable(name: string): boolean {
  * Shows `name` in the nearest navigator, from the focused screen outwards, that registers it; a
  * stack returns to a copy it already holds rather than stacking a second one (see stackRouter).
  */
-export function navigate(name: string, params?: Params): void {
+export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!isReachable(name)) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+/** `navigate` for a route and params decided beforehand as one value (see RouteTarget). */
+export function navigateTo(target: RouteTarget): void {
+  if (!isReachable(target.name)) return;
+  navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
 }
 
 export function goBack(): void {
@@ -45,9 +51,15 @@ export function goBack(): void {
  * Resets the nearest navigator that registers `name` to that one route; a tab name with
  * `{screen, params}` starts that tab's stack at the given screen. Not a replacement of the top screen.
  */
-export function replace(name: string, params?: Params): void {
+export function replace<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!isReachable(name)) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/** `replace` for a route and params decided beforehand as one value. */
+export function replaceWith(target: RouteTarget): void {
+  if (!isReachable(target.name)) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }));
 }
 
 /** Back to the first screen of the stack that shows the current screen. */
@@ -57,7 +69,7 @@ export function popToTop(): void {
 }
 
 /** Switches the tab navigator around the current screen to the tab `name`. */
-export function jumpTo(name: string, params?: Params): void {
+export function jumpTo<Tab extends TabName>(name: Tab, params?: TabParams[Tab]): void {
   if (!isReachable(name)) return;
   navigationRef.dispatch(TabActions.jumpTo(name, params));
 }
@@ -72,4 +84,14 @@ export function getCurrentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
-export const NavigationService = { navigationRef, navigate, goBack, replace, popToTop, jumpTo, getCurrent };
+export const NavigationService = {
+  navigationRef,
+  navigate,
+  navigateTo,
+  goBack,
+  replace,
+  replaceWith,
+  popToTop,
+  jumpTo,
+  getCurrent,
+};

@@ -9,7 +9,8 @@ import { createFakePush } from '../platform/push/fake';
 import { replaceService } from '../platform/service';
 import { AuthorizationStack } from './AuthorizationStack';
 import { NavigationProvider } from './NavigationProvider';
-import { navigate, navigationRef } from './navigationService';
+import { navigate, navigateTo, navigationRef } from './navigationService';
+import type { RouteTarget } from './params';
 import {
   BookingStackNavigaton,
   ChatStackNavigation,
@@ -115,22 +116,25 @@ describe('tab stacks', () => {
     expect((await mountAlone(Navigator, userType)).initial).toBe(initial);
   });
 
-  it.each([
-    ['stylistProfile', { animation: 'none', gestureEnabled: false, headerShown: false }],
-    ['clientProfile', { animation: 'none', headerShown: false }],
-    ['BeautySalons', { animation: 'none', headerShown: false }],
-    ['profileTerms', { gestureEnabled: false, headerShown: false }],
-    ['chatDetail', { gestureResponseDistance: -1, headerStatusBarHeight: 0 }],
-  ])('gives %s its options in the home stack', async (route, options) => {
+  it.each<[RouteTarget, object]>([
+    [{ name: 'stylistProfile' }, { animation: 'none', gestureEnabled: false, headerShown: false }],
+    [{ name: 'clientProfile' }, { animation: 'none', headerShown: false }],
+    [{ name: 'BeautySalons' }, { animation: 'none', headerShown: false }],
+    [{ name: 'profileTerms' }, { gestureEnabled: false, headerShown: false }],
+    [
+      { name: 'chatDetail', params: { chatId: 1 } },
+      { gestureResponseDistance: -1, headerStatusBarHeight: 0 },
+    ],
+  ])('gives %o its options in the home stack', async (target, options) => {
     await mountAlone(HomeStackNavigation, 'user');
-    await step(() => navigate(route));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    await step(() => navigateTo(target));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(target.name);
     expect(navigationRef.getCurrentOptions()).toMatchObject(options);
   });
 
   it('leaves the header to the chat screen and hides it everywhere else', async () => {
     await mountAlone(HomeStackNavigation, 'user');
-    await step(() => navigate('chatDetail'));
+    await step(() => navigate('chatDetail', { chatId: 1 }));
     expect(navigationRef.getCurrentOptions()).not.toHaveProperty('headerShown');
     await step(() => navigate('rewards'));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
@@ -189,10 +193,10 @@ describe('root stack and sign-in stack', () => {
     await mountAlone(AuthorizationStack);
     await step(() => navigationRef.navigate('login'));
     await step(() => navigationRef.navigate('signInByEmail'));
-    await step(() => navigationRef.navigate('login', { again: true }));
+    await step(() => navigationRef.navigate('login', { role: 'stylist' }));
     expect(navigationRef.getRootState()?.routes.map(r => [r.name, r.params])).toEqual([
       ['welcome', undefined],
-      ['login', { again: true }],
+      ['login', { role: 'stylist' }],
     ]);
     await step(() => navigationRef.dispatch(StackActions.push('welcome')));
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['welcome', 'login', 'welcome']);
@@ -206,19 +210,22 @@ describe('root stack and sign-in stack', () => {
     expect(await screen.findByText('Set a new password')).toBeTruthy();
   });
 
-  it.each([
-    ['addPhotosPhotos', { title: 'Post', animation: 'none', headerShown: false }],
-    ['selectAlbum', { presentation: 'modal', headerShown: false }],
-    ['editAddPost', { title: 'Edit Post' }],
-    ['DetailPostImage', { gestureEnabled: false }],
-    ['comments', { title: 'Comments' }],
-    ['chatDetail', { gestureResponseDistance: -1, headerShown: false }],
-  ])('gives the root route %s its options', async (route, options) => {
+  it.each<[RouteTarget, object]>([
+    [{ name: 'addPhotosPhotos' }, { title: 'Post', animation: 'none', headerShown: false }],
+    [{ name: 'selectAlbum' }, { presentation: 'modal', headerShown: false }],
+    [{ name: 'editAddPost' }, { title: 'Edit Post' }],
+    [{ name: 'DetailPostImage', params: { username: 'me' } }, { gestureEnabled: false }],
+    [{ name: 'comments', params: { username: 'me', onSend: () => undefined } }, { title: 'Comments' }],
+    [
+      { name: 'chatDetail', params: { chatId: 1 } },
+      { gestureResponseDistance: -1, headerShown: false },
+    ],
+  ])('gives the root route %o its options', async (target, options) => {
     await mountAlone(NavigationProvider, 'user');
     // The looks stack has none of these, so they open on the root.
     await step(() => navigate('looks'));
-    await step(() => navigate(route));
-    expect(focusedPath()).toEqual([route]);
+    await step(() => navigateTo(target));
+    expect(focusedPath()).toEqual([target.name]);
     expect(navigationRef.getCurrentOptions()).toMatchObject(options);
   });
 });

@@ -122,8 +122,8 @@ export const TEST_SCREEN_ROUTE = 'testScreen';
 
 type ValuesOf<T> = T[keyof T];
 
-/** Every route name of the table. */
-export type RouteName =
+/** Every route name of the table, registered or not. */
+export type TableRouteName =
   | ValuesOf<typeof navigationConstants>
   | ValuesOf<typeof profileStackConstants>
   | ValuesOf<typeof signupNavigationConstants>

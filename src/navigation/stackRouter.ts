@@ -4,9 +4,9 @@ import type { NavigationAction, ParamListBase, Router, StackNavigationState } fr
  * Navigating to a route the stack already holds returns to that copy with the new params and
  * closes the screens above it; `push` still adds a second copy.
  */
-export function returnToExistingRoute<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+export function returnToExistingRoute<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
       const payload = action.payload as { pop?: boolean } | undefined;

@@ -2,7 +2,7 @@
 // so the whole signed-in map of the app can be checked at a glance.
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 
 import {
   TEST_SCREEN_ROUTE,
@@ -16,6 +16,7 @@ import {
   stylesStack,
   stylistStack,
 } from './routes';
+import type { ScreenProps, TabStackParams } from './params';
 import { useUserType } from './sessionState';
 import { returnToExistingRoute } from './stackRouter';
 import { AnnouncementScreen } from './notificationScreens';
@@ -56,15 +57,18 @@ export type TabStackName = 'home' | 'stylists' | 'looks' | 'chat' | 'favourites'
 /** N: no transition animation; G: no swipe-back; C: the chat's own header and gesture setup. */
 type OptionFlag = 'N' | 'G' | 'C';
 
-type ScreenComponent = NonNullable<ComponentProps<ReturnType<typeof createStackNavigator>['Screen']>['component']>;
+type TabStackRoute = keyof TabStackParams;
 
-interface Registration {
-  route: string;
-  // Screens read their own params; the navigator passes none of its own.
-  screen: ScreenComponent;
-  stacks: readonly TabStackName[];
-  flags?: readonly OptionFlag[];
-}
+// One row per route, its screen typed for that route's params; screens read their own params and the
+// navigator passes none of its own.
+type Registration = {
+  [Route in TabStackRoute]: {
+    route: Route;
+    screen: ComponentType<ScreenProps<Route>>;
+    stacks: readonly TabStackName[];
+    flags?: readonly OptionFlag[];
+  };
+}[TabStackRoute];
 
 const ALL: readonly TabStackName[] = ['home', 'stylists', 'looks', 'chat', 'favourites', 'customers', 'profile'];
 
@@ -153,24 +157,33 @@ export function optionsFor(flags: readonly OptionFlag[] = []): StackNavigationOp
   };
 }
 
-const navigators: Record<TabStackName, ReturnType<typeof createStackNavigator>> = {
-  home: createStackNavigator(),
-  stylists: createStackNavigator(),
-  looks: createStackNavigator(),
-  chat: createStackNavigator(),
-  favourites: createStackNavigator(),
-  customers: createStackNavigator(),
-  profile: createStackNavigator(),
+const createTabStack = () => createStackNavigator<TabStackParams>();
+
+const navigators: Record<TabStackName, ReturnType<typeof createTabStack>> = {
+  home: createTabStack(),
+  stylists: createTabStack(),
+  looks: createTabStack(),
+  chat: createTabStack(),
+  favourites: createTabStack(),
+  customers: createTabStack(),
+  profile: createTabStack(),
 };
 
-function TabStack({ stack, initialRoute }: { stack: TabStackName; initialRoute: string }) {
+function TabStack({ stack, initialRoute }: { stack: TabStackName; initialRoute: TabStackRoute }) {
   const Stack = navigators[stack];
   return (
     <Stack.Navigator initialRouteName={initialRoute} UNSTABLE_router={returnToExistingRoute}>
       {tabStackRegistrations
         .filter(row => row.stacks.includes(stack))
         .map(row => (
-          <Stack.Screen key={row.route} name={row.route} component={row.screen} options={optionsFor(row.flags)} />
+          <Stack.Screen
+            key={row.route}
+            name={row.route}
+            // Each row pairs its route with a screen typed for that route; the pairing cannot be followed
+            // through the union of rows, so the screen is handed on as one for any of them.
+            component={row.screen as ComponentType<ScreenProps<TabStackRoute>>}
+            options={optionsFor(row.flags)}
+          />
         ))}
     </Stack.Navigator>
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import type { InAppNotificationHandle } from '../app/AppContainer';
+import type { InAppNotificationHandle } from './bannerRef';
 import { replaceService } from '../platform/service';
 import { vibration } from '../platform/vibration';
 import { createFakeVibration } from '../platform/vibration/fake';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { InAppNotificationHandle } from '../app/AppContainer';
+import type { InAppNotificationHandle } from './bannerRef';
 import { hasNotch } from '../components/device';
 import { getCurrentRouteName } from '../navigation/navigationService';
 import { chatStack } from '../navigation/routes';

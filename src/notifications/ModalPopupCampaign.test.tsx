@@ -177,9 +177,9 @@ describe('campaign pop-up', () => {
 
 describe('in-app links', () => {
   it.each([
-    ['belune://rewards', { route: 'rewards', params: {} }],
-    ['belune://postDetail?id=31&utm=x', { route: 'postDetail', params: { id: '31' } }],
-    ['belune://announcements?initialIndex=1', { route: 'announcements', params: { initialIndex: '1' } }],
+    ['belune://rewards', { name: 'rewards', params: {} }],
+    ['belune://postDetail?id=31&utm=x', { name: 'postDetail', params: { id: '31' } }],
+    ['belune://announcements?initialIndex=1', { name: 'announcements', params: { initialIndex: '1' } }],
     ['belune://postDetail?id=3%201', undefined],
     ['belune://announcements?initialIndex=2', undefined],
     ['belune://toString', undefined],

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { showSnackBar } from '../components/SnackBar/showSnackBar';
 import { SHOW_MODAL_CAMPAIGN_KEY } from '../navigation/incomingLinks';
-import { navigate } from '../navigation/navigationService';
+import { navigate, navigateTo } from '../navigation/navigationService';
 import { profileStackConstants } from '../navigation/routes';
 import { keyValueStore } from '../platform/keyValueStore';
 import { linking } from '../platform/linking';
@@ -126,7 +126,7 @@ export function ModalPopupCampaign() {
     // A screen that campaigns may not open, or params of the wrong form: the link is ignored.
     if (!target) return;
     closeCampaign().catch(ignore);
-    navigate(target.route, target.params);
+    navigateTo(target);
   };
 
   const turnOff = (prompt: Prompt) => setPrompts(p => ({ ...p, [prompt]: false }));

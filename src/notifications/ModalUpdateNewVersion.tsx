@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { storePageUrl } from '../app/screens/storePage';
+import { storePageUrl } from '../utils/storePage';
 import { Button_footer } from '../components/Buttons';
 import { navigate } from '../navigation/navigationService';
 import { profileStackConstants } from '../navigation/routes';

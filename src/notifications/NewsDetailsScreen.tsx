@@ -4,17 +4,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderCommon } from '../components/HeaderCommon';
 import { goBack } from '../navigation/navigationService';
+import type { ScreenProps } from '../navigation/params';
 import { Colors, Fonts, Images } from '../theme';
 import { formatNoticeDate } from './messageText';
 
-export interface NewsDetailsScreenProps {
-  route?: { params?: { title?: unknown; description?: unknown; created_at?: unknown } };
-}
+export type NewsDetailsScreenProps = ScreenProps<'newsdetails'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function NewsDetailsScreen({ route }: NewsDetailsScreenProps) {
-  const params = route?.params;
+  const params = route.params;
   const description = textOf(params?.description);
   return (
     <View style={styles.root}>

@@ -11,6 +11,7 @@ import {
   profileStackConstants,
   stylesStack,
 } from '../navigation/routes';
+import type { RouteName, RouteParams, RouteTarget } from '../navigation/params';
 
 export const APP_LINK_SCHEME = 'belune';
 
@@ -56,8 +57,18 @@ const matches =
 const USERNAME = matches(/^[A-Za-z0-9_.%+-]{1,64}$/);
 const ID = matches(/^\d{1,15}$/);
 
+/** The params of `P` that can hold a text, the only kind of value a link carries. */
+type TextParamKeys<P> = { [Key in keyof P]-?: [Extract<P[Key], string>] extends [never] ? never : Key }[keyof P];
+
+/** For each param a link may set, the form its text must have; keyed by that route's own params. */
+type LinkParamChecks<Name extends RouteName> = Readonly<
+  Partial<Record<TextParamKeys<NonNullable<RouteParams[Name]>>, ParamCheck>>
+>;
+
+export type CampaignLinkTable = { readonly [Name in RouteName]?: LinkParamChecks<Name> };
+
 /** The screens a campaign may open, each with the params it may pass; other params are dropped. */
-export const campaignLinkRoutes: Readonly<Record<string, Readonly<Record<string, ParamCheck>>>> = Object.freeze({
+export const campaignLinkRoutes: CampaignLinkTable = Object.freeze({
   [stylesStack.stylesTopScreen]: {},
   [profileStackConstants.rewards]: {},
   [profileStackConstants.myCoupon]: {},
@@ -81,10 +92,18 @@ export const campaignLinkRoutes: Readonly<Record<string, Readonly<Record<string,
   [mainTabBarConstants.profiles]: {},
 });
 
-/** The route and its checked params, or undefined when the link names a screen campaigns may not open. */
-export function allowedCampaignRoute(link: ParsedLink): { route: string; params: Record<string, string> } | undefined {
-  if (!Object.prototype.hasOwnProperty.call(campaignLinkRoutes, link.route)) return undefined;
-  const checks = campaignLinkRoutes[link.route] ?? {};
+const isCampaignRoute = (route: string): route is RouteName =>
+  Object.prototype.hasOwnProperty.call(campaignLinkRoutes, route);
+
+/**
+ * The route and its checked params, or undefined when the link names a screen campaigns may not open.
+ * This is where a link's text enters the typed navigation: the route is one of the table's, and each
+ * param kept has passed the check that the table holds for that route's own param of that name. An
+ * empty query gives an empty record, which screens without params ignore.
+ */
+export function allowedCampaignRoute(link: ParsedLink): RouteTarget | undefined {
+  if (!isCampaignRoute(link.route)) return undefined;
+  const checks: Readonly<Record<string, ParamCheck | undefined>> = campaignLinkRoutes[link.route] ?? {};
   const params: Record<string, string> = {};
   for (const [key, value] of Object.entries(link.params)) {
     const check = Object.prototype.hasOwnProperty.call(checks, key) ? checks[key] : undefined;
@@ -92,7 +111,7 @@ export function allowedCampaignRoute(link: ParsedLink): { route: string; params:
     if (!check(value)) return undefined;
     params[key] = value as string;
   }
-  return { route: link.route, params };
+  return { name: link.route, params } as RouteTarget;
 }
 
 /** Web addresses only: another scheme could run script or start an app the campaign has no business with. */

@@ -2,7 +2,7 @@
 // in-app banner, a tapped notification (and one delivered in the background) to its screen.
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { refInAppNotification } from '../app/AppContainer';
+import { refInAppNotification } from './bannerRef';
 import { push } from '../platform/push';
 import type { RootState } from '../store/rootReducer';
 import { pushPlan, runPlan } from './routing';

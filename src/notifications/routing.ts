@@ -4,7 +4,8 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { NotificationItem } from '../api/notifications';
-import { navigate, popToTop, replace } from '../navigation/navigationService';
+import { navigate, navigateTo, popToTop, replaceWith } from '../navigation/navigationService';
+import type { RouteParams, RouteTarget } from '../navigation/params';
 import {
   bookingStack,
   chatStack,
@@ -19,8 +20,8 @@ import { splitMessage } from './messageText';
 import { NotificationType as T, type PushMessage } from './types';
 
 export type RouteStep =
-  | { kind: 'navigate'; name: string; params?: object }
-  | { kind: 'replace'; name: string; params?: object }
+  | ({ kind: 'navigate' } & RouteTarget)
+  | ({ kind: 'replace' } & RouteTarget)
   | { kind: 'popToTop' }
   | { kind: 'chat'; role: string | undefined; name: string | undefined; chatId: number }
   | { kind: 'none' };
@@ -31,17 +32,17 @@ export interface RoutePlan {
   step: RouteStep;
 }
 
-const go = (name: string, params?: object, before: UnknownAction[] = []): RoutePlan => ({
+const go = (target: RouteTarget, before: UnknownAction[] = []): RoutePlan => ({
   before,
-  step: params === undefined ? { kind: 'navigate', name } : { kind: 'navigate', name, params },
+  step: { kind: 'navigate', ...target },
 });
 const nowhere: RoutePlan = { before: [], step: { kind: 'none' } };
 const popupsOff: UnknownAction = { type: 'SET_MODAL', value: false };
 
-const PERSONAL_TAB = { initialIndex: 0 };
-const ANNOUNCEMENTS_TAB = { initialIndex: 1 };
-const OWN_REVIEWS = { initialIndex: 2, isMyProfile: true };
-const OWN_PROFILE = { initialIndex: 0, isMyProfile: true };
+const PERSONAL_TAB = { initialIndex: 0 } as const;
+const ANNOUNCEMENTS_TAB = { initialIndex: 1 } as const;
+const OWN_REVIEWS = { initialIndex: 2, isMyProfile: true } as const;
+const OWN_PROFILE = { initialIndex: 0, isMyProfile: true } as const;
 
 // Message data is outside input: ids and names must have the form the screens expect before they
 // are handed on as route params.
@@ -71,16 +72,16 @@ const chatPlan = (data: PushMessage['data'] & object): RoutePlan => {
 function sharedPlan(type: string | undefined, stylist: boolean): RoutePlan | undefined {
   switch (type) {
     case T.BONUS_ADD_POINTS:
-      return go(profileStackConstants.rewards);
+      return go({ name: profileStackConstants.rewards });
     case T.BOOKING_CONFIRMED:
-      return go(stylist ? bookingStack.myCustomers : chatStack.chatTop);
+      return go({ name: stylist ? bookingStack.myCustomers : chatStack.chatTop });
     case T.BOOKING_REMINDER:
-      return go(bookingStack.myCustomers);
+      return go({ name: bookingStack.myCustomers });
     case T.BOOKING_CANCELLED_FOR_CLIENT:
     case T.REVIEW_REMINDER:
-      return go(chatStack.chatTop);
+      return go({ name: chatStack.chatTop });
     case T.BOOKING_CANCELLED_FOR_STYLIST:
-      return go(bookingStack.myCustomers, { initialTab: 'history' });
+      return go({ name: bookingStack.myCustomers, params: { initialTab: 'history' } });
     default:
       return undefined;
   }
@@ -95,30 +96,33 @@ export function pushPlan(message: PushMessage | undefined, userType: string | un
   if (!data) return nowhere;
   switch (data.type) {
     case T.ADMIN:
-      return go(navigationConstants.announcements, ANNOUNCEMENTS_TAB, [popupsOff]);
+      return go({ name: navigationConstants.announcements, params: ANNOUNCEMENTS_TAB }, [popupsOff]);
     case T.REVIEW:
     case T.FEEDBACK:
-      return go(profileStackConstants.stylistProfile, OWN_REVIEWS);
+      return go({ name: profileStackConstants.stylistProfile, params: OWN_REVIEWS });
     case T.FOLLOW:
-      return go(profileStackConstants.stylistProfile, OWN_PROFILE);
+      return go({ name: profileStackConstants.stylistProfile, params: OWN_PROFILE });
     case T.REPLY:
       if (data.post_id) {
-        return isPostId(data.post_id) ? go(postStack.postDetailInfo, { id: data.post_id }) : nowhere;
+        return isPostId(data.post_id) ? go({ name: postStack.postDetailInfo, params: { id: data.post_id } }) : nowhere;
       }
       // A reply from a stylist opens that stylist's reviews; a client has no public profile to show.
       if (data.role === 'stylist' && data.username && USERNAME.test(data.username)) {
-        return go(profileStackConstants.stylistProfile, {
-          username: data.username,
-          user_type: 'stylist',
-          initialIndex: 2,
+        return go({
+          name: profileStackConstants.stylistProfile,
+          params: {
+            username: data.username,
+            user_type: 'stylist',
+            initialIndex: 2,
+          },
         });
       }
-      return go(navigationConstants.announcements, PERSONAL_TAB);
+      return go({ name: navigationConstants.announcements, params: PERSONAL_TAB });
     case T.COMMENT: {
       if (!isPostId(data.post_id)) return nowhere;
       const post = { id: data.post_id };
       // A client's tabs have no profile tab to reset; the post opens in the current tab instead.
-      if (userType === 'user') return go(postStack.postDetailInfo, post);
+      if (userType === 'user') return go({ name: postStack.postDetailInfo, params: post });
       return {
         before: [],
         step: {
@@ -129,21 +133,27 @@ export function pushPlan(message: PushMessage | undefined, userType: string | un
       };
     }
     case T.NO_POSTS:
-      return go(postStack.addPhotosPhotos, {});
+      return go({ name: postStack.addPhotosPhotos, params: {} });
     case T.NEW_STYLES:
-      return go(mainTabBarConstants.home, { screen: homeStack.clientHome });
+      return go({ name: mainTabBarConstants.home, params: { screen: homeStack.clientHome } });
     case T.TRY_OUT_STYLES:
     case T.INACTIVITY:
-      return go(mainTabBarConstants.home, {
-        screen: stylesStack.stylesTopScreen,
-        params: { fromPushNotification: true },
+      return go({
+        name: mainTabBarConstants.home,
+        params: {
+          screen: stylesStack.stylesTopScreen,
+          params: { fromPushNotification: true },
+        },
       });
     case T.WELCOME:
-      return go(mainTabBarConstants.home, undefined, [popupsOff]);
+      return go({ name: mainTabBarConstants.home }, [popupsOff]);
     case T.NEW_MESSAGE:
       return chatPlan(data);
     default:
-      return sharedPlan(data.type, data.role === 'stylist') ?? go(navigationConstants.announcements, PERSONAL_TAB);
+      return (
+        sharedPlan(data.type, data.role === 'stylist') ??
+        go({ name: navigationConstants.announcements, params: PERSONAL_TAB })
+      );
   }
 }
 
@@ -153,20 +163,23 @@ export function bannerPlan(message: PushMessage | undefined): RoutePlan {
   if (!data) return nowhere;
   switch (data.type) {
     case T.ADMIN:
-      return go(navigationConstants.announcements, ANNOUNCEMENTS_TAB);
+      return go({ name: navigationConstants.announcements, params: ANNOUNCEMENTS_TAB });
     case T.WELCOME:
       return { before: [], step: { kind: 'replace', name: mainTabBarConstants.home } };
     case T.NEW_MESSAGE:
       return chatPlan(data);
     case T.FEEDBACK:
-      return go(profileStackConstants.stylistProfile, OWN_REVIEWS);
+      return go({ name: profileStackConstants.stylistProfile, params: OWN_REVIEWS });
     default:
-      return sharedPlan(data.type, data.role === 'stylist') ?? go(navigationConstants.announcements, PERSONAL_TAB);
+      return (
+        sharedPlan(data.type, data.role === 'stylist') ??
+        go({ name: navigationConstants.announcements, params: PERSONAL_TAB })
+      );
   }
 }
 
 /** Params of the announcement detail: the split message, then every field of the record. */
-export function newsDetailsParams(item: NotificationItem): object {
+export function newsDetailsParams(item: NotificationItem): RouteParams[typeof navigationConstants.newsdetails] {
   return { ...splitMessage(item.message), ...item };
 }
 
@@ -174,34 +187,35 @@ export function newsDetailsParams(item: NotificationItem): object {
 export function personalRowPlan(item: NotificationItem, userType: string | undefined): RoutePlan {
   switch (item.type) {
     case T.NEW_STYLES:
-      return go(homeStack.clientHome);
+      return go({ name: homeStack.clientHome });
     case T.NO_POSTS:
-      return go(postStack.addPhotosPhotos, {});
+      return go({ name: postStack.addPhotosPhotos, params: {} });
     case T.TRY_OUT_STYLES:
     case T.INACTIVITY:
-      return go(stylesStack.stylesTopScreen);
+      return go({ name: stylesStack.stylesTopScreen });
     case T.WELCOME:
       return { before: [], step: { kind: 'popToTop' } };
     case T.REVIEW:
     case T.FEEDBACK:
-      return go(profileStackConstants.stylistProfile, OWN_REVIEWS);
+      return go({ name: profileStackConstants.stylistProfile, params: OWN_REVIEWS });
     case T.FOLLOW:
-      return go(profileStackConstants.stylistProfile, OWN_PROFILE);
+      return go({ name: profileStackConstants.stylistProfile, params: OWN_PROFILE });
     case T.NEW_MESSAGE:
       return userType === 'user'
-        ? go(chatStack.chatTop)
-        : go(mainTabBarConstants.booking, { screen: bookingStack.myCustomers });
+        ? go({ name: chatStack.chatTop })
+        : go({ name: mainTabBarConstants.booking, params: { screen: bookingStack.myCustomers } });
     default:
       // The signed-in user's type, not a role the record carries.
       return (
-        sharedPlan(item.type, userType === 'stylist') ?? go(navigationConstants.newsdetails, newsDetailsParams(item))
+        sharedPlan(item.type, userType === 'stylist') ??
+        go({ name: navigationConstants.newsdetails, params: newsDetailsParams(item) })
       );
   }
 }
 
 /** A tap on an announcement row. */
 export const newsRowPlan = (item: NotificationItem): RoutePlan =>
-  go(navigationConstants.newsdetails, newsDetailsParams(item));
+  go({ name: navigationConstants.newsdetails, params: newsDetailsParams(item) });
 
 /**
  * Opens a chat inside the recipient's tab set: a stylist's chats live under the bookings tab, a
@@ -229,10 +243,10 @@ export function runPlan(plan: RoutePlan, dispatch: Dispatch<UnknownAction>): voi
   const { step } = plan;
   switch (step.kind) {
     case 'navigate':
-      navigate(step.name, step.params);
+      navigateTo(step);
       return;
     case 'replace':
-      replace(step.name, step.params);
+      replaceWith(step);
       return;
     case 'popToTop':
       popToTop();

@@ -4,9 +4,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-interface PlaceholderProps {
-  route?: { name: string; params?: object };
-}
+import type { RouteName, ScreenProps } from '../navigation/params';
 
 /** Params as readable text; callbacks and other non-data values are named, not serialised. */
 export function describeParams(params: object | undefined): string {
@@ -22,15 +20,16 @@ export function describeParams(params: object | undefined): string {
   }
 }
 
-export function placeholderScreen(screenName: string) {
-  function Placeholder({ route }: PlaceholderProps) {
+/** A stand-in registered under the routes `Name`, typed from the route map as the real screen will be. */
+export function placeholderScreen<Name extends RouteName>(screenName: string) {
+  function Placeholder({ route }: ScreenProps<Name>) {
     return (
       <ScrollView contentContainerStyle={styles.root} testID={`screen-${screenName}`}>
         <Text accessibilityRole="header" style={styles.title}>
           {screenName}
         </Text>
-        <Text style={styles.line}>route: {route?.name ?? 'none'}</Text>
-        <Text style={styles.line}>params: {describeParams(route?.params)}</Text>
+        <Text style={styles.line}>route: {route.name}</Text>
+        <Text style={styles.line}>params: {describeParams(route.params)}</Text>
         <Text style={styles.note}>This screen is not built yet.</Text>
       </ScrollView>
     );

@@ -4,7 +4,7 @@ import { Config } from '../../config';
 import { Colors, Fonts, Images } from '../../theme';
 import { Button_footer } from '../../components/Buttons';
 import { linking } from '../../platform/linking';
-import { hostOf, storePageUrl } from './storePage';
+import { hostOf, storePageUrl } from '../../utils/storePage';
 
 const refreshPicture = require('../../assets/images/icon-refresh.png');
 

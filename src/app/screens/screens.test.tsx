@@ -9,7 +9,7 @@ import { overrideConfig } from '../../config';
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 import { ModalForceUpdate } from './ModalForceUpdate';
 import { RefetchScreen } from './RefetchScreen';
-import { hostOf, storePageUrl } from './storePage';
+import { hostOf, storePageUrl } from '../../utils/storePage';
 
 let fakeAnimation: ReturnType<typeof createFakeAnimation>;
 let restore: () => void;

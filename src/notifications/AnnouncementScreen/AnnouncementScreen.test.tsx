@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 
 import { RootNavigation } from '../../navigation';
 import { navigate, navigationRef } from '../../navigation/navigationService';
+import type { RouteParams } from '../../navigation/params';
 import { focusedPath } from '../../navigation/testing/renderNavigation';
 import { push } from '../../platform/push';
 import { createFakePush } from '../../platform/push/fake';
@@ -53,7 +54,7 @@ async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
   await act(() => settle(100));
 }
 
-async function openNotifications(params?: object) {
+async function openNotifications(params?: RouteParams['announcements']) {
   render(
     <Provider store={store}>
       <RootNavigation />

@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { NotificationItem } from '../../api/notifications';
 import { HeaderCommon } from '../../components/HeaderCommon';
 import { goBack, navigate } from '../../navigation/navigationService';
+import type { ScreenProps } from '../../navigation/params';
 import { profileStackConstants } from '../../navigation/routes';
 import type { RootState } from '../../store/rootReducer';
 import { Images } from '../../theme';
@@ -17,9 +18,7 @@ import { screenStyles as styles } from './styles';
 
 type ListType = 'user' | 'admin';
 
-export interface AnnouncementScreenProps {
-  route?: { params?: { initialIndex?: unknown; fromPushNotification?: unknown } };
-}
+export type AnnouncementScreenProps = ScreenProps<'announcements'>;
 
 const TABS = ['Personal', 'Announcements'] as const;
 const SWIPE_DISTANCE = 40;
@@ -29,8 +28,8 @@ const tabOf = (initialIndex: unknown) => (Number(initialIndex) === 1 ? 1 : 0);
 export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const initialIndex = route?.params?.initialIndex;
-  const fromPushNotification = route?.params?.fromPushNotification === true;
+  const initialIndex = route.params?.initialIndex;
+  const fromPushNotification = route.params?.fromPushNotification === true;
   const [index, setIndex] = useState(() => tabOf(initialIndex));
 
   const notifications = useSelector((s: RootState) => s.profileStorage.notifications);

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until the account and support area is built. */
-export const AboutUs = placeholderScreen('AboutUs');
+export const AboutUs = placeholderScreen<'aboutUs'>('AboutUs');

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until the account and support area is built. */
-export const AboutUsStylist = placeholderScreen('AboutUsStylist');
+export const AboutUsStylist = placeholderScreen<'aboutUsStylist'>('AboutUsStylist');

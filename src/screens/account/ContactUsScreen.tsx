@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until the account and support area is built. */
-export const ContactUsScreen = placeholderScreen('ContactUsScreen');
+export const ContactUsScreen = placeholderScreen<'contactUs'>('ContactUsScreen');

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until the account and support area is built. */
-export const Privacy = placeholderScreen('Privacy');
+export const Privacy = placeholderScreen<'privacyPolicy'>('Privacy');

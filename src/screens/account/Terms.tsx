@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until the account and support area is built. */
-export const Terms = placeholderScreen('Terms');
+export const Terms = placeholderScreen<'profileTerms' | 'termsAndConditions'>('Terms');

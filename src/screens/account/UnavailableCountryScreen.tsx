@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until the account and support area is built. */
-export const UnavailableCountryScreen = placeholderScreen('UnavailableCountryScreen');
+export const UnavailableCountryScreen = placeholderScreen<'unavailableCountryScreen'>('UnavailableCountryScreen');

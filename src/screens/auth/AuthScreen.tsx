@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until the sign-in and profile-setup area is built. */
-export const AuthScreen = placeholderScreen('AuthScreen');
+export const AuthScreen = placeholderScreen<'authorization'>('AuthScreen');

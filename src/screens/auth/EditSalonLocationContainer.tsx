@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until the sign-in and profile-setup area is built. */
-export const EditSalonLocationContainer = placeholderScreen('EditSalonLocationContainer');
+export const EditSalonLocationContainer = placeholderScreen<'editSalonLocation'>('EditSalonLocationContainer');

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until the sign-in and profile-setup area is built. */
-export const LoginByEmail = placeholderScreen('LoginByEmail');
+export const LoginByEmail = placeholderScreen<'signInByEmail'>('LoginByEmail');

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until bookings is built. */
-export const BookingDetail = placeholderScreen('BookingDetail');
+export const BookingDetail = placeholderScreen<'bookingDetail'>('BookingDetail');

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until bookings is built. */
-export const BookingSuccess = placeholderScreen('BookingSuccess');
+export const BookingSuccess = placeholderScreen<'BookingSuccess'>('BookingSuccess');

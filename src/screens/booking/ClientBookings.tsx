@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until bookings is built. */
-export const ClientBookings = placeholderScreen('ClientBookings');
+export const ClientBookings = placeholderScreen<'chatTop'>('ClientBookings');

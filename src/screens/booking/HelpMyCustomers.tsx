@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until bookings is built. */
-export const HelpMyCustomers = placeholderScreen('HelpMyCustomers');
+export const HelpMyCustomers = placeholderScreen<'helpCustomers'>('HelpMyCustomers');

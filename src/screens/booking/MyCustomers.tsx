@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until bookings is built. */
-export const MyCustomers = placeholderScreen('MyCustomers');
+export const MyCustomers = placeholderScreen<'myCustomers'>('MyCustomers');

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until bookings is built. */
-export const TestScreen = placeholderScreen('TestScreen');
+export const TestScreen = placeholderScreen<'testScreen'>('TestScreen');

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until the chat is built. */
-export const ChatDetail = placeholderScreen('ChatDetail');
+export const ChatDetail = placeholderScreen<'chatDetail'>('ChatDetail');

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until discovery and search is built. */
-export const BeautySalons = placeholderScreen('BeautySalons');
+export const BeautySalons = placeholderScreen<'BeautySalons'>('BeautySalons');

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until discovery and search is built. */
-export const ChooseService = placeholderScreen('ChooseService');
+export const ChooseService = placeholderScreen<'ChooseService'>('ChooseService');

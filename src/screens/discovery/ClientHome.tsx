@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until discovery and search is built. */
-export const ClientHome = placeholderScreen('ClientHome');
+export const ClientHome = placeholderScreen<'clientHome'>('ClientHome');

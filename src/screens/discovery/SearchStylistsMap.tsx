@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until discovery and search is built. */
-export const SearchStylistsMap = placeholderScreen('SearchStylistsMap');
+export const SearchStylistsMap = placeholderScreen<'NearMeMap'>('SearchStylistsMap');

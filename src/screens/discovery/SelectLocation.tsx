@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until discovery and search is built. */
-export const SelectLocation = placeholderScreen('SelectLocation');
+export const SelectLocation = placeholderScreen<'SelectLocation'>('SelectLocation');

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until discovery and search is built. */
-export const StylistHome = placeholderScreen('StylistHome');
+export const StylistHome = placeholderScreen<'stylistHome'>('StylistHome');

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until the media library is built. */
-export const SelectAlbum = placeholderScreen('SelectAlbum');
+export const SelectAlbum = placeholderScreen<'selectAlbum'>('SelectAlbum');

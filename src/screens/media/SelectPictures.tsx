@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until the media library is built. */
-export const SelectPictures = placeholderScreen('SelectPictures');
+export const SelectPictures = placeholderScreen<'addPhotosPhotos'>('SelectPictures');

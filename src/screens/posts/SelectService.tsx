@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until the posts area is built. */
-export const SelectService = placeholderScreen('SelectService');
+export const SelectService = placeholderScreen<'selectService'>('SelectService');

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until stylist profiles and favourites is built. */
-export const StylistProfile = placeholderScreen('StylistProfile');
+export const StylistProfile = placeholderScreen<'stylistProfile'>('StylistProfile');

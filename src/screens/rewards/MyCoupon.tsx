@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until rewards is built. */
-export const MyCoupon = placeholderScreen('MyCoupon');
+export const MyCoupon = placeholderScreen<'myCoupon'>('MyCoupon');

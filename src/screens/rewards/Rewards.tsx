@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../PlaceholderScreen';
 
 /** Placeholder until rewards is built. */
-export const Rewards = placeholderScreen('Rewards');
+export const Rewards = placeholderScreen<'rewards'>('Rewards');

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Config } from '../../config';
+import { Config } from '../config';
 
 /** The app's page in the store of the platform it runs on. */
 export function storePageUrl(os: string = Platform.OS): string {
