@@ -10,14 +10,29 @@ import tseslint from 'typescript-eslint';
 // Which layer may import which: the picture of the architecture, kept true by the linter.
 const layers = [
   { target: './src/components', from: './src/screens', message: 'components never import screens' },
+  {
+    target: './src/components',
+    from: './src/store',
+    // The store's public face for the UI: typed hooks, action creators, selectors.
+    except: ['./hooks.ts', './actions', './selectors'],
+    message: 'components reach the store only through its hooks, action creators and selectors',
+  },
   { target: './src/api', from: './src/store', message: 'the REST client never reads the store' },
   { target: './src/api', from: './src/screens', message: 'the REST client never imports screens' },
   { target: './src/api', from: './src/components', message: 'the REST client never imports components' },
+  { target: './src/api', from: './src/navigation', message: 'the REST client never navigates' },
   { target: './src/store', from: './src/screens', message: 'workers and slices never import screens' },
+  { target: './src/store', from: './src/components', message: 'workers and slices never import UI components' },
+  { target: './src/navigation', from: './src/app', message: 'navigation never imports the app shell' },
+  { target: './src/notifications', from: './src/app', message: 'notifications never import the app shell' },
   { target: './src/utils', from: './src/screens', message: 'utilities never import screens' },
   { target: './src/theme', from: './src/screens', message: 'the theme never imports screens' },
-  { target: './src/platform', from: './src/screens', message: 'the platform layer never imports screens' },
-  { target: './src/platform', from: './src/store', message: 'the platform layer never imports the store' },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './config'],
+    message: 'the platform layer imports only build settings and vendor packages',
+  },
   {
     target: './src',
     from: './backend-double/src/server.ts',
@@ -36,6 +51,7 @@ const vendorSdks = [
   'react-native-device-info',
   '@react-native-firebase/*',
 ];
+const vendorSdkPattern = { group: vendorSdks, message: 'reach vendor SDKs through src/platform' };
 
 export default tseslint.config(
   {
@@ -50,6 +66,8 @@ export default tseslint.config(
       'config/**',
       'jest/**',
       'index.js',
+      // Planted import cycles for the test that the cycle rule can fail.
+      'scripts/checks/fixtures/**',
     ],
   },
   js.configs.recommended,
@@ -66,9 +84,18 @@ export default tseslint.config(
       'react-hooks': reactHooks,
       'react-native': fixupPluginRules(reactNative),
     },
-    settings: { react: { version: 'detect' }, 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    settings: {
+      react: { version: 'detect' },
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+      // The cycle rule parses each imported module; without this it cannot read TypeScript and sees no edges.
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      // Packages are outside the cycle check; parsing them (Flow in react-native) only makes noise.
+      'import/ignore': ['node_modules'],
+    },
     rules: {
       'import/no-restricted-paths': ['error', { zones: layers }],
+      // Type-only imports are skipped: they vanish at build time and cannot make modules load out of order.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-explicit-any': 'error',
       ...reactPlugin.configs.recommended.rules,
       'react/react-in-jsx-scope': 'off',
@@ -78,9 +105,20 @@ export default tseslint.config(
       'react-native/no-unused-styles': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': ['error', { patterns: [vendorSdkPattern] }],
+    },
+  },
+  {
+    // A path zone cannot see a component reading slices through react-redux directly.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: vendorSdks, message: 'reach vendor SDKs through src/platform' }] },
+        {
+          patterns: [vendorSdkPattern],
+          paths: [{ name: 'react-redux', message: "components use the store's typed hooks in src/store/hooks.ts" }],
+        },
       ],
     },
   },

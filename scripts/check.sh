@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Sets up and runs every check: typecheck, lint, unit tests, web build, Android bundle, browser tests.
-# The last line sums the unit and browser test counts: "N passed, N failed".
+# Sets up and runs every check: typecheck, lint, unit tests, web build, Android bundle, browser tests,
+# build checks. The last line sums the unit, build-check and browser test counts: "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 NEEDS_CHROMIUM=1 bash scripts/setup.sh || exit 1
@@ -41,6 +41,15 @@ e2e_passed=$(echo "$e2e_line" | sed -E 's/^e2e: ([0-9]+) passed.*/\1/')
 e2e_failed=$(echo "$e2e_line" | sed -E 's/.* ([0-9]+) failed$/\1/')
 [ -n "$e2e_line" ] || { e2e_passed=0; e2e_failed=1; }
 
+# After both web builds: the test-hook check reads the production and the e2e bundle they left.
+echo "── build checks"
+node --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=build/checks.tap scripts/checks/*.test.mjs
+[ $? = 0 ] || { echo "── build checks FAILED"; status=1; }
+checks_passed=$(grep -E '^# pass [0-9]+$' build/checks.tap | sed -E 's/# pass //')
+checks_failed=$(grep -E '^# fail [0-9]+$' build/checks.tap | sed -E 's/# fail //')
+[ -n "$checks_passed" ] || { checks_passed=0; checks_failed=1; }
+
 [ "$status" = 0 ] && echo "── all checks passed" || echo "── some checks failed"
-echo "$((unit_passed + e2e_passed)) passed, $((unit_failed + e2e_failed)) failed"
+echo "$((unit_passed + checks_passed + e2e_passed)) passed, $((unit_failed + checks_failed + e2e_failed)) failed"
 exit $status

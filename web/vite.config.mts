@@ -37,6 +37,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [requireAssets(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // The window hooks browser tests drive vendor services through: e2e build and dev server only.
+    __BELUNE_TEST_HOOKS__: JSON.stringify(mode === 'e2e' || mode === 'development'),
     __BELUNE_CONFIG__: JSON.stringify(readBuildConfig()),
     global: 'globalThis',
   },

@@ -3,7 +3,7 @@ import type { DynamicLinks, ShortLinkRequest } from './index';
 /**
  * Test hook on `window`: set `initialLink` before the app loads to stand for the link that opened
  * it, call `open(url)` for a link opened while it runs, and optionally `shorten` to answer short-link
- * requests.
+ * requests. Only the e2e build and the dev server have it.
  */
 export interface DynamicLinksTestHook {
   initialLink?: string;
@@ -17,12 +17,15 @@ declare global {
   }
 }
 
-const hook = (): DynamicLinksTestHook => (window.__beluneDynamicLinks ??= {});
+// A build-time constant, so the production bundle keeps neither the hook nor its name.
+const hook = (): DynamicLinksTestHook => (__BELUNE_TEST_HOOKS__ ? (window.__beluneDynamicLinks ??= {}) : {});
 const listeners = new Set<(url: string) => void>();
 
-hook().open = (url: string) => {
-  for (const listener of [...listeners]) listener(url);
-};
+if (__BELUNE_TEST_HOOKS__) {
+  hook().open = (url: string) => {
+    for (const listener of [...listeners]) listener(url);
+  };
+}
 
 export const dynamicLinksImpl: DynamicLinks = {
   // In the browser the link that opened the app is the page's own address.

@@ -4,7 +4,8 @@ import type { Push, RemoteMessage, RemoteMessageListener } from './index';
  * Test hook on `window`: a browser has no registration token and receives no push messages of its
  * own, so browser tests stand in for the messaging service. Set `token` and `initialNotification`
  * before the app loads; call `deliver(m)` for a message while the app is in front, `open(m)` for a
- * tap on a notification and `background(m)` for a message delivered in the background.
+ * tap on a notification and `background(m)` for a message delivered in the background. Only the e2e
+ * build and the dev server have it.
  */
 export interface PushTestHook {
   token?: string;
@@ -20,20 +21,23 @@ declare global {
   }
 }
 
-const hook = (): PushTestHook => (window.__belunePush ??= {});
+// A build-time constant, so the production bundle keeps neither the hook nor its name.
+const hook = (): PushTestHook => (__BELUNE_TEST_HOOKS__ ? (window.__belunePush ??= {}) : {});
 const foreground = new Set<RemoteMessageListener>();
 const opened = new Set<RemoteMessageListener>();
 let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
 
-hook().deliver = message => {
-  for (const listener of [...foreground]) listener(message);
-};
-hook().open = message => {
-  for (const listener of [...opened]) listener(message);
-};
-hook().background = async message => {
-  await backgroundHandler?.(message);
-};
+if (__BELUNE_TEST_HOOKS__) {
+  hook().deliver = message => {
+    for (const listener of [...foreground]) listener(message);
+  };
+  hook().open = message => {
+    for (const listener of [...opened]) listener(message);
+  };
+  hook().background = async message => {
+    await backgroundHandler?.(message);
+  };
+}
 
 const subscribe = (set: Set<RemoteMessageListener>) => (listener: RemoteMessageListener) => {
   set.add(listener);

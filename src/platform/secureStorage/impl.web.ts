@@ -11,7 +11,7 @@ const STORE = 'entries';
 const KEY_ID = 'key';
 
 interface Sealed {
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 

@@ -6,7 +6,8 @@ type Provider = 'google' | 'apple' | 'facebook';
  * Test hook on `window`: a browser has none of the providers' SDKs, so browser tests say what each
  * provider answers. A token signs in, null stands for a cancelled provider screen, and a missing entry
  * for a provider that fails. `failSignOut` makes that provider's sign-out fail; `calls` records, in
- * order, every call ("google.signIn", "facebook.logOut", …).
+ * order, every call ("google.signIn", "facebook.logOut", …). Only the e2e build and the dev server
+ * have it; elsewhere every provider fails, as one without its SDK does.
  */
 export interface SocialSignInTestHook {
   tokens?: Partial<Record<Provider, string | null>>;
@@ -20,7 +21,8 @@ declare global {
   }
 }
 
-const hook = (): SocialSignInTestHook => (window.__beluneSocialSignIn ??= {});
+// A build-time constant, so the production bundle keeps neither the hook nor its name.
+const hook = (): SocialSignInTestHook => (__BELUNE_TEST_HOOKS__ ? (window.__beluneSocialSignIn ??= {}) : {});
 
 function record(call: string): void {
   (hook().calls ??= []).push(call);
