@@ -50,6 +50,12 @@ const vendorSdks = [
   'react-native-keychain',
   'react-native-device-info',
   '@react-native-firebase/*',
+  'react-native-webview',
+  'react-native-otp-verify',
+  '@react-native-clipboard/clipboard',
+  'react-native-permissions',
+  'react-native-sim-cards-manager',
+  'react-native-keyboard-manager',
 ];
 const vendorSdkPattern = { group: vendorSdks, message: 'reach vendor SDKs through src/platform' };
 

@@ -24,6 +24,8 @@ const DEFAULTS = {
   COUNTRY_CODE_GHANA: '+233',
   COUNTRY_NAME_GHANA: 'Ghana',
   CRASH_REPORTER_DSN: '',
+  // The public reCAPTCHA v3 site key of the phone check; while empty the check's page yields no token.
+  RECAPTCHA_SITE_KEY: '',
 };
 
 /** Reads every key from the environment (BELUNE_ prefix first, then the bare name), falling back to the default. */

@@ -145,6 +145,8 @@ try {
       openApp: async ({ storage = {}, sessionStorage = {}, query = '' } = {}) => {
         await context.addInitScript(
           ([local, session]) => {
+            // Init scripts run in every frame too; a sandboxed frame has no storage to seed.
+            if (window !== window.top) return;
             if (window.sessionStorage.getItem('__e2eSeeded')) return;
             for (const [k, v] of Object.entries(local)) window.localStorage.setItem(k, v);
             for (const [k, v] of Object.entries(session)) window.sessionStorage.setItem(k, v);

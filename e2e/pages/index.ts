@@ -2,10 +2,12 @@ import type React from 'react';
 import AccountSession from './AccountSession';
 import AssetGallery from './AssetGallery';
 import HeaderSearch from './HeaderSearch';
+import PhoneVerificationKit from './PhoneVerificationKit';
 
 /** Pages the e2e build can show with `?e2ePage=name`; never part of the app build. */
 export const pages: Record<string, React.ComponentType> = {
   account: AccountSession,
   assets: AssetGallery,
   header: HeaderSearch,
+  phoneKit: PhoneVerificationKit,
 };

@@ -11,8 +11,11 @@ import {
   resetPass,
   setFcmToken,
   utcOffsetHours,
+  verifyCode,
+  type VerifyCodeInput,
   type VerifyTokenInput,
 } from './account';
+import { TOO_SLOW, overrideRaceLimit } from './transport';
 
 const double = useBackendDouble();
 const last = () => double.current.requests[double.current.requests.length - 1]!;
@@ -179,6 +182,16 @@ describe('phone verification and phone sign-in', () => {
     expect(last().headers['http-google-recaptcha-token']).toBe('captcha-123');
   });
 
+  it('gives the resigned status of a deleted account', async () => {
+    const result = await getNumberVerifyToken({ ...input, phoneNumber: '+233201110010' });
+    expect(result).toEqual({
+      success: false,
+      responseCode: 403,
+      error: 'This account is not available.',
+      userStatus: 'resigned',
+    });
+  });
+
   it('gives error and userStatus for a suspended account', async () => {
     const result = await getNumberVerifyToken({ ...input, phoneNumber: '+233201110009' });
     expect(result).toEqual({
@@ -286,6 +299,122 @@ describe('signed-in account requests', () => {
       success: false,
       responseCode: 404,
       error: "We can't find a user with that e-mail address.",
+    });
+  });
+});
+
+describe('verifyCode', () => {
+  const input = (phoneNumberFull: string, code: string, over: Partial<VerifyCodeInput> = {}): VerifyCodeInput => ({
+    phoneNumberFull,
+    appVersion: '1.0.0',
+    apiVersion: '0.1.44',
+    installationDate: '2026-12-01 10:00',
+    device: 'Pixel 7',
+    osVersion: 'Android 14',
+    networkType: 'wi-fi',
+    timezone: 'UTC, Africa/Accra',
+    code,
+    userType: 'user',
+    country: 'ghana',
+    verification_method: 'sms',
+    ...over,
+  });
+  const askCode = (phoneNumber: string) =>
+    getNumberVerifyToken({
+      phoneNumber,
+      appVersion: '1.0.0',
+      apiVersion: '0.1.44',
+      installationDate: '2026-12-01 10:00',
+      device: 'Pixel 7',
+      osVersion: 'Android 14',
+      timezone: 'UTC, Africa/Accra',
+      verification_method: 'sms',
+    });
+
+  it('signs an existing account in with the code it was sent, without a token header, once', async () => {
+    await askCode('+233209876508');
+    const code = (double.current.state.account as { codes: Record<string, string> }).codes['+233209876508']!;
+    const result = await verifyCode(input('+233209876508', code));
+    expect(result).toMatchObject({
+      success: true,
+      responseCode: 200,
+      data: { username: 'ama_owusu', user_type: 'user', isAlreadyExist: true },
+    });
+    expect(result.success && result.data.token).toMatch(/^issued-ama_owusu/);
+    expect(last().headers).toMatchObject({ 'content-type': 'application/json', accept: 'application/json' });
+    expect(last().headers.authorization).toBeUndefined();
+    expect(Object.keys(last().json as object)).not.toContain('parent_user_id');
+    // A code serves once.
+    await expect(verifyCode(input('+233209876508', code))).resolves.toMatchObject({ success: false });
+  });
+
+  it('makes a new account of the type sent', async () => {
+    await askCode('+2348030000077');
+    const result = await verifyCode(input('+2348030000077', '0077', { userType: 'stylist' }));
+    expect(result).toMatchObject({ success: true, data: { user_type: 'stylist', isAlreadyExist: false } });
+  });
+
+  it.each([
+    ['a wrong code', '+233209876508', '1111', 422, { error: 'The verification code is invalid.' }],
+    ['a code never sent', '+233241234599', '4599', 422, { error: 'The verification code is invalid.' }],
+  ])('rejects %s with the parsed answer', async (_what, phone, code, status, body) => {
+    await askCode('+233209876508');
+    await expect(verifyCode(input(phone, code))).resolves.toEqual({
+      success: false,
+      responseCode: status,
+      error: body,
+    });
+  });
+
+  it.each([
+    ['an answer naming errors', 200, { errors: 'Code expired', token: 'x' }],
+    ['an answer naming error', 200, { error: 'Code expired', token: 'x' }],
+    ['a sign-in result without a token', 200, { username: 'ama_owusu', user_type: 'user' }],
+    ['an empty token', 200, { token: '' }],
+    ['an empty answer', 200, {}],
+    ['a list', 200, []],
+    ['a non-2xx answer that carries a token', 500, { token: 'from-an-error-page' }],
+  ])('counts %s as a rejection', async (_what, status, body) => {
+    double.current.fault({ path: '/verify_code', status, body });
+    await expect(verifyCode(input('+233209876508', '6508'))).resolves.toEqual({
+      success: false,
+      responseCode: status,
+      error: body,
+    });
+  });
+
+  it.each([
+    ['an answer that is not JSON', { status: 200, rawBody: '<html>' }],
+    ['a dropped connection', { drop: true }],
+  ])('gives 408 for %s', async (_what, fault) => {
+    double.current.fault({ path: '/verify_code', ...fault });
+    await expect(verifyCode(input('+233209876508', '6508'))).resolves.toMatchObject({
+      success: false,
+      responseCode: 408,
+    });
+  });
+
+  it('races the 20-second limit', async () => {
+    const restore = overrideRaceLimit(100);
+    try {
+      double.current.fault({ path: '/verify_code', delayMs: 400, status: 200, body: { token: 'late' } });
+      await expect(verifyCode(input('+233209876508', '6508'))).resolves.toEqual({
+        success: false,
+        responseCode: 408,
+        error: TOO_SLOW,
+      });
+    } finally {
+      restore();
+    }
+  });
+
+  it('keeps a deleted account out of sign-in even with its code', async () => {
+    (double.current.state.account as { codes: Record<string, string> }).codes['+233201110010'] = '0010';
+    const result = await verifyCode(input('+233201110010', '0010'));
+    expect(result).toEqual({
+      success: false,
+      responseCode: 403,
+      error: { error: 'This account is not available.', user_status: 'resigned' },
     });
   });
 });

@@ -1,4 +1,14 @@
-import { bodyFirst, field, guarded, send, readJson, statusFirst, successRecord, type ApiResult } from './transport';
+import {
+  bodyFirst,
+  field,
+  guarded,
+  isRecord,
+  readJson,
+  send,
+  statusFirst,
+  successRecord,
+  type ApiResult,
+} from './transport';
 
 /** The signed-in session that `login` builds from the answer's `success` record. */
 export interface AuthSession {
@@ -126,9 +136,11 @@ export interface VerifyTokenInput {
   installationDate: string;
   device: string;
   osVersion: string;
-  networkType: string;
+  /** Left out of the body when the connection type is not known. */
+  networkType?: string;
   timezone: string;
-  userType: string;
+  /** Left out of the body when the host gives none. */
+  userType?: string;
   captchaToken?: string | null;
   isCaptchaEnabled?: boolean;
   verification_method: string;
@@ -230,4 +242,75 @@ export const contactUs = ({ token, message, device, os_version, app_build, api_v
       body: { title: 'Title', message, device, os_version, app_build, api_version },
     },
     { ok: body => ({ data: body }) },
+  );
+
+/** What a code check answers on success: the session and whether the account existed before. */
+export interface VerifiedAccount {
+  [key: string]: unknown;
+  token: string;
+  user_type?: string;
+  username?: string;
+  isAlreadyExist?: boolean;
+}
+
+export interface VerifyCodeInput {
+  phoneNumberFull: string;
+  appVersion: string;
+  apiVersion: string | number;
+  installationDate: string;
+  device: string;
+  osVersion: string;
+  networkType?: string;
+  timezone: string;
+  /** The four characters entered. */
+  code: string;
+  userType?: string;
+  /** The selected country's name. */
+  country: string;
+  verification_method: string;
+  /** The referrer's id, sent only when one was read. */
+  parentUserId?: string | number | null;
+}
+
+/** A check answer is a rejection unless it is 2xx, names no error and gives a session token. */
+function acceptedAccount(status: number, body: unknown): body is VerifiedAccount {
+  if (status < 200 || status > 299 || !isRecord(body)) return false;
+  if (body.errors || body.error) return false;
+  return typeof body.token === 'string' && body.token !== '';
+}
+
+/**
+ * Checks a one-time code and signs in: the answer's session on success, the parsed answer as `error`
+ * on a rejection. Races the 20 s limit; the limit, a network failure or an unreadable answer are 408.
+ */
+export const verifyCode = (input: VerifyCodeInput): Promise<ApiResult<{ data: VerifiedAccount }, { error: unknown }>> =>
+  guarded(() =>
+    bodyFirst(
+      {
+        method: 'POST',
+        path: '/verify_code',
+        headers: 'C',
+        body: {
+          phone_number: input.phoneNumberFull,
+          app_version: input.appVersion,
+          api_version: input.apiVersion,
+          installation_date: input.installationDate,
+          device: input.device,
+          os_version: input.osVersion,
+          network_type: input.networkType,
+          timezone: input.timezone,
+          code: input.code,
+          user_type: input.userType,
+          country: input.country,
+          verification_method: input.verification_method,
+          ...(input.parentUserId ? { parent_user_id: input.parentUserId } : {}),
+        },
+        timeLimit: true,
+      },
+      {
+        test: acceptedAccount,
+        ok: body => ({ data: body as VerifiedAccount }),
+        failed: body => ({ error: body }),
+      },
+    ),
   );

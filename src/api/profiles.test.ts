@@ -13,7 +13,11 @@ import {
   sendUserReport,
   showMyProfile,
   showProfile,
+  confirmPhoneChange,
+  updateUser,
 } from './profiles';
+import { getNumberVerifyToken } from './account';
+import { overrideRaceLimit } from './transport';
 import { getCampaign, getNotificationsList, getUnreadNotifications } from './notifications';
 
 const double = useBackendDouble();
@@ -285,5 +289,102 @@ describe('notifications and campaign', () => {
     });
     const campaign = await getCampaign({ tokenUser: CLIENT });
     expect(campaign.success && campaign.data).toEqual({ is_enabled: false, title: 'Glow' });
+  });
+});
+
+describe('profile saves on "/v2/update_user"', () => {
+  const saves = () => (double.current.state.account as { userSaves: Record<string, unknown[]> }).userSaves;
+  const askCode = (phoneNumber: string) =>
+    getNumberVerifyToken({
+      phoneNumber,
+      appVersion: '1.0.0',
+      apiVersion: '0.1.44',
+      installationDate: '2026-12-01 10:00',
+      device: 'Pixel 7',
+      osVersion: 'Android 14',
+      timezone: 'UTC, Africa/Lagos',
+      verification_method: 'sms',
+    });
+
+  it('saves fields with the bearer token and gives the completion fields', async () => {
+    const result = await updateUser({ token: 'token-chioma', fields: { area_id: 12, city_id: 1 } });
+    expect(result).toMatchObject({
+      success: true,
+      responseCode: 200,
+      data: { profile_complete_points: 60, profile_completion_status: 'Not completed', is_task_completed: false },
+    });
+    const sent = double.current.requests.at(-1)!;
+    expect(sent.headers).toMatchObject({
+      authorization: 'Bearer token-chioma',
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    expect(saves()).toEqual({ chioma_eze: [{ area_id: 12, city_id: 1 }] });
+  });
+
+  it.each([
+    ['no token', null],
+    ['an unknown token', 'made-up'],
+  ])('answers 401 to %s and records nothing', async (_what, token) => {
+    await expect(updateUser({ token, fields: { area_id: 12 } })).resolves.toEqual({
+      success: false,
+      responseCode: 401,
+      error: { message: 'Unauthenticated.' },
+    });
+    expect(saves()).toEqual({});
+  });
+
+  it.each([
+    ['sms', 'phone_number'],
+    ['whatsapp', 'whatsapp'],
+  ])('confirms a %s number with its code first in the body', async (method, key) => {
+    await askCode('+2348030000042');
+    const result = await confirmPhoneChange({
+      token: 'token-chioma',
+      code: '0042',
+      method,
+      phoneNumberFull: '+2348030000042',
+    });
+    expect(Object.keys(double.current.requests.at(-1)!.json as object)).toEqual(['code', key]);
+    expect(result).toMatchObject({ success: true, data: { profile_complete_points: 60 } });
+  });
+
+  it('refuses a number change with a wrong code, giving the parsed answer', async () => {
+    await askCode('+2348030000042');
+    await expect(
+      confirmPhoneChange({ token: 'token-chioma', code: '1234', method: 'sms', phoneNumberFull: '+2348030000042' }),
+    ).resolves.toEqual({ success: false, responseCode: 422, error: { errors: 'The verification code is invalid.' } });
+  });
+
+  it.each([
+    ['errors', 200, { errors: 'something went wrong!' }],
+    ['exception', 200, { exception: 'QueryException' }],
+    ['a non-2xx status', 500, { message: 'Server Error' }],
+  ])('counts an answer with %s as refused', async (_what, status, body) => {
+    double.current.fault({ path: '/v2/update_user', status, body });
+    await expect(
+      confirmPhoneChange({ token: 'token-chioma', code: '0042', method: 'sms', phoneNumberFull: '+2348030000042' }),
+    ).resolves.toEqual({ success: false, responseCode: status, error: body });
+  });
+
+  it('gives 408 for a confirmation past the limit or unreadable, and rejects an unreadable field save', async () => {
+    const restore = overrideRaceLimit(100);
+    try {
+      double.current.fault({ path: '/v2/update_user', delayMs: 400, status: 200, body: {} });
+      await expect(
+        confirmPhoneChange({ token: 'token-chioma', code: '0042', method: 'sms', phoneNumberFull: '+2348030000042' }),
+      ).resolves.toMatchObject({ success: false, responseCode: 408 });
+    } finally {
+      restore();
+    }
+    double.current.fault({ path: '/v2/update_user', status: 200, rawBody: 'OK' });
+    await expect(updateUser({ token: 'token-chioma', fields: { area_id: 12 } })).rejects.toThrow();
+  });
+
+  it('changes the number only when the code matches, so the account is found by it afterwards', async () => {
+    await askCode('+2348030000042');
+    await confirmPhoneChange({ token: 'token-chioma', code: '0042', method: 'sms', phoneNumberFull: '+2348030000042' });
+    await expect(askCode('+2348030000042')).resolves.toMatchObject({ data: { user_status: 'registered' } });
+    await expect(askCode('+2348039876507')).resolves.toMatchObject({ data: { user_status: 'new' } });
   });
 });

@@ -141,6 +141,45 @@ export const updatePart = ({ token, body }: { token: Token; body: Record<string,
     { ok: answer => ({ message: field(answer, 'success') }) },
   );
 
+/** A save answer is refused unless it is 2xx and names neither `errors` nor `exception`. */
+const savedFields = (status: number, body: unknown): boolean =>
+  status >= 200 && status <= 299 && !field(body, 'errors') && !field(body, 'exception');
+
+const postUpdateUser = (token: Token, body: Record<string, unknown>, timeLimit: boolean) =>
+  bodyFirst(
+    { method: 'POST', path: '/v2/update_user', headers: 'A', token, body, timeLimit },
+    { test: savedFields, ok: answer => ({ data: answer }), failed: answer => ({ error: answer }) },
+  );
+
+/**
+ * Saves profile fields as given (the wizard's steps and the field editors), giving the parsed answer as
+ * `data`, or as `error` when refused. An unreadable answer or a network failure rejects.
+ */
+export const updateUser = ({ token, fields }: { token: Token; fields: Record<string, unknown> }) =>
+  postUpdateUser(token, fields, false);
+
+export interface ConfirmPhoneChangeInput {
+  token: Token;
+  /** The four characters entered. */
+  code: string;
+  /** "sms" changes the phone number, "whatsapp" the WhatsApp number. */
+  method: string;
+  phoneNumberFull: string;
+}
+
+/**
+ * Confirms a changed phone or WhatsApp number with its one-time code. Races the 20 s limit; the limit,
+ * a network failure or an unreadable answer are 408. The answer's completion fields come in `data`.
+ */
+export const confirmPhoneChange = ({ token, code, method, phoneNumberFull }: ConfirmPhoneChangeInput) =>
+  guarded(() =>
+    postUpdateUser(
+      token,
+      method === 'sms' ? { code, phone_number: phoneNumberFull } : { code, whatsapp: phoneNumberFull },
+      true,
+    ),
+  );
+
 export interface EditGenderOrPhoneInput {
   gender?: string | null;
   phone?: string | null;

@@ -3,22 +3,14 @@ import { userInfoStore, type DeviceReport } from '../api/startup';
 import { Config } from '../config';
 import { connectivity } from '../platform/connectivity';
 import { deviceInfo } from '../platform/deviceInfo';
-import { getTimezoneOffset } from '../utils';
+import { formatInstallDate, networkTypeLabel, osVersionLabel, timeZoneLabel } from '../utils/deviceFacts';
+
+export { formatInstallDate };
 
 // The report gives the window as it was when the app started, like the layout scaling does.
 const startWindow = Dimensions.get('window');
 
 const NO_CARRIER = new Set(['--', '', 'unknown']);
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm" in UTC. */
-export function formatInstallDate(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(
-    d.getUTCMinutes(),
-  )}`;
-}
 
 export interface ReportSession {
   token: string;
@@ -38,15 +30,16 @@ export async function postUserInfoStore(session: () => ReportSession): Promise<v
   ]);
   const installedAt = await deviceInfo.firstInstallTime();
   const { token, apiVersion } = session();
+  const networkType = networkTypeLabel(network.type);
   const report: DeviceReport = {
     ...(Platform.OS === 'android' ? { ip } : {}),
     device: deviceInfo.model(),
-    os_version: `${deviceInfo.systemName()} ${deviceInfo.systemVersion()}`,
+    os_version: osVersionLabel(),
     app_build: Config.APP_VERSION_NAME,
     api_version: String(apiVersion),
-    ...(network.type ? { network_type: network.type === 'wifi' ? 'wi-fi' : network.type } : {}),
+    ...(networkType ? { network_type: networkType } : {}),
     network_carrier: NO_CARRIER.has(carrier) ? null : carrier,
-    time_zone: `${getTimezoneOffset()}, ${deviceInfo.timeZone()}`,
+    time_zone: timeZoneLabel(),
     language: deviceInfo.languageTag(),
     screen_height_px: Math.round(startWindow.height),
     screen_width_px: Math.round(startWindow.width),

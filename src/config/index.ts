@@ -19,6 +19,8 @@ export interface BuildConfig {
   COUNTRY_CODE_GHANA: string;
   COUNTRY_NAME_GHANA: string;
   CRASH_REPORTER_DSN: string;
+  /** The public reCAPTCHA v3 site key of the phone check (a public key, not a secret). */
+  RECAPTCHA_SITE_KEY: string;
 }
 
 declare const __BELUNE_CONFIG__: BuildConfig;

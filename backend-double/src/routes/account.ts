@@ -22,9 +22,35 @@ export interface AccountState {
   resetRequests: string[];
   contactMessages: Array<{ username: string; body: unknown }>;
   logs: unknown[];
+  /** The one-time code last sent to each number. */
+  codes: Record<string, string>;
+  /** The bodies of the code checks, oldest first. */
+  codeChecks: unknown[];
+  /** The bodies of "/v2/update_user" per username, oldest first. */
+  userSaves: Record<string, unknown[]>;
 }
 
 const account = (all: DoubleState): AccountState => all.account as AccountState;
+
+/** The code the double sends to a number: its last four digits, so that a test knows it. */
+export const knownCode = (phone: string): string => phone.replace(/\D/g, '').slice(-4);
+
+/** Whether `code` is the one last sent to `phone`. */
+export function codeMatches(all: DoubleState, phone: string, code: unknown): boolean {
+  const sent = account(all).codes[phone];
+  return sent !== undefined && String(code) === sent;
+}
+
+/** Keeps a "/v2/update_user" body under the user who sent it. */
+export function recordUserSave(all: DoubleState, username: string, body: unknown): void {
+  (account(all).userSaves[username] ??= []).push(body);
+}
+
+/** Puts a confirmed number into the sign-in record, so that a later code request finds the account. */
+export function changeAccountPhone(all: DoubleState, username: string, phone: string): void {
+  const user = account(all).users.find(u => u.username === username);
+  if (user) user.phone_number = phone;
+}
 
 /** The username behind a request's bearer token, or null for a missing, empty or unknown token. */
 export function signedInUser(req: DoubleRequest, all: DoubleState): string | null {
@@ -170,7 +196,33 @@ export const accountArea = defineArea<AccountState>({
         if (user && user.status !== 'active') {
           return { status: 403, body: { error: 'This account is not available.', user_status: user.status } };
         }
+        s.codes[phone] = knownCode(phone);
         return ok({ message: 'Verification code sent', user_status: user ? 'registered' : 'new' }, 201);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/verify_code',
+      handle: (req, s, all) => {
+        const b = jsonBody(req);
+        s.codeChecks.push(b);
+        const phone = str(b.phone_number);
+        if (!codeMatches(all, phone, b.code)) {
+          return { status: 422, body: { error: 'The verification code is invalid.' } };
+        }
+        // A code serves once.
+        delete s.codes[phone];
+        const known = s.users.find(u => u.phone_number === phone);
+        if (known && known.status !== 'active') {
+          return { status: 403, body: { error: 'This account is not available.', user_status: known.status } };
+        }
+        const user = known ?? newUser(s, { phone_number: phone, user_type: str(b.user_type) || 'user' });
+        return ok({
+          token: issueToken(s, user.username),
+          user_type: user.user_type,
+          username: user.username,
+          isAlreadyExist: known !== undefined,
+        });
       },
     },
     { method: 'POST', path: '/register_phone', handle: registerPhone('user') },

@@ -15,6 +15,7 @@ import {
 } from './directory';
 import { followedBy, likedBy, postRecord, postsBy } from './posts';
 import { reviewsOf } from './reviews';
+import { changeAccountPhone, codeMatches, recordUserSave } from './account';
 
 const PAGE = 3;
 
@@ -166,6 +167,34 @@ export const profilesArea = defineArea<PeopleState>({
     },
     {
       method: 'POST',
+      path: '/v2/update_user',
+      handle: (req, s, all) => {
+        const me = whoIs(req, all);
+        if (!me) return UNAUTHENTICATED;
+        const body = jsonBody(req);
+        recordUserSave(all, me.username, req.json);
+        const { code, whatsapp, ...fields } = body;
+        // A number changes only with the code that was sent to it.
+        const phone = fields.phone_number ?? whatsapp;
+        if (phone !== undefined && !codeMatches(all, String(phone), code)) {
+          return { status: 422, body: { errors: 'The verification code is invalid.' } };
+        }
+        if (typeof fields.phone_number === 'string') changeAccountPhone(all, me.username, fields.phone_number);
+        const stored = update(s, me, {
+          ...fields,
+          ...(whatsapp !== undefined ? { whats_app: whatsapp } : {}),
+          ...completionAfterSave(me),
+        });
+        return ok({
+          message: 'Profile updated',
+          profile_completion_status: stored.profile_completion_status,
+          profile_complete_points: stored.profile_complete_points,
+          is_task_completed: stored.is_task_completed,
+        });
+      },
+    },
+    {
+      method: 'POST',
       path: '/profile/password/change',
       handle: (req, _s, all) => {
         if (!whoIs(req, all)) return UNAUTHENTICATED;
@@ -218,6 +247,17 @@ export const profilesArea = defineArea<PeopleState>({
     })),
   ],
 });
+
+/** Each save earns 10 points up to 100; the save that reaches 100 completes the profile task. */
+function completionAfterSave(me: Person) {
+  const before = Number(me.profile_complete_points) || 0;
+  const points = Math.min(100, before + 10);
+  return {
+    profile_complete_points: points,
+    profile_completion_status: points === 100 ? 'Completed' : 'Not completed',
+    is_task_completed: points === 100 && before < 100,
+  };
+}
 
 function update(s: PeopleState, me: Person, fields: Record<string, unknown>): Person {
   const list: Array<Record<string, unknown>> = me.kind === 'stylist' ? s.stylists : s.clients;

@@ -1,0 +1,55 @@
+// The browser sides of the phone-verification services on one page: a framed inline page and its
+// messages, the reCAPTCHA page, the code autofill and the WhatsApp code event.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { otpAutofill } from '../../src/platform/otpAutofill';
+import { GetRecaptcha } from '../../src/platform/recaptcha';
+import { WebPage } from '../../src/platform/webView';
+import { whatsAppCode } from '../../src/platform/whatsAppCode';
+
+const FRAMED = '<p>framed</p><script>window.ReactNativeWebView.postMessage("from the framed page");</script>';
+
+export default function PhoneVerificationKit() {
+  const [messages, setMessages] = useState<string[]>([]);
+  const [asked, setAsked] = useState(0);
+  const [token, setToken] = useState<string | null>(null);
+  const [smsCode, setSmsCode] = useState('');
+  const [waCode, setWaCode] = useState('');
+
+  useEffect(() => otpAutofill.listen(4, setSmsCode), []);
+  useEffect(() => whatsAppCode.onCode(code => setWaCode(String(code))), []);
+
+  return (
+    <View style={styles.page}>
+      <WebPage
+        source={{ html: FRAMED, baseUrl: 'https://belune.example/' }}
+        onMessage={data => setMessages(m => [...m, data])}
+        style={styles.frame}
+        testID="framed-page"
+      />
+      <Text testID="frame-messages">{messages.join(' | ') || 'no messages'}</Text>
+
+      <Pressable accessibilityRole="button" onPress={() => setAsked(n => n + 1)}>
+        <Text>Ask for a token</Text>
+      </Pressable>
+      {asked > 0 ? (
+        <GetRecaptcha
+          key={asked}
+          siteKey="6LdPublicTestKeyForBeluneOnly0000000000x"
+          baseUrl="https://belune.example/"
+          onTokenReceived={setToken}
+        />
+      ) : null}
+      <Text testID="recaptcha-token">{token === null ? 'waiting' : token || '(empty)'}</Text>
+
+      <TextInput testID="code-field" {...otpAutofill.fieldProps()} />
+      <Text testID="sms-code">{smsCode || 'no code'}</Text>
+      <Text testID="whatsapp-code">{waCode || 'no code'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 16, gap: 8, backgroundColor: '#FFFFFF' },
+  frame: { height: 40 },
+});

@@ -1,0 +1,58 @@
+import { Platform } from 'react-native';
+import type { AppPermission, Permissions, PermissionStatus } from './index';
+
+type Sdk = typeof import('react-native-permissions');
+type NativePermission = import('react-native-permissions').Permission;
+
+// Loaded on first use: the library binds its native module as soon as it is imported.
+const sdk = (): Sdk => require('react-native-permissions');
+
+/** The system's name for a permission on this phone, or null where it has none. */
+function nativeName(permission: AppPermission): NativePermission | null {
+  const { ANDROID, IOS } = sdk().PERMISSIONS;
+  if (Platform.OS === 'android') {
+    const sdkLevel = typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
+    switch (permission) {
+      case 'phoneState':
+        return ANDROID.READ_PHONE_STATE;
+      case 'readSms':
+        return ANDROID.READ_SMS;
+      case 'camera':
+        return ANDROID.CAMERA;
+      case 'microphone':
+        return ANDROID.RECORD_AUDIO;
+      // Android 13 split storage access by media kind.
+      case 'photoLibrary':
+        return sdkLevel >= 33 ? ANDROID.READ_MEDIA_IMAGES : ANDROID.READ_EXTERNAL_STORAGE;
+      case 'location':
+        return ANDROID.ACCESS_FINE_LOCATION;
+    }
+  }
+  if (Platform.OS === 'ios') {
+    switch (permission) {
+      case 'camera':
+        return IOS.CAMERA;
+      case 'microphone':
+        return IOS.MICROPHONE;
+      case 'photoLibrary':
+        return IOS.PHOTO_LIBRARY;
+      case 'location':
+        return IOS.LOCATION_WHEN_IN_USE;
+      default:
+        return null;
+    }
+  }
+  return null;
+}
+
+const run = async (permission: AppPermission, ask: boolean): Promise<PermissionStatus> => {
+  const name = nativeName(permission);
+  if (!name) return 'unavailable';
+  return ask ? sdk().request(name) : sdk().check(name);
+};
+
+export const permissionsImpl: Permissions = {
+  check: permission => run(permission, false),
+  request: permission => run(permission, true),
+  openSettings: () => sdk().openSettings(),
+};

@@ -1,0 +1,57 @@
+import type { AppPermission, Permissions, PermissionStatus } from './index';
+
+/**
+ * Test hook on `window`: browser tests set the status of a permission (`statuses`) and read the
+ * prompts asked for (`requested`) and the visits to the settings (`settingsOpened`).
+ */
+export interface PermissionsTestHook {
+  statuses?: Partial<Record<AppPermission, PermissionStatus>>;
+  requested?: AppPermission[];
+  settingsOpened?: number;
+}
+
+declare global {
+  interface Window {
+    __belunePermissions?: PermissionsTestHook;
+  }
+}
+
+const hook = (): PermissionsTestHook => (window.__belunePermissions ??= {});
+
+// The browser's names, where it has the permission at all; a phone's SIM and messages it has not.
+const BROWSER_NAMES: Partial<Record<AppPermission, string>> = {
+  camera: 'camera',
+  microphone: 'microphone',
+  location: 'geolocation',
+};
+
+async function browserStatus(permission: AppPermission): Promise<PermissionStatus> {
+  // Picking files needs no permission in a browser.
+  if (permission === 'photoLibrary') return 'granted';
+  const name = BROWSER_NAMES[permission];
+  if (!name || !navigator.permissions) return 'unavailable';
+  try {
+    const { state } = await navigator.permissions.query({ name: name as PermissionName });
+    return state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'denied';
+  } catch {
+    return 'unavailable';
+  }
+}
+
+const status = (permission: AppPermission): Promise<PermissionStatus> => {
+  const set = hook().statuses?.[permission];
+  return set ? Promise.resolve(set) : browserStatus(permission);
+};
+
+export const permissionsImpl: Permissions = {
+  check: status,
+  // The browser asks on first use of the camera or the position; here there is nothing more to ask.
+  request: permission => {
+    (hook().requested ??= []).push(permission);
+    return status(permission);
+  },
+  openSettings: async () => {
+    const h = hook();
+    h.settingsOpened = (h.settingsOpened ?? 0) + 1;
+  },
+};

@@ -1,0 +1,24 @@
+import { defineService } from '../service';
+import { permissionsImpl } from './impl';
+
+/** The runtime permissions the app asks for, by what they allow. */
+export type AppPermission = 'phoneState' | 'readSms' | 'camera' | 'microphone' | 'photoLibrary' | 'location';
+
+/**
+ * "granted"; "limited" (a part of the photo library); "denied" (may be asked again); "blocked" (only the
+ * system settings can grant it); "unavailable" (this device or system has no such permission).
+ */
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+
+export interface Permissions {
+  check(permission: AppPermission): Promise<PermissionStatus>;
+  /** Shows the system prompt where the permission can still be asked for. */
+  request(permission: AppPermission): Promise<PermissionStatus>;
+  /** Opens the app's page of the system settings. */
+  openSettings(): Promise<void>;
+}
+
+export const permissions = defineService<Permissions>(permissionsImpl);
+
+/** Whether a status lets the app go ahead. */
+export const isGranted = (status: PermissionStatus): boolean => status === 'granted' || status === 'limited';

@@ -1,0 +1,12 @@
+import type { SimNumber } from './index';
+
+/** Test hook on `window`: a browser has no SIM; browser tests may give one here. */
+declare global {
+  interface Window {
+    __beluneSimNumber?: string;
+  }
+}
+
+export const simNumberImpl: SimNumber = {
+  read: async () => window.__beluneSimNumber || null,
+};

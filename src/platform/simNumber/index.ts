@@ -1,0 +1,15 @@
+import { defineService } from '../service';
+import { simNumberImpl } from './impl';
+
+export interface SimNumber {
+  /**
+   * The phone number the SIM reports for itself (Android, with the phone-state or SMS permission
+   * granted), or null when it reports none. Rejects when the system refuses to tell.
+   */
+  read(): Promise<string | null>;
+}
+
+export const simNumber = defineService<SimNumber>(simNumberImpl);
+
+/** What the system gives for "no number". */
+export const NO_NUMBER = new Set(['', 'unknown']);

@@ -1,0 +1,33 @@
+import React, { type ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { defineService } from '../service';
+import { webViewImpl } from './impl';
+
+/** An inline page with the address its relative links resolve against, or a site to show. */
+export type WebPageSource = { html: string; baseUrl?: string } | { uri: string };
+
+export interface WebViewProps {
+  source: WebPageSource;
+  /**
+   * Text posted by the page (`window.ReactNativeWebView.postMessage(text)`). Only the shown page's own
+   * messages arrive here.
+   */
+  onMessage?: (data: string) => void;
+  /** Called once the page has finished loading. */
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface WebViewService {
+  /** The view component; a function so that every render gets the very same component. */
+  view(): ComponentType<WebViewProps>;
+}
+
+export const webView = defineService<WebViewService>(webViewImpl);
+
+/** Shows a page with the web view in force. */
+export function WebPage(props: WebViewProps) {
+  const View = webView.view();
+  return <View {...props} />;
+}
