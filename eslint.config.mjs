@@ -35,6 +35,14 @@ const vendorSdks = [
   'react-native-keychain',
   'react-native-device-info',
   '@react-native-firebase/*',
+  '@sentry/react-native',
+  '@react-native-google-signin/google-signin',
+  '@invertase/react-native-apple-authentication',
+  'react-native-fbsdk-next',
+  'react-native-bootsplash',
+  'react-native-snackbar',
+  '@react-native-camera-roll/camera-roll',
+  'react-native-restart',
 ];
 
 export default tseslint.config(
