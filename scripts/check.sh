@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Sets up and runs every check: typecheck, lint, unit tests, web build, Android bundle, browser tests.
+# Sets up and runs every check: typecheck, lint, unit tests (the native-project checks among them), web build,
+# Android and iOS bundles, browser tests.
 # The last line sums the unit and browser test counts: "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -31,6 +32,8 @@ unit_failed=$(node -e "try{const r=require('./build/jest-results.json');console.
 step "web build" npx vite build --config web/vite.config.mts --logLevel warn
 step "android bundle" npx react-native bundle --platform android --dev false --entry-file index.js \
   --bundle-output build/android/index.android.bundle --assets-dest build/android/res --reset-cache
+step "ios bundle" npx react-native bundle --platform ios --dev false --entry-file index.js \
+  --bundle-output build/ios/main.jsbundle --assets-dest build/ios --reset-cache
 
 echo "── browser tests"
 node e2e/run.mjs 2>&1 | tee build/e2e.log
