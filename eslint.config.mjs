@@ -56,6 +56,14 @@ const vendorSdks = [
   'react-native-permissions',
   'react-native-sim-cards-manager',
   'react-native-keyboard-manager',
+  '@sentry/react-native',
+  '@react-native-google-signin/google-signin',
+  '@invertase/react-native-apple-authentication',
+  'react-native-fbsdk-next',
+  'react-native-bootsplash',
+  'react-native-snackbar',
+  '@react-native-camera-roll/camera-roll',
+  'react-native-restart',
 ];
 const vendorSdkPattern = { group: vendorSdks, message: 'reach vendor SDKs through src/platform' };
 

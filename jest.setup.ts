@@ -2,6 +2,22 @@
 import '@testing-library/react-native';
 
 import { guardConsoleErrors } from './src/testing/consoleErrors';
+import { crashLog } from './src/platform/crashLog';
+import { createFakeCrashLog } from './src/platform/crashLog/fake';
+import { crashReporter } from './src/platform/crashReporter';
+import { createFakeCrashReporter } from './src/platform/crashReporter/fake';
+import { launchScreen } from './src/platform/launchScreen';
+import { createFakeLaunchScreen } from './src/platform/launchScreen/fake';
+import { nativeSnackBar } from './src/platform/nativeSnackBar';
+import { createFakeNativeSnackBar } from './src/platform/nativeSnackBar/fake';
+import { replaceService } from './src/platform/service';
+
+// The phone implementations of these call their native packages, which Jest never loads; their fakes behave as a
+// phone without the vendor's project would (records kept, nothing shown or sent). A test may still put in its own.
+replaceService(crashLog, createFakeCrashLog());
+replaceService(crashReporter, createFakeCrashReporter());
+replaceService(launchScreen, createFakeLaunchScreen());
+replaceService(nativeSnackBar, createFakeNativeSnackBar());
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

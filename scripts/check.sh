@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Sets up and runs every check: typecheck, lint, unit tests, web build, Android bundle, browser tests,
-# build checks. The last line sums the unit, build-check and browser test counts: "N passed, N failed".
+# Sets up and runs every check: typecheck, lint, unit tests (the native-project checks among them), web build,
+# Android and iOS bundles, browser tests, build checks.
+# The last line sums the unit, build-check and browser test counts: "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 NEEDS_CHROMIUM=1 bash scripts/setup.sh || exit 1
@@ -31,6 +32,8 @@ unit_failed=$(node -e "try{const r=require('./build/jest-results.json');console.
 step "web build" npx vite build --config web/vite.config.mts --logLevel warn
 step "android bundle" npx react-native bundle --platform android --dev false --entry-file index.js \
   --bundle-output build/android/index.android.bundle --assets-dest build/android/res --reset-cache
+step "ios bundle" npx react-native bundle --platform ios --dev false --entry-file index.js \
+  --bundle-output build/ios/main.jsbundle --assets-dest build/ios --reset-cache
 
 echo "── browser tests"
 node e2e/run.mjs 2>&1 | tee build/e2e.log

@@ -28,3 +28,11 @@ export function describeError(error: unknown): string {
     return 'Unknown error';
   }
 }
+
+/** `error` as an Error to hand to a reporting SDK, its message and stack masked. */
+export function maskedError(error: unknown): Error {
+  const out = new Error(error instanceof Error ? redact(error.message) : describeError(error));
+  out.name = error instanceof Error ? error.name : 'Error';
+  out.stack = error instanceof Error && error.stack ? redact(error.stack) : undefined;
+  return out;
+}

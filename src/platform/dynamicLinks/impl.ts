@@ -1,15 +1,14 @@
 import { Linking } from 'react-native';
 import type { DynamicLinks } from './index';
 
-// No dynamic-link SDK is part of this build. Links of the app's domain still reach the app through
-// the system's app links, so incoming links are read from there; short links cannot be built.
+// The short-link service the share links were built with has been shut down. Its standard replacement: links of
+// the website and the link domain are verified app links (Android) and associated domains (iOS), so they reach the
+// app as plain URLs through the toolkit's Linking, and the long link itself is what gets shared.
 export const dynamicLinksImpl: DynamicLinks = {
   getInitialLink: () => Linking.getInitialURL(),
   onLink: listener => {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-  buildShortLink: async () => {
-    throw new Error('Short links are not available in this build');
-  },
+  buildShortLink: async request => request.link,
 };

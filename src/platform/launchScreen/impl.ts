@@ -1,12 +1,17 @@
 import type { LaunchScreen } from './index';
 
-// No launch-screen library is linked in this build: the system removes its launch screen when the
-// first frame is drawn, so there is nothing to call; hiding is only noted.
-let hides = 0;
+type Sdk = typeof import('react-native-bootsplash');
 
-export const launchScreenImpl: LaunchScreen & { hides(): number } = {
+// Loaded on first use: the module reaches for its native half as soon as it is imported.
+const sdk = (): Sdk => require('react-native-bootsplash');
+
+export const launchScreenImpl: LaunchScreen = {
   hide: () => {
-    hides += 1;
+    // The splash behind it is already laid out, so a short fade hands over without an empty frame.
+    sdk()
+      .hide({ fade: true })
+      .catch(() => {
+        // Nothing left to take away.
+      });
   },
-  hides: () => hides,
 };
