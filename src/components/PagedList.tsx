@@ -56,6 +56,8 @@ interface Gate {
   askedThisTick: boolean;
   /** After a failure: whether a scroll or a reconnection has happened since. */
   retryArmed: boolean;
+  /** The row count when the last row was drawn: until then the measured content is not the real end. */
+  drawnTo: number;
 }
 
 /**
@@ -76,6 +78,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
     onLayout,
     onContentSizeChange,
     onScroll,
+    renderItem,
     ...listProps
   } = props;
 
@@ -87,10 +90,12 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
     sawLoading: false,
     askedThisTick: false,
     retryArmed: false,
+    drawnTo: 0,
   }).current;
   // The latest props, for the checks that run from events and timers between renders.
-  const latest = useRef({ loading, hasMore, failed, onLoadMore, endThreshold, empty: data.length === 0 });
-  latest.current = { loading, hasMore, failed, onLoadMore, endThreshold, empty: data.length === 0 };
+  const now = { loading, hasMore, failed, onLoadMore, endThreshold, count: data.length, empty: data.length === 0 };
+  const latest = useRef(now);
+  latest.current = now;
 
   const ask = useCallback(() => {
     const now = latest.current;
@@ -108,10 +113,21 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
     now.onLoadMore();
   }, [gate]);
 
+  // The list draws its rows in batches, so a content length measured before the last row is drawn ends early.
   const nearEnd = useCallback(() => {
     const { visible, content, offset } = gate;
+    const count = latest.current.count;
+    if (count > 0 && gate.drawnTo !== count) return false;
     return visible > 0 && content > 0 && content - visible - offset <= visible * latest.current.endThreshold;
   }, [gate]);
+
+  const drawRow: typeof renderItem = useCallback(
+    (info: Parameters<NonNullable<typeof renderItem>>[0]) => {
+      if (info.index === latest.current.count - 1) gate.drawnTo = latest.current.count;
+      return renderItem ? renderItem(info) : null;
+    },
+    [renderItem, gate],
+  );
 
   const checkEnd = useCallback(() => {
     if (nearEnd()) ask();
@@ -190,6 +206,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
         scrollEventThrottle={50}
         {...listProps}
         data={data}
+        renderItem={drawRow}
         onLayout={handleLayout}
         onContentSizeChange={handleContentSize}
         onScroll={handleScroll}
