@@ -17,6 +17,9 @@ import { connectivity } from '../platform/connectivity';
 import { Colors, Fonts } from '../theme';
 import { RefetchApi } from './RefetchApi';
 
+/** Scroll events closer together than this belong to one scroll. */
+const SCROLL_PAUSE_MS = 150;
+
 export const PAGE_FAILED_TEXT = 'Could not load more. Scroll to try again.';
 
 export interface PagedListProps<T> extends Omit<
@@ -56,6 +59,8 @@ interface Gate {
   askedThisTick: boolean;
   /** After a failure: whether a scroll or a reconnection has happened since. */
   retryArmed: boolean;
+  /** When the last scroll event came, to tell a new scroll from the tail of the one before. */
+  lastScrollAt: number;
   /** The row count when the last row was drawn: until then the measured content is not the real end. */
   drawnTo: number;
 }
@@ -91,6 +96,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
     askedThisTick: false,
     retryArmed: false,
     drawnTo: 0,
+    lastScrollAt: 0,
   }).current;
   // The latest props, for the checks that run from events and timers between renders.
   const now = { loading, hasMore, failed, onLoadMore, endThreshold, count: data.length, empty: data.length === 0 };
@@ -171,7 +177,10 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
   };
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     gate.offset = e.nativeEvent.contentOffset.y;
-    if (latest.current.failed) gate.retryArmed = true;
+    const at = Date.now();
+    // The events that still run on from the scroll which asked (a wheel's smooth scroll, a fling) are no new one.
+    if (latest.current.failed && at - gate.lastScrollAt > SCROLL_PAUSE_MS) gate.retryArmed = true;
+    gate.lastScrollAt = at;
     checkEnd();
     onScroll?.(e);
   };
