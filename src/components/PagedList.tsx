@@ -212,6 +212,9 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
       <FlatList
         initialNumToRender={10}
         maxToRenderPerBatch={10}
+        // Eleven screens of rows around the view rather than 21: half the rows to draw and keep, still far
+        // ahead of a fast wheel.
+        windowSize={11}
         scrollEventThrottle={50}
         {...listProps}
         data={data}
