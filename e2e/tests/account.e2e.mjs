@@ -71,6 +71,9 @@ test('typed text brings address predictions and a chosen one its address', async
 
   await choice.click();
   await page.getByText('8 Oxford Street, Osu, Accra, Ghana', { exact: true }).waitFor();
-  assert.equal(await page.getByTestId('position').textContent(), '5.5571,-0.1826');
+  // The chosen text shows at once (it is the choice's own); the position follows the place details answer.
+  const position = page.getByTestId('position');
+  await waitFor(async () => (await position.textContent()) !== '', { message: 'the place position' });
+  assert.equal(await position.textContent(), '5.5571,-0.1826');
   await screenshot('address');
 });
