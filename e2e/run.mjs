@@ -6,7 +6,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { registry } from './lib/harness.mjs';
+import { registerOpener, registry } from './lib/harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -157,6 +157,7 @@ try {
         await page.goto(`${origin}/app/${query ? `?${query.replace(/^\?/, '')}` : ''}`);
       },
     };
+    registerOpener(page, api.openApp, double);
     const started = Date.now();
     try {
       await t.fn(api);

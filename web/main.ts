@@ -8,6 +8,7 @@ const rootTag = document.getElementById('root');
 async function start() {
   // Test pages exist only in the e2e build; the check below is a build-time constant, so the app build drops them.
   if (import.meta.env.MODE === 'e2e') {
+    await import('../e2e/hooks/openRoute');
     const name = new URLSearchParams(window.location.search).get('e2ePage');
     if (name) {
       const { pages } = await import('../e2e/pages');

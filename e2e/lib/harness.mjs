@@ -1,5 +1,6 @@
 // The browser tests' small test API. Test files register tests with `test(name, fn)`; e2e/run.mjs runs them.
 import assert from 'node:assert/strict';
+import { signedIn } from './session.mjs';
 
 export const registry = [];
 
@@ -31,4 +32,56 @@ export async function waitFor(check, { timeout = 10000, interval = 100, message 
     if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${message}: ${last}`);
     await new Promise(r => setTimeout(r, interval));
   }
+}
+
+// Each test's page, with the openApp of its context and the double (set by e2e/run.mjs).
+const openers = new WeakMap();
+export function registerOpener(page, openApp, double) {
+  openers.set(page, { openApp, double });
+}
+
+/** The seeded sessions openRoute can start in; `signedOut` has none. */
+export const SESSIONS = {
+  client: { token: 'token-chioma', userType: 'user' },
+  stylist: { token: 'token-amaka', userType: 'stylist' },
+  signedOut: null,
+};
+
+/**
+ * Opens the app straight at a registered route with params, in a session: `as` is "client", "stylist" or
+ * "signedOut", or a {token, userType} of a user the double knows. The campaign pop-up stays closed unless
+ * `campaign` is true. Rejects when the session's tree does not register the route.
+ */
+export async function openRoute(page, name, params = {}, { as = 'client', campaign = false, storage = {} } = {}) {
+  const { openApp, double } = openers.get(page) ?? {};
+  if (!openApp) throw new Error('openRoute needs the page of a running test');
+  const session = typeof as === 'string' ? SESSIONS[as] : as;
+  if (session === undefined) throw new Error(`unknown session ${as}`);
+  const seeded = { ...storage };
+  if (session) seeded.root = signedIn(session.token, session.userType);
+  if (!campaign) {
+    await double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 50 });
+  }
+  await openApp({ storage: seeded });
+  await page.getByTestId('navigation-frame').waitFor({ timeout: 20000 });
+  await waitFor(() => page.evaluate(() => typeof window.__beluneE2E?.openRoute === 'function'), {
+    message: 'the route hook of the e2e build',
+  });
+  await page.evaluate(([n, p]) => window.__beluneE2E.openRoute(n, p), [name, params]);
+}
+
+/**
+ * Whether `locator`'s first element is on screen and not covered: its centre lies in the viewport and the
+ * topmost element there is it or inside it. Unlike `isVisible`, a row clipped off-screen by its list is not.
+ */
+export async function inViewport(locator) {
+  if ((await locator.count()) === 0) return false;
+  return locator.first().evaluate(el => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (r.width === 0 || r.height === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (el === hit || el.contains(hit));
+  });
 }

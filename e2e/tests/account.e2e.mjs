@@ -75,6 +75,9 @@ test('typed text brings address predictions and a chosen one its address', async
     async () => (await page.getByTestId('address').textContent()) === '8 Oxford Street, Osu, Accra, Ghana',
     { message: 'the chosen address' },
   );
-  assert.equal(await page.getByTestId('position').textContent(), '5.5571,-0.1826');
+  // The position follows the place details answer.
+  const position = page.getByTestId('position');
+  await waitFor(async () => (await position.textContent()) !== '', { message: 'the place position' });
+  assert.equal(await position.textContent(), '5.5571,-0.1826');
   await screenshot('address');
 });

@@ -1,6 +1,7 @@
 // The header bar's salon search in the browser: typed keywords go to the backend double and its answers
 // replace the list under the bar.
-import { test, assert, waitFor } from '../lib/harness.mjs';
+import { test, assert, waitFor, openRoute } from '../lib/harness.mjs';
+import { paintedPixels } from '../lib/paint.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 const session = signedIn('token-chioma');
@@ -78,4 +79,30 @@ test('an empty field sends nothing; a failing server says so', async ({
   await page.getByPlaceholder('Salon search').fill('nails');
   await page.getByPlaceholder('Salon search').press('Enter');
   await page.getByText('Something went wrong', { exact: true }).waitFor();
+});
+
+test('the bar draws its buttons: closed it holds no field controls, open its search and clear icons paint', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  // A bar without the search, on the notifications screen: only the back arrow.
+  await openRoute(page, 'announcements', {}, { as: 'client' });
+  const back = page.getByRole('button', { name: 'Back' }).first();
+  await back.waitFor();
+  assert.ok((await paintedPixels(page, back)) > 20, 'the back arrow paints');
+  for (const name of ['Search salons', 'Clear search']) {
+    assert.equal(await page.getByRole('button', { name }).count(), 0, `no ${name} button while the field is closed`);
+  }
+  await screenshot('notifications-bar');
+
+  await openHeader(page, openApp);
+  assert.equal(await page.getByRole('button', { name: 'Search salons' }).count(), 0);
+  await searchFor(page, 'Lash');
+  for (const name of ['Search salons', 'Clear search']) {
+    const button = page.getByRole('button', { name });
+    const painted = await paintedPixels(page, button);
+    assert.ok(painted > 20, `${name} paints its icon: ${painted} pixels`);
+  }
+  await screenshot('open-field');
 });

@@ -1,6 +1,6 @@
 // The session gate in the browser: which tree a persisted session opens, and what incoming
 // invite and referral links leave behind.
-import { test, assert, waitFor } from '../lib/harness.mjs';
+import { test, assert, waitFor, openRoute } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 const clientSession = signedIn('e2e-client-token', 'user');
@@ -73,4 +73,47 @@ test('a referral link while signed in opens the stylist profile; a foreign link 
   ]);
   assert.deepEqual(stored, ['12', 'salon one']);
   await screenshot('referral');
+});
+
+/** The names of the focused route at each level, from the root down. */
+const focusedPath = page =>
+  page.evaluate(() => {
+    let state = window.__beluneNavigation?.state();
+    const names = [];
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      names.push(route.name);
+      state = route.state;
+    }
+    return names;
+  });
+
+// Straight to a route with params, in each kind of session; a route in a tab that is not shown mounts that tab.
+for (const [as, route, params, path, shown] of [
+  ['client', 'stylistProfile', { username: 'amaka_braids' }, ['tabBar', 'home', 'stylistProfile'], 'StylistProfile'],
+  [
+    'stylist',
+    'unavailableCountryScreen',
+    { country: 'Kenya' },
+    ['tabBar', 'beauty_pros', 'unavailableCountryScreen'],
+    'UnavailableCountryScreen',
+  ],
+  ['signedOut', 'termsAndConditions', { from: 'signUp' }, ['termsAndConditions'], 'Terms'],
+]) {
+  test(`openRoute opens ${route} with its params, ${as}`, async ({ page, screenshot }) => {
+    await openRoute(page, route, params, { as });
+    await page.getByText(shown, { exact: true }).first().waitFor();
+    await page.getByText(`params: ${JSON.stringify(params)}`).waitFor();
+    assert.deepEqual(await focusedPath(page), path);
+    await screenshot(`route-${route}-${as}`);
+  });
+}
+
+test('openRoute refuses a route the session does not register', async ({ page, screenshot }) => {
+  await assert.rejects(
+    openRoute(page, 'stylistProfile', { username: 'x' }, { as: 'signedOut' }),
+    /registers the route/,
+  );
+  assert.deepEqual(await focusedPath(page), ['welcome']);
+  await screenshot('route-refused');
 });

@@ -1,6 +1,6 @@
 // Push messages, the notifications screens and the campaign pop-up in the browser. The browser has
 // no messaging service: window.__belunePush stands in for it.
-import { test, assert, waitFor } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, openRoute } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 /** Signed in as the seeded client Chioma. */
@@ -71,7 +71,7 @@ test('a tapped notification opens the notifications list, which pages in', async
   await waitFor(
     async () => {
       const rows = page.getByText('Find stylists near you', { exact: true });
-      if ((await rows.count()) > 0 && (await rows.first().isVisible())) return true;
+      if (await inViewport(rows)) return true;
       await page.getByText('Booking confirmed', { exact: true }).hover();
       await page.mouse.wheel(0, 600);
       return false;
@@ -110,3 +110,131 @@ test('the campaign pop-up opens its in-app link and stays closed', async ({ page
   assert.equal(await page.getByText('View more', { exact: true }).count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('showModalCampaign')), 'CLOSE');
 });
+
+// The seeded client with 500 notices and 500 announcements, in pages of 20.
+const archive = { token: 'token-adwoa', userType: 'user' };
+const LIST = '/stylist/notifications/list';
+const PAGES = 25;
+
+/** The list requests the double received for one list ("user" or "admin"), as their URLs. */
+async function pagesAsked(double, kind) {
+  return (await double.requests()).filter(r => r.path === LIST && r.json?.[kind] === true).map(r => r.url);
+}
+
+/** Wheels over the list until `row` is in view; the loader covers the list while a page loads. */
+async function wheelUntil(page, row, { step = 400, timeout = 90000 } = {}) {
+  const box = await page.getByTestId('personal-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await waitFor(
+    async () => {
+      if (await inViewport(row)) return true;
+      await page.mouse.wheel(0, step);
+      return false;
+    },
+    { timeout, interval: 40, message: `${row} in view` },
+  );
+}
+
+const noticeRow = (page, n) => page.getByText(`Notice ${n}`, { exact: true });
+
+for (const [label, viewport] of [
+  ['at phone width', { width: 390, height: 844 }],
+  ['at desktop width', { width: 1280, height: 844 }],
+]) {
+  test(
+    `500 notices scroll to their end by wheel ${label}, one page asked near each end`,
+    async ({ page, double, screenshot }) => {
+      await openRoute(page, 'announcements', {}, { as: archive });
+      await waitFor(() => inViewport(noticeRow(page, 1)), { message: 'the first row in view' });
+      // The first page fills more than the screen: nothing more is asked until the user scrolls.
+      await page.waitForTimeout(800);
+      assert.deepEqual(await pagesAsked(double, 'user'), [LIST]);
+
+      await wheelUntil(page, noticeRow(page, 60));
+      const midway = await pagesAsked(double, 'user');
+      assert.ok(midway.length >= 3 && midway.length <= 5, `pages asked by row 60: ${midway.length}`);
+
+      await wheelUntil(page, noticeRow(page, 500));
+      assert.equal(await inViewport(noticeRow(page, 499)), true);
+      const asked = await pagesAsked(double, 'user');
+      assert.deepEqual(asked, [LIST, ...Array.from({ length: PAGES - 1 }, (_, i) => `${LIST}?page=${i + 2}`)]);
+      // The hidden tab asked for its first page only.
+      assert.deepEqual(await pagesAsked(double, 'admin'), [LIST]);
+      // Virtualised: only a window of the 500 rows is in the page.
+      const drawn = await page.getByText(/^Notice \d+$/).count();
+      assert.ok(drawn < 150, `rows in the document: ${drawn}`);
+      assert.equal(await inViewport(noticeRow(page, 1)), false);
+      // At the end nothing more is asked, however long the user keeps wheeling.
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(500);
+      assert.equal((await pagesAsked(double, 'user')).length, PAGES);
+      await screenshot(`archive-end-${viewport.width}`);
+    },
+    { context: { viewport } },
+  );
+}
+
+/** Wheels over the list until the double has been asked for `count` pages of the "user" list, then stops. */
+async function wheelUntilAsked(page, double, count) {
+  const box = await page.getByTestId('personal-list').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await waitFor(
+    async () => {
+      if ((await pagesAsked(double, 'user')).length >= count) return true;
+      await page.mouse.wheel(0, 500);
+      return false;
+    },
+    { timeout: 30000, interval: 60, message: `${count} pages asked` },
+  );
+}
+
+const failedFooter = page => page.getByText('Could not load more. Scroll to try again.', { exact: true });
+
+test(
+  'a refused next page waits for the next scroll, a lost one for the connection, an unreadable one ends paging',
+  async ({ page, context, double, screenshot, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 500|ERR_INTERNET_DISCONNECTED|Failed to fetch/);
+    await openRoute(page, 'announcements', {}, { as: archive });
+    await waitFor(() => inViewport(noticeRow(page, 1)), { message: 'the first row in view' });
+
+    // Page 2 is refused: the rows stay, the list says so and asks nothing more by itself.
+    await double.fault({ path: LIST, status: 500, body: { message: 'Try again later' } });
+    await wheelUntilAsked(page, double, 2);
+    await page.getByText('Try again later', { exact: true }).waitFor();
+    await failedFooter(page).waitFor({ state: 'attached' });
+    assert.equal(await noticeRow(page, 20).count(), 1, 'the first page stays');
+    await screenshot('page-refused');
+    await page.waitForTimeout(800);
+    assert.equal((await pagesAsked(double, 'user')).length, 2);
+    // The next scroll asks again, once, and the page lands.
+    await page.mouse.wheel(0, 200);
+    await wheelUntil(page, noticeRow(page, 30));
+    assert.deepEqual((await pagesAsked(double, 'user')).slice(1), [`${LIST}?page=2`, `${LIST}?page=2`]);
+
+    // Page 3 is lost offline (it never reaches the double): asked again when the connection comes back, unscrolled.
+    await context.setOffline(true);
+    await wheelUntil(page, failedFooter(page), { step: 300 });
+    await page.waitForTimeout(500);
+    assert.equal((await pagesAsked(double, 'user')).length, 3);
+    await context.setOffline(false);
+    await waitFor(async () => (await pagesAsked(double, 'user')).length === 4, {
+      message: 'page 3 asked again on coming back online',
+    });
+    await noticeRow(page, 60).waitFor({ state: 'attached' });
+    assert.equal(await failedFooter(page).count(), 0);
+
+    // An unreadable page ends this list's paging: scrolling on asks nothing.
+    await double.fault({ path: LIST, status: 200, rawBody: '<html>maintenance</html>', contentType: 'text/html' });
+    await wheelUntilAsked(page, double, 5);
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(400);
+    assert.equal((await pagesAsked(double, 'user')).length, 5);
+    assert.equal(await failedFooter(page).count(), 0);
+    assert.equal(await inViewport(noticeRow(page, 60)), true);
+    await screenshot('paging-ended');
+  },
+  { context: { viewport: { width: 390, height: 844 } } },
+);

@@ -54,6 +54,8 @@ test('a failed version check shows the retry card; "Refresh" checks again and go
   await screenshot('retry');
   const before = (await double.requests()).filter(r => r.path === '/version').length;
   await page.getByText('Refresh', { exact: true }).click();
+  // No splash comes back: the card stays until the second answer arrives.
+  await page.getByTestId('refetch-screen').waitFor({ state: 'detached', timeout: 15000 });
   await frameIsUp(page);
   const after = (await double.requests()).filter(r => r.path === '/version').length;
   assert.equal(after, before + 1);

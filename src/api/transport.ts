@@ -227,6 +227,17 @@ export function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/**
+ * Whether a rejected call lost its answer on the way (no network, the connection dropped, the time limit),
+ * so that asking again later may succeed; a refused URL or an unreadable body would fail the same way again.
+ */
+export function lostOnTheWay(e: unknown): boolean {
+  // The HTTP client rejects with a TypeError when no answer arrives (JSON.parse with a SyntaxError); by name,
+  // since the client's error may come from another realm than this module's TypeError.
+  const error = e as { name?: unknown; message?: unknown } | null;
+  return typeof error === 'object' && error !== null && (error.name === 'TypeError' || error.message === TOO_SLOW);
+}
+
 /** Every failure inside `run` (the limit, the network, an unreadable body) becomes a 408 result. */
 export async function guarded<P extends object, F extends object>(
   run: () => Promise<ApiResult<P, F>>,

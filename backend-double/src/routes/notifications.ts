@@ -3,6 +3,20 @@ import { defineArea, ok, fail } from '../router';
 import { UNAUTHENTICATED, avatar, clone, findPerson, jsonBody, laravelPage, people, whoIs } from './directory';
 
 type NotificationsState = typeof seed;
+type Notice = NotificationsState['notices'][number];
+
+/** The long archive of one seeded user: `count` notices in each list, newest first, for paging at length. */
+function archiveOf({ count }: NotificationsState['archive'], kind: 'user' | 'admin'): Notice[] {
+  const start = Date.UTC(2026, 11, 31, 12);
+  return Array.from({ length: count }, (_, i) => ({
+    id: (kind === 'user' ? 10_000 : 20_000) + i,
+    for: kind,
+    type: kind === 'user' ? 'review' : 'admin',
+    message: `${kind === 'user' ? 'Notice' : 'Announcement'} ${i + 1}:Archived message number ${i + 1}`,
+    created_at: new Date(start - i * 3_600_000).toISOString().slice(0, 19).replace('T', ' '),
+    sender: null,
+  }));
+}
 
 /** Notices, announcements, unread counters, notice switches and the current campaign. */
 export const notificationsArea = defineArea<NotificationsState>({
@@ -13,12 +27,13 @@ export const notificationsArea = defineArea<NotificationsState>({
       method: 'POST',
       path: '/stylist/notifications/list',
       handle: (req, s, all) => {
-        if (!whoIs(req, all)) return UNAUTHENTICATED;
+        const me = whoIs(req, all);
+        if (!me) return UNAUTHENTICATED;
         const body = jsonBody(req);
         const kind = body.admin === true ? 'admin' : body.user === true ? 'user' : null;
         if (!kind) return fail(422, 'Say which list: user or admin.');
-        const items = s.notices
-          .filter(n => n.for === kind)
+        const archived = me.username === s.archive.username;
+        const items = (archived ? archiveOf(s.archive, kind) : s.notices.filter(n => n.for === kind))
           .sort((a, b) => b.created_at.localeCompare(a.created_at))
           .map(n => {
             const sender = n.sender ? findPerson(all, n.sender) : undefined;
@@ -32,7 +47,7 @@ export const notificationsArea = defineArea<NotificationsState>({
             };
           });
         const logo = { x3: req.origin + s.logo.x3, x4: req.origin + s.logo.x4 };
-        return ok({ event: laravelPage(req, items, s.pageSize), logo });
+        return ok({ event: laravelPage(req, items, archived ? s.archive.pageSize : s.pageSize), logo });
       },
     },
     {

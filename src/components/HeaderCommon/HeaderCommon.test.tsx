@@ -88,6 +88,21 @@ describe('salon search', () => {
     expect(sent).toEqual([]);
   });
 
+  it('holds no field controls while closed, on a bar without the search too', () => {
+    const fieldControls = () => [
+      screen.queryByRole('button', { name: 'Search salons' }),
+      screen.queryByRole('button', { name: 'Clear search' }),
+      screen.queryByPlaceholderText('Salon search'),
+    ];
+    const view = header({ title: 'Notifications', iconLeft: icon, onPressIconLeft: () => undefined });
+    expect(fieldControls()).toEqual([null, null, null]);
+    view.unmount();
+    salonsHeader();
+    expect(fieldControls()).toEqual([null, null, null]);
+    openSearch();
+    expect(fieldControls().every(control => control !== null)).toBe(true);
+  });
+
   it('offers no search without the right-hand switch, nor while loading', () => {
     const view = header({ title: 'Salons', showIconSearch: true });
     expect(screen.queryByText('Search')).toBeNull();

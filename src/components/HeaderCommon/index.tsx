@@ -160,33 +160,38 @@ export function HeaderCommon(props: HeaderCommonProps) {
           testID="header-search-field"
           style={[styles.searchPanel, { width: fieldWidth }]}
           {...panResponder.panHandlers}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Search salons"
-            hitSlop={hitSlop}
-            style={styles.fieldButton}
-            onPress={submit}>
-            <Image source={searchIcon} style={styles.fieldIcon} />
-          </TouchableOpacity>
-          <TextInput
-            value={keyword}
-            onChangeText={setKeyword}
-            placeholder="Salon search"
-            placeholderTextColor="#8899AC"
-            autoCapitalize="none"
-            returnKeyType={Platform.select({ ios: 'search', android: 'previous', default: 'search' })}
-            enablesReturnKeyAutomatically
-            onSubmitEditing={submit}
-            style={[styles.input, { width: width - 155 }]}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            hitSlop={hitSlop}
-            style={styles.fieldButton}
-            onPress={() => setKeyword('')}>
-            <Image source={clearIcon} style={styles.fieldIcon} />
-          </TouchableOpacity>
+          {/* Closed, the field holds nothing: a clipped control would still be announced and focusable. */}
+          {searchItemShown ? null : (
+            <>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Search salons"
+                hitSlop={hitSlop}
+                style={styles.fieldButton}
+                onPress={submit}>
+                <Image source={searchIcon} style={styles.fieldIcon} />
+              </TouchableOpacity>
+              <TextInput
+                value={keyword}
+                onChangeText={setKeyword}
+                placeholder="Salon search"
+                placeholderTextColor="#8899AC"
+                autoCapitalize="none"
+                returnKeyType={Platform.select({ ios: 'search', android: 'previous', default: 'search' })}
+                enablesReturnKeyAutomatically
+                onSubmitEditing={submit}
+                style={[styles.input, { width: width - 155 }]}
+              />
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Clear search"
+                hitSlop={hitSlop}
+                style={styles.fieldButton}
+                onPress={() => setKeyword('')}>
+                <Image source={clearIcon} style={styles.fieldIcon} />
+              </TouchableOpacity>
+            </>
+          )}
         </Animated.View>
       </View>
 

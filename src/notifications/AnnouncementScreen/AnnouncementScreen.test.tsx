@@ -7,6 +7,8 @@ import { RootNavigation } from '../../navigation';
 import { navigate, navigationRef } from '../../navigation/navigationService';
 import type { RouteParams } from '../../navigation/params';
 import { focusedPath } from '../../navigation/testing/renderNavigation';
+import { connectivity } from '../../platform/connectivity';
+import { createFakeConnectivity } from '../../platform/connectivity/fake';
 import { push } from '../../platform/push';
 import { createFakePush } from '../../platform/push/fake';
 import { replaceService } from '../../platform/service';
@@ -19,10 +21,10 @@ const LIST = '/stylist/notifications/list';
 
 let store: AppStore;
 let sent: UnknownAction[];
-let restorePush: () => void;
+let restoreServices: Array<() => void>;
 
 beforeEach(() => {
-  restorePush = replaceService(push, createFakePush());
+  restoreServices = [replaceService(push, createFakePush()), replaceService(connectivity, createFakeConnectivity())];
   store = configureStorage({ restoreTimeout: 0 });
   store.dispatch({ type: 'LOGIN_SUCCESS', value: { token: 'token-chioma', user_type: 'user' } });
   store.dispatch({ type: 'AUTHORIZATION_SUCCESS' });
@@ -33,7 +35,7 @@ beforeEach(() => {
     return dispatch(action);
   }) as AppStore['dispatch'];
 });
-afterEach(() => restorePush());
+afterEach(() => restoreServices.forEach(restore => restore()));
 
 const listRequests = () => requestsTo(double.current.requests, LIST);
 // One loading flag serves both lists: the second answer may still be on its way when it drops.
@@ -135,7 +137,20 @@ describe('the back arrow after a notification', () => {
 });
 
 describe('paging', () => {
-  const endOf = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'onEndReached'));
+  // The list measures itself and its content, then the user scrolls to within half a screen of the end.
+  const scrollNearEnd = (testID: string) => {
+    const list = screen.getByTestId(testID);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 360, 2000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1200 },
+        contentSize: { width: 360, height: 2000 },
+        layoutMeasurement: { width: 360, height: 600 },
+      },
+    });
+  };
+  const endOf = (testID: string) => act(async () => scrollNearEnd(testID));
 
   it('asks for the next page from the URL the server gave, and appends it', async () => {
     await openNotifications();
@@ -186,10 +201,9 @@ describe('paging', () => {
 
   it('asks once when the end is reached twice before the list redraws', async () => {
     await openNotifications();
-    const list = screen.getByTestId('personal-list');
     await act(async () => {
-      fireEvent(list, 'onEndReached');
-      fireEvent(list, 'onEndReached');
+      scrollNearEnd('personal-list');
+      scrollNearEnd('personal-list');
     });
     await untilDrawn(() => !store.getState().profileStorage.loadingNotifications, 'page loaded');
     expect(listRequests()).toHaveLength(3);

@@ -1,31 +1,36 @@
 import React, { useCallback } from 'react';
 
 import type { NotificationItem, NotificationLogo } from '../../api/notifications';
+import { PagedList } from '../../components/PagedList';
 import { NewsItem } from './NewsItem';
-import { NoticeList } from './NoticeList';
+import { NoticeLoadingCover, noticeKey } from './noticeList';
 
 export interface NewsTabProps {
   items: NotificationItem[];
   logo: NotificationLogo | null | undefined;
   loading: boolean;
-  onEndReached: () => void;
+  hasMore: boolean;
+  failed: boolean;
+  onLoadMore: () => void;
   onOpen: (item: NotificationItem) => void;
 }
 
 /** The "Announcements" tab: the service's messages to everyone. */
-export function NewsTab({ items, logo, loading, onEndReached, onOpen }: NewsTabProps) {
+export function NewsTab({ items, logo, onOpen, onLoadMore, ...paging }: NewsTabProps) {
   const renderItem = useCallback(
     ({ item }: { item: NotificationItem }) => <NewsItem item={item} logo={logo} onPress={onOpen} />,
     [logo, onOpen],
   );
   return (
-    <NoticeList
+    <PagedList
       testID="announcements-list"
-      items={items}
-      loading={loading}
-      emptyText="No announcements yet"
+      data={items}
+      keyExtractor={noticeKey}
       renderItem={renderItem}
-      onEndReached={onEndReached}
+      onLoadMore={onLoadMore}
+      emptyText="No announcements yet"
+      loadingOverlay={<NoticeLoadingCover />}
+      {...paging}
     />
   );
 }

@@ -1,31 +1,36 @@
 import React, { useCallback } from 'react';
 
 import type { NotificationItem, NotificationLogo } from '../../api/notifications';
-import { NoticeList } from './NoticeList';
+import { PagedList } from '../../components/PagedList';
 import { NotificationsItem } from './NotificationsItem';
+import { NoticeLoadingCover, noticeKey } from './noticeList';
 
 export interface NotificationsTabProps {
   items: NotificationItem[];
   logo: NotificationLogo | null | undefined;
   loading: boolean;
-  onEndReached: () => void;
+  hasMore: boolean;
+  failed: boolean;
+  onLoadMore: () => void;
   onRedirect: (item: NotificationItem) => void;
 }
 
 /** The "Personal" tab: notices addressed to the signed-in user. */
-export function NotificationsTab({ items, logo, loading, onEndReached, onRedirect }: NotificationsTabProps) {
+export function NotificationsTab({ items, logo, onRedirect, onLoadMore, ...paging }: NotificationsTabProps) {
   const renderItem = useCallback(
     ({ item }: { item: NotificationItem }) => <NotificationsItem item={item} logo={logo} onPress={onRedirect} />,
     [logo, onRedirect],
   );
   return (
-    <NoticeList
+    <PagedList
       testID="personal-list"
-      items={items}
-      loading={loading}
-      emptyText="No notifications yet"
+      data={items}
+      keyExtractor={noticeKey}
       renderItem={renderItem}
-      onEndReached={onEndReached}
+      onLoadMore={onLoadMore}
+      emptyText="No notifications yet"
+      loadingOverlay={<NoticeLoadingCover />}
+      {...paging}
     />
   );
 }

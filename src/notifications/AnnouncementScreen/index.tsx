@@ -36,6 +36,10 @@ export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
   const news = useSelector((s: RootState) => s.profileStorage.news);
   const loading = useSelector((s: RootState) => s.profileStorage.loadingNotifications);
   const logo = useSelector((s: RootState) => s.profileStorage.logo);
+  const morePersonalExists = useSelector((s: RootState) => Boolean(s.profileStorage.notificationsNextPageUrl));
+  const moreNewsExists = useSelector((s: RootState) => Boolean(s.profileStorage.newsNextPageUrl));
+  const personalFailed = useSelector((s: RootState) => s.profileStorage.notificationsPageFailed === true);
+  const newsFailed = useSelector((s: RootState) => s.profileStorage.newsPageFailed === true);
   const userType = useSelector((s: RootState) => s.profileStorage.users.me.userData?.user_type);
 
   useEffect(() => {
@@ -124,12 +128,22 @@ export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
             items={notifications}
             logo={logo}
             loading={loading}
-            onEndReached={morePersonal}
+            hasMore={morePersonalExists}
+            failed={personalFailed}
+            onLoadMore={morePersonal}
             onRedirect={onRedirect}
           />
         </View>
         <View style={[styles.page, index !== 1 && styles.hidden]}>
-          <NewsTab items={news} logo={logo} loading={loading} onEndReached={moreNews} onOpen={onOpenNews} />
+          <NewsTab
+            items={news}
+            logo={logo}
+            loading={loading}
+            hasMore={moreNewsExists}
+            failed={newsFailed}
+            onLoadMore={moreNews}
+            onOpen={onOpenNews}
+          />
         </View>
       </View>
     </View>

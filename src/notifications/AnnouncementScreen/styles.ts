@@ -33,11 +33,4 @@ export const screenStyles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: SCREEN_BACKGROUND },
-  empty: {
-    textAlign: 'center',
-    marginTop: 48,
-    fontFamily: Fonts.ROBOTO_REGULAR,
-    fontSize: 14,
-    color: Colors.GRAY_GREEN,
-  },
 });

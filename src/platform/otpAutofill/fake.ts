@@ -1,4 +1,4 @@
-import { codeInMessage, type OneTimeCodeFieldProps, type OtpAutofill } from './index';
+import { codeInMessage, type OneTimeCodeFieldProps, type OtpAutofill } from './shared';
 
 /** SMS messages the test delivers to every listener, through the same reading of the code. */
 export function createFakeOtpAutofill(field: OneTimeCodeFieldProps = { autoComplete: 'sms-otp' }) {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { codeInMessage, type OtpAutofill } from './index';
+import { codeInMessage, type OtpAutofill } from './shared';
 
 // Loaded on first use: the library makes its native event emitter as soon as it is imported.
 const sdk = (): typeof import('react-native-otp-verify') => require('react-native-otp-verify');

@@ -1,4 +1,4 @@
-import { codeInMessage, type OtpAutofill } from './index';
+import { codeInMessage, type OtpAutofill } from './shared';
 
 /**
  * Test hook on `window`: browser tests deliver an SMS text with `deliver(message)` while a screen

@@ -1,4 +1,4 @@
-import type { SimNumber } from './index';
+import type { SimNumber } from './shared';
 
 /** A SIM with `number` (null for none); `fail` makes the read reject. `reads` counts the reads. */
 export function createFakeSimNumber(number: string | null = null) {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { NO_NUMBER, type SimNumber } from './index';
+import { NO_NUMBER, type SimNumber } from './shared';
 
 interface SimCard {
   phoneNumber?: unknown;

@@ -1,4 +1,4 @@
-import type { SimNumber } from './index';
+import type { SimNumber } from './shared';
 
 /** Test hook on `window`: a browser has no SIM; browser tests may give one here. */
 declare global {

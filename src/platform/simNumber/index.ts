@@ -1,15 +1,7 @@
 import { defineService } from '../service';
 import { simNumberImpl } from './impl';
+import type { SimNumber } from './shared';
 
-export interface SimNumber {
-  /**
-   * The phone number the SIM reports for itself (Android, with the phone-state or SMS permission
-   * granted), or null when it reports none. Rejects when the system refuses to tell.
-   */
-  read(): Promise<string | null>;
-}
+export * from './shared';
 
 export const simNumber = defineService<SimNumber>(simNumberImpl);
-
-/** What the system gives for "no number". */
-export const NO_NUMBER = new Set(['', 'unknown']);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { Config } from '../../config';
-import { SignInCancelled, type SocialSignIn } from './index';
+import { SignInCancelled, type SocialSignIn } from './shared';
 
 type Google = typeof import('@react-native-google-signin/google-signin');
 type Apple = typeof import('@invertase/react-native-apple-authentication');

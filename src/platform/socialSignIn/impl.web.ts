@@ -1,4 +1,4 @@
-import { SignInCancelled, type SocialSignIn } from './index';
+import { SignInCancelled, type SocialSignIn } from './shared';
 
 type Provider = 'google' | 'apple' | 'facebook';
 

@@ -1,4 +1,4 @@
-import { codeOfEvent, type WhatsAppCode, type WhatsAppCodeService } from './index';
+import { codeOfEvent, type WhatsAppCode, type WhatsAppCodeService } from './shared';
 
 /** Counts the WhatsApp hand-overs (`failIntent` makes them reject) and emits the module's event. */
 export function createFakeWhatsAppCode() {

@@ -1,5 +1,5 @@
 import { NativeEventEmitter, NativeModules, Platform, type NativeModule } from 'react-native';
-import { WHATSAPP_CODE_EVENT, codeOfEvent, type WhatsAppCodeService } from './index';
+import { WHATSAPP_CODE_EVENT, codeOfEvent, type WhatsAppCodeService } from './shared';
 
 interface WABroadcastModule extends NativeModule {
   sendOtpIntentToWhatsApp(): Promise<void> | void;

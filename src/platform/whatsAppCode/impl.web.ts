@@ -1,4 +1,4 @@
-import { codeOfEvent, type WhatsAppCode, type WhatsAppCodeService } from './index';
+import { codeOfEvent, type WhatsAppCode, type WhatsAppCodeService } from './shared';
 
 /**
  * Test hook on `window`: a browser has no WhatsApp hand-over, so browser tests emit the module's event

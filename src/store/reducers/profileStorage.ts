@@ -133,6 +133,9 @@ export interface ProfileStorageState {
   notifications: NotificationItem[];
   notificationsNextPageUrl?: string | null;
   newsNextPageUrl?: string | null;
+  /** The last page request of that list failed and may be asked again. */
+  notificationsPageFailed?: boolean;
+  newsPageFailed?: boolean;
   logo: NotificationLogo | null | undefined;
   places: Array<{ title: string; id: string; [key: string]: unknown }>;
   users: ProfileUsers;
@@ -205,7 +208,12 @@ export type ProfileStorageAction =
   | ({ type: 'FOLLOW_FAILED' | 'LEAVE_SALON_SUCCESS' } & NoValue)
   | Act<'DROP_USER_SALON', string>
   // Notifications and counters
-  | ({ type: 'GET_NOTIFICATIONS_LIST' | 'GET_NOTIFICATIONS_LIST_FAILED' } & NoValue)
+  | ({ type: 'GET_NOTIFICATIONS_LIST' } & NoValue)
+  | {
+      type: 'GET_NOTIFICATIONS_LIST_FAILED';
+      /** Without a list type only the loading flag comes down; `endOfList` ends paging for that list. */
+      value?: { requestType: string; endOfList: boolean };
+    }
   | Act<
       'GET_NOTIFICATIONS_LIST_SUCCESS',
       {
@@ -635,14 +643,38 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (
       const items = notifications ?? [];
       const lists =
         requestType === 'user'
-          ? { notifications: [...state.notifications, ...items], notificationsNextPageUrl: nextPageUrl }
-          : { news: [...state.news, ...items], newsNextPageUrl: nextPageUrl };
+          ? {
+              notifications: [...state.notifications, ...items],
+              notificationsNextPageUrl: nextPageUrl,
+              notificationsPageFailed: false,
+            }
+          : { news: [...state.news, ...items], newsNextPageUrl: nextPageUrl, newsPageFailed: false };
       return { ...state, ...lists, logo, loadingNotifications: false };
     }
-    case 'GET_NOTIFICATIONS_LIST_FAILED':
-      return { ...state, loadingNotifications: false };
+    case 'GET_NOTIFICATIONS_LIST_FAILED': {
+      const failure = action.value;
+      if (!failure) return { ...state, loadingNotifications: false };
+      // A page the transport refused or could not read would fail the same way again: that list stops there.
+      const lists =
+        failure.requestType === 'user'
+          ? failure.endOfList
+            ? { notificationsNextPageUrl: '', notificationsPageFailed: false }
+            : { notificationsPageFailed: true }
+          : failure.endOfList
+            ? { newsNextPageUrl: '', newsPageFailed: false }
+            : { newsPageFailed: true };
+      return { ...state, ...lists, loadingNotifications: false };
+    }
     case 'CLEAR_NOTIFICATIONS_LIST':
-      return { ...state, news: [], notifications: [], notificationsNextPageUrl: '', newsNextPageUrl: '' };
+      return {
+        ...state,
+        news: [],
+        notifications: [],
+        notificationsNextPageUrl: '',
+        newsNextPageUrl: '',
+        notificationsPageFailed: false,
+        newsPageFailed: false,
+      };
     case 'FETCH_UNREAD_NOTIFICATIONS_SUCCESS':
       return { ...state, unread: action.value.unread };
     case 'CLEAR_UNREAD_NOTIFICATIONS':

@@ -171,6 +171,57 @@ describe('the notifications list', () => {
     expect(rec.snack()).toBe(message);
     expect(state().profileStorage.loadingNotifications).toBe(false);
   });
+
+  // A failed next page: may the list ask for it again, or does its paging end there?
+  it.each<[string, 'user' | 'admin', Fault | null, (origin: string) => string, boolean]>([
+    [
+      'an error answer',
+      'user',
+      { path: '/stylist/notifications/list', status: 500, body: {} },
+      o => `${o}/stylist/notifications/list?page=2`,
+      false,
+    ],
+    [
+      'a lost answer',
+      'admin',
+      { path: '/stylist/notifications/list', drop: true },
+      o => `${o}/stylist/notifications/list?page=2`,
+      false,
+    ],
+    [
+      'an unreadable page',
+      'user',
+      { path: '/stylist/notifications/list', status: 200, rawBody: '<html>' },
+      o => `${o}/stylist/notifications/list?page=2`,
+      true,
+    ],
+    [
+      'a URL on another host',
+      'admin',
+      null,
+      () => 'https://cdn.elsewhere.example/stylist/notifications/list?page=2',
+      true,
+    ],
+  ])('after %s of the %s list, paging ends: %p', async (_what, type, fault, url, ends) => {
+    const nextKey = type === 'user' ? 'notificationsNextPageUrl' : 'newsNextPageUrl';
+    const failedKey = type === 'user' ? 'notificationsPageFailed' : 'newsPageFailed';
+    page(type);
+    await answered();
+    const nextPageUrl = url(double.current.url);
+    rec.store.dispatch({
+      type: 'GET_NOTIFICATIONS_LIST_SUCCESS',
+      value: { requestType: type, notifications: [], nextPageUrl },
+    });
+    if (fault) double.current.fault(fault);
+    rec.dispatch({ type: 'GET_NOTIFICATIONS_LIST', value: { token: 'token-chioma', type, nextPageUrl } });
+    await answered();
+    expect(rec.sent().find(a => a.type === 'GET_NOTIFICATIONS_LIST_FAILED')).toEqual({
+      type: 'GET_NOTIFICATIONS_LIST_FAILED',
+      value: { requestType: type, endOfList: ends },
+    });
+    expect(state().profileStorage[nextKey]).toBe(ends ? '' : nextPageUrl);
+    expect(state().profileStorage[failedKey]).toBe(!ends);
+  });
 });
 
 describe('the unread counters', () => {

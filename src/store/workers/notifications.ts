@@ -9,6 +9,7 @@ import {
   type NotificationsListInput,
   type NotificationSwitches,
 } from '../../api/notifications';
+import { lostOnTheWay } from '../../api/transport';
 import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 import { goBack } from '../../navigation/navigationService';
 import type { Act } from '../actions';
@@ -35,7 +36,9 @@ export function* fetchCampaign(
 
 /** "GET_NOTIFICATIONS_LIST": a page of the user's notices ("user") or of the announcements ("admin"). */
 export function* getNotificationsList(action: Act<'GET_NOTIFICATIONS_LIST', NotificationsListInput>): SagaIterator {
-  const failed = { type: 'GET_NOTIFICATIONS_LIST_FAILED' };
+  const requestType = action.value.type;
+  // A lost answer may come next time; a refused URL or an unreadable page would not.
+  const failed = (endOfList: boolean) => ({ type: 'GET_NOTIFICATIONS_LIST_FAILED', value: { requestType, endOfList } });
   yield* callApi(() => fetchNotificationsList(action.value), {
     success: result => ({
       type: 'GET_NOTIFICATIONS_LIST_SUCCESS',
@@ -46,9 +49,9 @@ export function* getNotificationsList(action: Act<'GET_NOTIFICATIONS_LIST', Noti
         logo: result.logo,
       },
     }),
-    failure: () => failed,
+    failure: () => failed(false),
     failureMessage: result => textOrNull(result.error),
-    thrown: () => failed,
+    thrown: error => failed(!lostOnTheWay(error)),
     thrownMessage: null,
   });
 }

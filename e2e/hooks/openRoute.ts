@@ -1,0 +1,58 @@
+// Browser tests open any registered route with params through this hook; it is part of the e2e build only.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { navigateTo, navigationRef } from '../../src/navigation/navigationService';
+import type { RouteTarget } from '../../src/navigation/params';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+declare global {
+  interface Window {
+    __beluneE2E?: { openRoute(name: string, params?: object): Promise<void> };
+  }
+}
+
+const registers = (state: AnyState | undefined, name: string): boolean =>
+  !!state && (!!state.routeNames?.includes(name) || state.routes.some(route => registers(route.state, name)));
+
+const reachable = (name: string) => navigationRef.isReady() && registers(navigationRef.getRootState(), name);
+
+const frame = () => new Promise(resolve => requestAnimationFrame(resolve));
+
+async function until(check: () => boolean, frames = 60): Promise<boolean> {
+  for (let i = 0; i < frames; i++) {
+    if (check()) return true;
+    await frame();
+  }
+  return check();
+}
+
+// A test names any route; whether the tree registers it is checked before it is used.
+const asTarget = (name: string, params?: object) => ({ name, params }) as RouteTarget;
+
+/** The route names of the signed-in tabs, each of which mounts its own stack only while it is shown. */
+function tabNames(): string[] {
+  const root = navigationRef.getRootState();
+  const tabs = root?.routes.find(route => route.state?.type === 'tab')?.state;
+  return tabs?.routeNames ?? [];
+}
+
+/**
+ * Shows `name` with `params`: at once when a mounted navigator registers it, otherwise from the first tab whose
+ * stack does. Rejects for a route the current tree (signed in or out) does not register.
+ */
+async function openRoute(name: string, params?: object): Promise<void> {
+  if (!(await until(() => navigationRef.isReady(), 600))) throw new Error('the navigation container is not ready');
+  if (!reachable(name)) {
+    for (const tab of tabNames()) {
+      navigateTo(asTarget(tab));
+      if (await until(() => reachable(name), 10)) break;
+    }
+  }
+  if (!reachable(name)) throw new Error(`no navigator of this session registers the route "${name}"`);
+  navigateTo(asTarget(name, params));
+  if (!(await until(() => navigationRef.getCurrentRoute()?.name === name))) {
+    throw new Error(`the route "${name}" did not come to the front`);
+  }
+}
+
+window.__beluneE2E = { ...window.__beluneE2E, openRoute };
