@@ -12,9 +12,10 @@ const offlineNotice = page => page.getByText('No Internet Connection');
 /** The splash has gone and the navigation frame with the session gate is up. */
 async function frameIsUp(page) {
   await splash(page).waitFor({ state: 'detached', timeout: 15000 });
+  // After "Refresh" the retry card stays until the second answer lands, so wait for the frame before looking.
+  await page.getByTestId('navigation-frame').waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('refetch-screen').count(), 0);
   assert.equal(await page.getByTestId('force-update-screen').count(), 0);
-  await page.getByTestId('navigation-frame').waitFor({ timeout: 5000 });
 }
 
 test('the splash plays, then the navigation frame follows', async ({ page, openApp, screenshot }) => {
