@@ -70,7 +70,11 @@ test('typed text brings address predictions and a chosen one its address', async
   assert.equal(asked.at(-1).query.types, 'address');
 
   await choice.click();
-  await page.getByText('8 Oxford Street, Osu, Accra, Ghana', { exact: true }).waitFor();
+  // The prediction's own button carries the same text, so the address line itself is waited for.
+  await waitFor(
+    async () => (await page.getByTestId('address').textContent()) === '8 Oxford Street, Osu, Accra, Ghana',
+    { message: 'the chosen address' },
+  );
   assert.equal(await page.getByTestId('position').textContent(), '5.5571,-0.1826');
   await screenshot('address');
 });
