@@ -128,8 +128,7 @@ export function sharePostParts(draft: DraftInput): MultipartPart[] {
 }
 
 export type SharePostResult<D> =
-  | { success: true; responseCode: number; post: D & Record<string, unknown> }
-  | { success: false; responseCode?: number; error: string };
+  { success: true; responseCode: number; post: D & Post } | { success: false; responseCode?: number; error: string };
 
 /**
  * Publishes a new post as a multipart upload. A refused upload (any status but 2xx), a network failure or
@@ -154,7 +153,8 @@ export async function sharePost<D extends DraftInput>(draft: D, token: Token): P
     return {
       success: true,
       responseCode: status,
-      post: { ...draft, images, ...successRecord(answer.body) } as D & Record<string, unknown>,
+      // The server's record of the post, laid over what was sent.
+      post: { ...draft, images, ...successRecord(answer.body) } as D & Post,
     };
   } catch (e) {
     const message = errorText(e);
@@ -193,7 +193,7 @@ export const editPost = <D extends DraftInput>(draft: D, token: Token) =>
     },
     {
       test: '2xx',
-      ok: body => ({ post: { ...draft, ...successRecord(body) } as D & Record<string, unknown> }),
+      ok: body => ({ post: { ...draft, ...successRecord(body) } as D & Post }),
       failed: body => ({ error: field(body, 'message') ?? field(body, 'error') ?? body }),
     },
   );

@@ -18,6 +18,7 @@
 import { Config } from '../config';
 import { files } from '../platform/files';
 import { nativeSnackBar } from '../platform/nativeSnackBar';
+import { isRecord } from '../utils/records';
 
 export const TOO_SLOW = 'Your internet is too slow, please try again later';
 
@@ -251,9 +252,7 @@ export async function guarded<P extends object, F extends object>(
 
 // -------------------------------------------------------------------------------- the JSON boundary
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** Missing-tolerant access: `undefined` for a missing key or a body that is not a record. */
 export function field(body: unknown, key: string): unknown {

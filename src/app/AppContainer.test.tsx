@@ -2,11 +2,8 @@ import React from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { authorizationReducer } from '../store/reducers/authorizationReducer';
-import { configurationStorage } from '../store/reducers/configurationStorage';
-import { forceUpdateReducer } from '../store/reducers/forceUpdateReducer';
-import { spinnerReducer } from '../store/reducers/spinnerReducer';
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { rootReducer } from '../store/rootReducer';
 import { replaceService } from '../platform/service';
 import { animation } from '../platform/animation';
 import { createFakeAnimation } from '../platform/animation/fake';
@@ -43,12 +40,7 @@ const double = useBackendDouble();
 function makeStore() {
   const actions: UnknownAction[] = [];
   const store = createStore(
-    combineReducers({
-      authorization: authorizationReducer,
-      startReducer: configurationStorage,
-      spinnerReducer,
-      forceUpdateReducer,
-    }),
+    rootReducer,
     applyMiddleware(() => next => action => {
       actions.push(action as UnknownAction);
       return next(action);
@@ -273,7 +265,7 @@ describe('AppContainer screen choice (first match wins)', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByTestId('logout-overlay')).toBeNull();
     act(() => {
-      s.store.dispatch({ type: 'LOGOUT' });
+      s.store.dispatch({ type: 'LOGOUT', value: { token: 'token' } });
     });
     expect(screen.getByTestId('logout-overlay')).toBeTruthy();
 

@@ -1,9 +1,29 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { RootNavigation, navigationRef } from '../navigation';
 import { BottomSnackBar } from '../components/SnackBar/BottomSnackBar';
 import { connectivity } from '../platform/connectivity';
+import {
+  fetchCampaignData,
+  getApiVersion,
+  getListCountry,
+  getLocales,
+  hideSnackBar,
+  hideTabBar,
+  needUpdateVersion,
+  setModal,
+  startAllSagas,
+  stopAllSagas,
+} from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import {
+  getForceUpdateRequired,
+  getLoadingLogout,
+  getSnackBar,
+  getToken,
+  getVersionApi,
+  getVersionCheckStatus,
+} from '../store/selectors';
 import { postUserInfoStore } from './deviceReport';
 import { checkPermission, sendFCMToken } from './pushRegistration';
 import { LogoutOverlay } from './LogoutOverlay';
@@ -14,14 +34,6 @@ import { RefetchScreen } from './screens/RefetchScreen';
 
 // The banner's handle lives with the notification code; the container's module still offers it.
 export { refInAppNotification, type InAppNotificationHandle } from '../notifications/bannerRef';
-
-/** The part of the state the container reads. */
-interface StartupView {
-  authorization: { token?: string; loadingLogout?: boolean };
-  startReducer: { version_api?: string | number };
-  spinnerReducer: { snackBar: { message: string; underKeyboard?: boolean } };
-  forceUpdateReducer: { status: number; forceUpdateRequired?: boolean };
-}
 
 export const SNACK_BAR_MS = 6000;
 /** On Android a return to the foreground sooner than this keeps the update pop-up away. */
@@ -64,14 +76,13 @@ export interface AppContainerProps {
 
 /** Starts the start-up requests, keeps the app-wide listeners and picks the first screen. */
 export function AppContainer({ setReadyToHide }: AppContainerProps) {
-  const dispatch = useDispatch();
-  const token = useSelector((s: StartupView) => s.authorization.token ?? '');
-  const loadingLogout = useSelector((s: StartupView) => s.authorization.loadingLogout === true);
-  const apiVersion = useSelector((s: StartupView) => s.startReducer.version_api);
-  const message = useSelector((s: StartupView) => s.spinnerReducer.snackBar.message);
-  const underKeyboard = useSelector((s: StartupView) => s.spinnerReducer.snackBar.underKeyboard === true);
-  const status = useSelector((s: StartupView) => s.forceUpdateReducer.status);
-  const forced = useSelector((s: StartupView) => s.forceUpdateReducer.forceUpdateRequired === true);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getToken);
+  const loadingLogout = useAppSelector(getLoadingLogout);
+  const apiVersion = useAppSelector(getVersionApi);
+  const { message, underKeyboard } = useAppSelector(getSnackBar);
+  const status = useAppSelector(getVersionCheckStatus);
+  const forced = useAppSelector(getForceUpdateRequired);
 
   const [connected, setConnected] = useState(true);
   const [animationFinished, setAnimationFinished] = useState(false);
@@ -81,11 +92,11 @@ export function AppContainer({ setReadyToHide }: AppContainerProps) {
   session.current = { token, apiVersion };
 
   useEffect(() => {
-    dispatch({ type: 'START_ALL_SAGAS' });
+    dispatch(startAllSagas());
     return connectivity.subscribe(state => {
       const isConnected = state.isConnected === true;
       setConnected(isConnected);
-      dispatch({ type: isConnected ? 'START_ALL_SAGAS' : 'STOP_ALL_SAGAS' });
+      dispatch(isConnected ? startAllSagas() : stopAllSagas());
     });
   }, [dispatch]);
 
@@ -94,19 +105,19 @@ export function AppContainer({ setReadyToHide }: AppContainerProps) {
       sendFCMToken(token, dispatch).catch(logDropped('Push token registration'));
       checkPermission().catch(logDropped('Notification permission request'));
     }
-    dispatch({ type: 'FETCH_CAMPAIGN_DATA', value: { tokenUser: token } });
+    dispatch(fetchCampaignData({ tokenUser: token }));
   }, [token, dispatch]);
 
   useEffect(() => {
-    dispatch({ type: 'GET_LIST_COUNTRY' });
-    dispatch({ type: 'GET_API_VERSION' });
-    dispatch({ type: 'GET_LOCALES' });
-    dispatch({ type: 'HIDE_TAB_BAR', value: true });
+    dispatch(getListCountry());
+    dispatch(getApiVersion());
+    dispatch(getLocales());
+    dispatch(hideTabBar(true));
   }, [dispatch]);
 
   useEffect(() => {
     if (!message) return undefined;
-    const timer = setTimeout(() => dispatch({ type: 'HIDE_SNACK_BAR' }), SNACK_BAR_MS);
+    const timer = setTimeout(() => dispatch(hideSnackBar()), SNACK_BAR_MS);
     return () => clearTimeout(timer);
   }, [message, dispatch]);
 
@@ -133,7 +144,7 @@ export function AppContainer({ setReadyToHide }: AppContainerProps) {
       if (Platform.OS !== 'android') {
         if (next === 'active' && appStateMemory.lastState === 'background') {
           appStateMemory.lastState = '';
-          dispatch({ type: 'SET_MODAL', value: true });
+          dispatch(setModal(true));
         } else {
           appStateMemory.lastState = next;
         }
@@ -141,9 +152,8 @@ export function AppContainer({ setReadyToHide }: AppContainerProps) {
       }
       if (next === 'background') appStateMemory.backgroundAt = Date.now();
       const away = Math.round((Date.now() - appStateMemory.backgroundAt) / 1000);
-      if (away < FOREGROUND_GRACE_S)
-        dispatch({ type: 'NEED_UPDATE_VERSION', value: { showModalUpdateVersion: false } });
-      else dispatch({ type: 'SET_MODAL', value: true });
+      if (away < FOREGROUND_GRACE_S) dispatch(needUpdateVersion({ showModalUpdateVersion: false }));
+      else dispatch(setModal(true));
     };
     const subscription = AppState.addEventListener('change', next => {
       void onChange(next);
@@ -154,11 +164,11 @@ export function AppContainer({ setReadyToHide }: AppContainerProps) {
   const onNavigationChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (name && CAMPAIGN_ROUTES.has(name)) {
-      dispatch({ type: 'FETCH_CAMPAIGN_DATA', value: { tokenUser: session.current.token } });
+      dispatch(fetchCampaignData({ tokenUser: session.current.token }));
     }
   }, [dispatch]);
 
-  const retry = useCallback(() => dispatch({ type: 'GET_API_VERSION' }), [dispatch]);
+  const retry = useCallback(() => dispatch(getApiVersion()), [dispatch]);
 
   let content: React.ReactNode;
   switch (chooseStartupScreen(status, animationFinished, forced)) {

@@ -1,11 +1,12 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 import { push } from '../platform/push';
+import { setFcmToken, type AppAction } from '../store/actions';
 
 /** Registers the device's push token with the backend through the push-token worker; failures end quietly. */
-export async function sendFCMToken(token: string, dispatch: Dispatch<UnknownAction>): Promise<void> {
+export async function sendFCMToken(token: string, dispatch: Dispatch<AppAction>): Promise<void> {
   try {
     const fcmToken = await push.getToken();
-    dispatch({ type: 'SET_FCM_TOKEN', value: { token, fcmToken } });
+    dispatch(setFcmToken({ token, fcmToken }));
   } catch {
     // No token, no registration: the app works without push messages.
   }

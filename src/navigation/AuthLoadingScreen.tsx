@@ -2,7 +2,6 @@
 // starts the push listener and takes in invite and referral links.
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { AuthorizationStack } from './AuthorizationStack';
 import { NavigationProvider } from './NavigationProvider';
@@ -16,7 +15,7 @@ import {
 import { navigate } from './navigationService';
 import { profileStackConstants } from './routes';
 import { useAuthorized } from './sessionState';
-import { showSnackBar } from '../components/SnackBar/showSnackBar';
+import { showSnackBar } from '../store/actions';
 import { refInAppNotification } from '../notifications/bannerRef';
 import { InAppNotification } from '../notifications/InAppNotification';
 import { ModalPopupCampaign } from '../notifications/ModalPopupCampaign';
@@ -25,7 +24,8 @@ import { notificationListener } from '../notifications/pushListener';
 import { deviceInfo } from '../platform/deviceInfo';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import { keyValueStore } from '../platform/keyValueStore';
-import type { RootState } from '../store/rootReducer';
+import { useAppDispatch, useAppStore } from '../store/hooks';
+import { getAuthorized } from '../store/selectors';
 
 const PUSH_LISTENER_DELAY_MS = 100;
 const RECENT_INSTALL_MINUTES = 60;
@@ -82,12 +82,12 @@ export async function redirectToStylistProfile(): Promise<void> {
 
 export function AuthLoadingScreen() {
   const authorized = useAuthorized();
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     const context: GateContext = {
-      isAuthorized: () => store.getState().authorization.authorized,
+      isAuthorized: () => getAuthorized(store.getState()),
       notify: message => {
         dispatch(showSnackBar(message));
       },

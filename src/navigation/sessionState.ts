@@ -1,8 +1,7 @@
-import { useSelector } from 'react-redux';
-import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '../store/hooks';
+import { getAuthorized, getUserType } from '../store/selectors';
 
-export const useAuthorized = (): boolean => useSelector((state: RootState) => state.authorization.authorized);
+export const useAuthorized = (): boolean => useAppSelector(getAuthorized);
 
 /** The signed-in user's type, or undefined without a user record. */
-export const useUserType = (): string | undefined =>
-  useSelector((state: RootState) => state.authorization.user?.user_type);
+export const useUserType = (): string | undefined => useAppSelector(getUserType);

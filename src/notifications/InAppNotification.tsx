@@ -11,13 +11,13 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { InAppNotificationHandle } from './bannerRef';
 import { hasNotch } from '../components/device';
 import { getCurrentRouteName } from '../navigation/navigationService';
 import { chatStack } from '../navigation/routes';
 import { vibration } from '../platform/vibration';
+import { useAppDispatch } from '../store/hooks';
 import { Colors, Fonts, Images } from '../theme';
 import { hitSlop } from '../utils/layout';
 import { senderLetter } from './messageText';
@@ -63,7 +63,7 @@ function Avatar({ message }: { message: PushMessage }) {
 }
 
 export const InAppNotification = forwardRef<InAppNotificationHandle>(function InAppNotification(_props, ref) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [message, setMessage] = useState<PushMessage | undefined>(undefined);
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;

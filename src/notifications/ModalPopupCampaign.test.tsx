@@ -9,6 +9,7 @@ import { createFakeLinking } from '../platform/linking/fake';
 import { push } from '../platform/push';
 import { createFakePush } from '../platform/push/fake';
 import { replaceService } from '../platform/service';
+import { fetchCampaignDataSuccess, needUpdateVersion, setModal } from '../store/actions';
 import { allowedCampaignRoute, readInAppLink } from './inAppLinks';
 
 const restores: Array<() => void> = [];
@@ -29,16 +30,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const campaign = (extra: object = {}) => ({
-  type: 'FETCH_CAMPAIGN_DATA_SUCCESS',
-  value: {
+const campaign = (extra: object = {}) =>
+  fetchCampaignDataSuccess({
     is_enabled: true,
     app_banner: 'https://cdn.example/banner.png',
     url: 'https://belune.example/new-year',
     in_app_link: '',
     ...extra,
-  },
-});
+  });
 
 async function signedIn(userType: 'user' | 'stylist', profile: object = { user_id: 0 }) {
   const view = await renderNavigation({ authorized: true, user: { user_type: userType } });
@@ -74,16 +73,11 @@ describe('campaign pop-up', () => {
 
   it.each([
     ['a campaign for stylists, to a client', 'user', { user_segmentation: 'Stylists' }, {}],
-    [
-      'while an update is offered',
-      'user',
-      {},
-      { type: 'NEED_UPDATE_VERSION', value: { showModalUpdateVersion: true } },
-    ],
-    ['while the pop-ups are off', 'user', {}, { type: 'SET_MODAL', value: false }],
+    ['while an update is offered', 'user', {}, needUpdateVersion({ showModalUpdateVersion: true })],
+    ['while the pop-ups are off', 'user', {}, setModal(false)],
   ])('stays hidden for %s', async (_what, userType, extra, before) => {
     const { dispatch } = await signedIn(userType as 'user');
-    if ('type' in before) await dispatch(before as { type: string });
+    if ('type' in before) await dispatch(before);
     await dispatch(campaign(extra));
     await settle();
     expect(screen.queryByTestId('campaign-popup')).toBeNull();

@@ -2,16 +2,23 @@
 // prompts that ask the user to complete the profile.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { showSnackBar } from '../components/SnackBar/showSnackBar';
+import { needUpdateProfile, showSnackBar } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { SHOW_MODAL_CAMPAIGN_KEY } from '../navigation/incomingLinks';
 import { navigate, navigateTo } from '../navigation/navigationService';
 import { profileStackConstants } from '../navigation/routes';
 import { keyValueStore } from '../platform/keyValueStore';
 import { linking } from '../platform/linking';
 import type { UserProfile } from '../store/reducers/profileStorage';
-import type { RootState } from '../store/rootReducer';
+import {
+  getCampaign,
+  getFirstLogin,
+  getModalsEnabled,
+  getNeedUpdateVersion,
+  getUserData,
+  getUserType,
+} from '../store/selectors';
 import { Colors, CommonStyles, Fonts } from '../theme';
 import { allowedCampaignRoute, isWebAddress, readInAppLink } from './inAppLinks';
 import { PopupCloseMark } from './PopupCloseMark';
@@ -37,13 +44,14 @@ export const checkService = (user: UserProfile, firstLogin: boolean) =>
   !firstLogin && Array.isArray(user.hair_services) && user.hair_services.length === 0;
 
 export function ModalPopupCampaign() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const campaign = useSelector((s: RootState) => s.popupCampaignStore.campaign);
-  const needUpdateVersion = useSelector((s: RootState) => s.popupCampaignStore.needUpdateVersion);
-  const modal = useSelector((s: RootState) => s.popupCampaignStore.modal);
-  const firstLogin = useSelector((s: RootState) => s.profileStorage.firstLogin);
-  const user = useSelector((s: RootState) => s.profileStorage.users.me.userData);
+  const campaign = useAppSelector(getCampaign);
+  const needUpdateVersion = useAppSelector(getNeedUpdateVersion);
+  const modal = useAppSelector(getModalsEnabled);
+  const firstLogin = useAppSelector(getFirstLogin);
+  const user = useAppSelector(getUserData);
+  const signedInType = useAppSelector(getUserType);
   const currentRoute = useCurrentRouteName();
 
   const [campaignShown, setCampaignShown] = useState(false);
@@ -62,8 +70,8 @@ export function ModalPopupCampaign() {
   }, []);
 
   // The segment test reads the user as the campaign arrives; later changes of the user do not re-run it.
-  const userType = useRef(user?.user_type);
-  userType.current = user?.user_type;
+  const userType = useRef(signedInType);
+  userType.current = signedInType;
 
   useEffect(() => {
     if (campaign.user_segmentation === 'Stylists' && userType.current !== 'stylist') return;
@@ -103,7 +111,7 @@ export function ModalPopupCampaign() {
       return;
     }
     if (mounted.current) setCampaignShown(false);
-    dispatch({ type: 'NEED_UPDATE_PROFILE', value: { showProfileModal: true } });
+    dispatch(needUpdateProfile({ showProfileModal: true }));
   }, [dispatch]);
 
   const campaignHandler = () => {
@@ -147,9 +155,9 @@ export function ModalPopupCampaign() {
       ? 'location'
       : onEditScreen
         ? undefined
-        : user?.user_type === 'user' && prompts.contact
+        : signedInType === 'user' && prompts.contact
           ? 'contact'
-          : user?.user_type === 'stylist' && prompts.services
+          : signedInType === 'stylist' && prompts.services
             ? 'services'
             : undefined;
 

@@ -8,6 +8,7 @@ import { createFakeLinking } from '../platform/linking/fake';
 import { push } from '../platform/push';
 import { createFakePush } from '../platform/push/fake';
 import { replaceService } from '../platform/service';
+import { needUpdateProfile, needUpdateVersion } from '../store/actions';
 
 const restores: Array<() => void> = [];
 let opener: ReturnType<typeof createFakeLinking>;
@@ -25,7 +26,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const offerUpdate = { type: 'NEED_UPDATE_VERSION', value: { showModalUpdateVersion: true } };
+const offerUpdate = needUpdateVersion({ showModalUpdateVersion: true });
 
 async function signedIn(userType: 'user' | 'stylist') {
   const view = await renderNavigation({ authorized: true, user: { user_type: userType } });
@@ -76,7 +77,7 @@ describe('update pop-up', () => {
 
 describe('client prompt after the campaign', () => {
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  const closedCampaign = { type: 'NEED_UPDATE_PROFILE', value: { showProfileModal: true } };
+  const closedCampaign = needUpdateProfile({ showProfileModal: true });
   const prompt = () => screen.queryByText('Add your contact information\nfor better user experience.');
 
   it('asks a client whose country is null, once the campaign was closed', async () => {

@@ -2,14 +2,21 @@
 // follow the close of the campaign pop-up.
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { storePageUrl } from '../utils/storePage';
 import { Button_footer } from '../components/Buttons';
 import { navigate } from '../navigation/navigationService';
 import { profileStackConstants } from '../navigation/routes';
 import { linking } from '../platform/linking';
-import type { RootState } from '../store/rootReducer';
+import { needUpdateProfile as promptProfile, needUpdateVersion as offerUpdate } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import {
+  getModalsEnabled,
+  getNeedUpdateProfile,
+  getNeedUpdateVersion,
+  getUserData,
+  getUserType,
+} from '../store/selectors';
 import { Colors, CommonStyles, Fonts } from '../theme';
 import { PopupCloseMark } from './PopupCloseMark';
 import { PromptModal } from './PromptModal';
@@ -23,12 +30,13 @@ const updateIcon = require('../assets/newDesign/icon-update.png');
 export const checkProfile = (country: unknown) => country === null;
 
 export function ModalUpdateNewVersion() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const needUpdateVersion = useSelector((s: RootState) => s.popupCampaignStore.needUpdateVersion);
-  const needUpdateProfile = useSelector((s: RootState) => s.popupCampaignStore.needUpdateProfile);
-  const modal = useSelector((s: RootState) => s.popupCampaignStore.modal);
-  const userData = useSelector((s: RootState) => s.profileStorage.users.me.userData);
+  const needUpdateVersion = useAppSelector(getNeedUpdateVersion);
+  const needUpdateProfile = useAppSelector(getNeedUpdateProfile);
+  const modal = useAppSelector(getModalsEnabled);
+  const userData = useAppSelector(getUserData);
+  const userType = useAppSelector(getUserType);
   const country = userData?.country;
   const [clientPrompt, setClientPrompt] = useState(false);
 
@@ -41,7 +49,7 @@ export function ModalUpdateNewVersion() {
     }, COUNTRY_CHECK_DELAY_MS);
   }, [country, later]);
 
-  const withdraw = () => dispatch({ type: 'NEED_UPDATE_VERSION', value: { showModalUpdateVersion: false } });
+  const withdraw = () => dispatch(offerUpdate({ showModalUpdateVersion: false }));
 
   const onUpdateApp = () => {
     // A store page the system cannot open is not reported; the offer goes all the same.
@@ -51,7 +59,7 @@ export function ModalUpdateNewVersion() {
 
   const endPrompt = () => {
     setClientPrompt(false);
-    dispatch({ type: 'NEED_UPDATE_PROFILE', value: { showProfileModal: false } });
+    dispatch(promptProfile({ showProfileModal: false }));
   };
   const updateProfile = () => {
     navigate(profileStackConstants.creationSalon, {});
@@ -91,7 +99,7 @@ export function ModalUpdateNewVersion() {
           </View>
         </Modal>
       ) : null}
-      {userData?.user_type === 'user' ? (
+      {userType === 'user' ? (
         <PromptModal
           visible={clientPrompt && needUpdateProfile}
           content={'Add your contact information\nfor better user experience.'}

@@ -1,17 +1,19 @@
 // Attaches the app to the messaging service: a message while the app is in front goes to the
 // in-app banner, a tapped notification (and one delivered in the background) to its screen.
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 
 import { refInAppNotification } from './bannerRef';
 import { push } from '../platform/push';
+import type { AppAction } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
+import { getOpenChatId, getUserType } from '../store/selectors';
 import { pushPlan, runPlan } from './routing';
 import { readPushMessage } from './types';
 
 /** What the listener needs of the store: read at the moment a message arrives. */
 export interface ListenerStore {
-  getState(): Pick<RootState, 'chatStorage' | 'authorization'>;
-  dispatch: Dispatch<UnknownAction>;
+  getState(): RootState;
+  dispatch: Dispatch<AppAction>;
 }
 
 const report = (what: string) => (error: unknown) => {
@@ -30,7 +32,7 @@ function attempt(what: string, run: () => void): void {
 export function handleRemoteNotification(raw: unknown, store: ListenerStore): void {
   const message = readPushMessage(raw);
   if (!message?.data) return;
-  runPlan(pushPlan(message, store.getState().authorization.user?.user_type), store.dispatch);
+  runPlan(pushPlan(message, getUserType(store.getState())), store.dispatch);
 }
 
 let attached = false;
@@ -51,7 +53,7 @@ export function notificationListener(store: ListenerStore): void {
   attempt('foreground messages', () =>
     push.onMessage(message => {
       // Signed out there is no banner, and the message is dropped. The banner reads the message itself.
-      refInAppNotification.current?.show(message, store.getState().chatStorage.chat_id);
+      refInAppNotification.current?.show(message, getOpenChatId(store.getState()));
     }),
   );
   // Routed as if tapped, so the app is already on the message's screen when the user comes back.

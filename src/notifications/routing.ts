@@ -1,7 +1,7 @@
 // Where a notification leads. The push message, the in-app banner and the rows of the
 // notifications list each have their own table; they share the reward and booking rows and differ
 // on purpose in the others.
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 
 import type { NotificationItem } from '../api/notifications';
 import { navigate, navigateTo, popToTop, replaceWith } from '../navigation/navigationService';
@@ -16,6 +16,7 @@ import {
   profileStackConstants,
   stylesStack,
 } from '../navigation/routes';
+import { clearUnreadMessages, hideTabBar, setModal, type AppAction } from '../store/actions';
 import { splitMessage } from './messageText';
 import { NotificationType as T, type PushMessage } from './types';
 
@@ -28,16 +29,16 @@ export type RouteStep =
 
 export interface RoutePlan {
   /** Dispatched before the navigation. */
-  before: UnknownAction[];
+  before: AppAction[];
   step: RouteStep;
 }
 
-const go = (target: RouteTarget, before: UnknownAction[] = []): RoutePlan => ({
+const go = (target: RouteTarget, before: AppAction[] = []): RoutePlan => ({
   before,
   step: { kind: 'navigate', ...target },
 });
 const nowhere: RoutePlan = { before: [], step: { kind: 'none' } };
-const popupsOff: UnknownAction = { type: 'SET_MODAL', value: false };
+const popupsOff = setModal(false);
 
 const PERSONAL_TAB = { initialIndex: 0 } as const;
 const ANNOUNCEMENTS_TAB = { initialIndex: 1 } as const;
@@ -225,7 +226,7 @@ export function navigateDetailChat(
   role: string | undefined,
   name: string | undefined,
   chatId: number,
-  dispatch: Dispatch<UnknownAction>,
+  dispatch: Dispatch<AppAction>,
 ): void {
   const stylist = role === 'stylist';
   navigate(stylist ? mainTabBarConstants.booking : mainTabBarConstants.chat, {
@@ -234,11 +235,11 @@ export function navigateDetailChat(
     // Under the tab's first screen, so that back from the chat leads to the chat or customers list.
     initial: false,
   });
-  dispatch({ type: 'HIDE_TAB_BAR', value: true });
-  dispatch({ type: 'CLEAR_UNREAD_MESSAGES', value: chatId });
+  dispatch(hideTabBar(true));
+  dispatch(clearUnreadMessages(chatId));
 }
 
-export function runPlan(plan: RoutePlan, dispatch: Dispatch<UnknownAction>): void {
+export function runPlan(plan: RoutePlan, dispatch: Dispatch<AppAction>): void {
   for (const action of plan.before) dispatch(action);
   const { step } = plan;
   switch (step.kind) {

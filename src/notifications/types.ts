@@ -1,5 +1,6 @@
 // The notification types that push messages and the notifications list share, and the push
 // message as the app reads it.
+import { isRecord } from '../utils/records';
 
 export const NotificationType = Object.freeze({
   REVIEW: 'review',
@@ -42,9 +43,6 @@ export interface PushMessage {
   /** Absent when the message has no data part. */
   data?: PushData;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => {
   if (typeof value === 'string') return value;

@@ -1,5 +1,6 @@
 // The whole app's background behaviour at a glance: which action type starts which worker, and how.
 import type { SagaIterator } from 'redux-saga';
+import type { ActionOf, AppActionType } from './actions';
 import { getApiVersion, getListCountries, getLocales } from './workers/startup';
 import {
   loginUser,
@@ -86,17 +87,27 @@ import { salonsByKeyword, searchStylists, searchStylistsByKeyword, searchStylist
  */
 export type Discipline = 'every' | 'latest' | 'leading' | 'queued';
 
+/** A row as the runner takes it: any action type, its worker handed the action that matched. */
 export interface Binding {
   /** The watcher's name, as the rest of the app refers to it. */
   watcher: string;
   type: string;
   discipline: Discipline;
-  // Workers take their own action type; the runner hands them the action that matched `type`.
   worker: (action: never) => SagaIterator;
 }
 
+/** A row of the app's table: its type is one of the app's, and its worker takes exactly that type's action. */
+export type AppBinding = {
+  [T in AppActionType]: {
+    watcher: string;
+    type: T;
+    discipline: Discipline;
+    worker: (action: ActionOf<T>) => SagaIterator;
+  };
+}[AppActionType];
+
 /** One row per bound action type; no type is bound twice. */
-export const bindings: Binding[] = [
+export const bindings: readonly AppBinding[] = [
   { watcher: 'watchGetLocales', type: 'GET_LOCALES', discipline: 'leading', worker: getLocales },
   { watcher: 'watchGetApiVersion', type: 'GET_API_VERSION', discipline: 'leading', worker: getApiVersion },
   { watcher: 'watchGetListCountries', type: 'GET_LIST_COUNTRY', discipline: 'every', worker: getListCountries },

@@ -9,6 +9,8 @@ import { createFakeSecureStorage } from '../platform/secureStorage/fake';
 import { configureStorage, persistor as appPersistor, startPersistence, tokenSyncOf, type AppStore } from './index';
 import { TOKEN_KEY } from './persistConfig';
 import { rootReducer, rootReducerMap } from './rootReducer';
+import { foreignAction } from '../testing/foreignAction';
+import { country } from '../testing/records';
 
 const TOKEN = 'tok-7f3a9c1e';
 
@@ -50,7 +52,7 @@ async function saved(s: { store: AppStore; persistor: Persistor }) {
   await tokenSyncOf(s.store)?.settled();
 }
 
-const initialState = () => rootReducer(undefined, { type: '@@test/INIT' });
+const initialState = () => rootReducer(undefined, foreignAction('@@test/INIT'));
 
 function withoutPersist(state: object) {
   const { _persist, ...rest } = state as Record<string, unknown>;
@@ -86,7 +88,7 @@ describe('store', () => {
 
   it.each(Object.keys(rootReducerMap))('%s gives back the very same record for an action it does not handle', key => {
     const before = initialState();
-    const after = rootReducer(before, { type: 'NOBODY_HANDLES_THIS', value: 1 });
+    const after = rootReducer(before, foreignAction('NOBODY_HANDLES_THIS'));
     expect(after[key as keyof typeof after]).toBe(before[key as keyof typeof before]);
   });
 });
@@ -113,17 +115,21 @@ describe('restore after a restart', () => {
     });
     dispatch({
       type: 'GET_NOTIFICATIONS_LIST_SUCCESS',
-      value: { requestType: 'user', notifications: [{ id: 1 }], nextPageUrl: 'http://x/n?page=2' },
+      value: {
+        requestType: 'user',
+        notifications: [{ id: 1, type: 'review', message: 'A new review', created_at: '' }],
+        nextPageUrl: 'http://x/n?page=2',
+      },
     });
     dispatch({
       type: 'FETCH_UNREAD_NOTIFICATIONS_SUCCESS',
       value: { unread: { bookings_unread: 2, chats_unread: 1, event_unread: 0 } },
     });
-    dispatch({ type: 'GET_LIST_COUNTRY_SUCCESS', value: [{ id: 1, name: 'Nigeria' }] });
+    dispatch({ type: 'GET_LIST_COUNTRY_SUCCESS', value: [country(1, 'Nigeria')] });
     // Closed in the middle of a sign-out, a follow and a sign-in.
-    dispatch({ type: 'LOGOUT' });
+    dispatch({ type: 'LOGOUT', value: { token: TOKEN } });
     dispatch({ type: 'INIT_ACTION_FOLLOW' });
-    dispatch({ type: 'LOGIN_USER' });
+    dispatch({ type: 'LOGIN_USER', value: { method: 'default', email: 'ada@example.ng', password: 'secret' } });
     await saved(run);
     return run;
   }
@@ -147,7 +153,7 @@ describe('restore after a restart', () => {
       loadingLogout: false,
     });
     expect(authorization.errorStrings.email).toBe('Wrong e-mail');
-    expect(countriesReducer.listCountry).toEqual([{ id: 1, name: 'Nigeria' }]);
+    expect(countriesReducer.listCountry).toEqual([country(1, 'Nigeria')]);
     expect(profileStorage.unread).toEqual({ bookings_unread: 2, chats_unread: 1, event_unread: 0 });
     expect(profileStorage.notificationsNextPageUrl).toBe('http://x/n?page=2');
     expect(profileStorage.notifications).toEqual([]);

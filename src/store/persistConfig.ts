@@ -5,7 +5,8 @@ import { setSecret } from '../platform/crashReporter/redact';
 import { initialAuthorizationState } from './reducers/authorizationReducer';
 import { initialCountriesState } from './reducers/countriesReducer';
 import { initialProfileStorageState } from './reducers/profileStorage';
-import { authorizationTransform, isRecord, profileStorageTransform } from './persistTransforms';
+import { isRecord } from '../utils/records';
+import { authorizationTransform, profileStorageTransform } from './persistTransforms';
 import type { RootState } from './rootReducer';
 
 type Loose = Record<string, unknown>;

@@ -1,10 +1,9 @@
 import { createTransform } from 'redux-persist';
+import { isRecord } from '../utils/records';
 import type { AuthorizationState } from './reducers/authorizationReducer';
 import type { ProfileEntry, ProfileStorageState, UserProfile } from './reducers/profileStorage';
 
 type Loose = Record<string, unknown>;
-
-export const isRecord = (x: unknown): x is Loose => typeof x === 'object' && x !== null && !Array.isArray(x);
 
 /** Flags that only mean "a request is running now"; no request survives a restart. */
 const AUTHORIZATION_BUSY = ['loading', 'loadingLogout'] as const;

@@ -1,4 +1,5 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
+import type { AppAction } from './actions';
 import { authorizationReducer } from './reducers/authorizationReducer';
 import { BookingPopUpReducer } from './reducers/BookingPopUpReducer';
 import { chatReducer } from './reducers/chatReducer';
@@ -42,6 +43,11 @@ export const rootReducerMap = {
   localesReducer,
 };
 
-export const rootReducer = combineReducers(rootReducerMap);
+const combined = combineReducers(rootReducerMap);
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** The whole state, as the nineteen slices build it. */
+export type RootState = ReturnType<typeof combined>;
+
+// Redux infers the preloaded-state shape only for slices that accept any action; ours take the app's
+// actions alone, so the shape is named here. combineReducers lays a partial record over the initial ones.
+export const rootReducer = combined as Reducer<RootState, AppAction, Partial<RootState>>;

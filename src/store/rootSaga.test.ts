@@ -1,11 +1,18 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { useBackendDouble } from '../testing/backendDouble';
 import { getCities, type City } from '../api/reference';
 import { setFcmToken } from '../api/account';
 import { bindings, type Binding, type Discipline } from './bindings';
-import { rootReducer } from './rootReducer';
+import { setFcmTokenFailed, setFcmTokenSuccess } from './actions';
+import { rootReducer, type RootState } from './rootReducer';
 import { runBindings } from './rootSaga';
 import { callApi, SOMETHING_WENT_WRONG } from './workers/pattern';
 
@@ -19,7 +26,9 @@ function storeWith(table: Binding[]) {
     return next(action);
   };
   const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(record, sagas));
+  // These tests bind types of their own, which every slice passes over untouched.
+  const anyAction = rootReducer as unknown as Reducer<RootState, UnknownAction>;
+  const store = createStore(anyAction, applyMiddleware(record, sagas));
   sagas.run(runBindings, table);
   return { store, seen, types: () => seen.map(a => a.type) };
 }
@@ -37,7 +46,7 @@ type CitiesAction = { type: string; value: { countryId: number } };
 
 /** A worker in the shared pattern: the cities of a country, "CITIES_DONE" with the answer's names. */
 function* citiesWorker(action: CitiesAction): SagaIterator {
-  yield* callApi(() => getCities(action.value.countryId), {
+  yield* callApi<Awaited<ReturnType<typeof getCities>>, UnknownAction>(() => getCities(action.value.countryId), {
     success: r => ({ type: 'CITIES_DONE', value: r.data.data.map((c: City) => c.name) }),
     failure: r => ({ type: 'CITIES_FAILED', value: r.responseCode }),
     thrown: () => ({ type: 'CITIES_THROWN' }),
@@ -114,8 +123,8 @@ describe('the worker pattern', () => {
   it('signs out on 401 with "LOGOUT_SUCCESS" alone, without a sign-out request', async () => {
     function* fcm(): SagaIterator {
       yield* callApi(() => setFcmToken({ token: 'expired-token', fcmToken: 'fcm-1' }), {
-        success: () => ({ type: 'SET_FCM_TOKEN_SUCCESS' }),
-        failure: () => ({ type: 'SET_FCM_TOKEN_FAILED' }),
+        success: setFcmTokenSuccess,
+        failure: setFcmTokenFailed,
       });
     }
     const { store, types } = storeWith([{ watcher: 'fcm', type: 'FCM', discipline: 'every', worker: fcm }]);

@@ -7,6 +7,7 @@ import { useBackendDouble } from '../../testing/backendDouble';
 import { configureStorage, type AppStore } from '../../store';
 import { until } from '../../store/workers/testKit';
 import { HeaderCommon, type HeaderCommonProps } from './index';
+import type { AppAction } from '../../store/actions';
 
 const double = useBackendDouble();
 
@@ -19,7 +20,7 @@ beforeEach(() => {
   // What the bar itself dispatches; the workers' own actions do not pass through here.
   sent = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
+  store.dispatch = ((action: AppAction) => {
     sent.push(action);
     return dispatch(action);
   }) as AppStore['dispatch'];

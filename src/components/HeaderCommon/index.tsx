@@ -16,7 +16,9 @@ import {
   type StyleProp,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { searchStylistsByKeyword, setIsSearchingByKeyword } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getToken } from '../../store/selectors';
 import { Images } from '../../theme';
 import { hitSlop } from '../../utils/layout';
 import { SecondarySmallButton } from '../Buttons';
@@ -72,10 +74,6 @@ export interface HeaderCommonProps {
   marginTop?: number;
 }
 
-interface TokenState {
-  authorization: { token: string | null };
-}
-
 /** The bar at the top of nearly every screen; on the salons list it also carries the keyword search. */
 export function HeaderCommon(props: HeaderCommonProps) {
   const {
@@ -93,8 +91,8 @@ export function HeaderCommon(props: HeaderCommonProps) {
   } = props;
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
-  const token = useSelector((state: TokenState) => state.authorization.token);
-  const dispatch = useDispatch();
+  const token = useAppSelector(getToken);
+  const dispatch = useAppDispatch();
 
   const [keyword, setKeyword] = useState('');
   const [searchItemShown, setSearchItemShown] = useState(true);
@@ -124,8 +122,8 @@ export function HeaderCommon(props: HeaderCommonProps) {
   const submit = () => {
     if (keyword === '') return;
     Keyboard.dismiss();
-    dispatch({ type: 'SET_IS_SEARCHING_BY_KEYWORD', value: true });
-    dispatch({ type: 'SEARCH_STYLISTS_BYKEYWORD', value: { keyword, token, page: 1 } });
+    dispatch(setIsSearchingByKeyword(true));
+    dispatch(searchStylistsByKeyword({ keyword, token, page: 1 }));
   };
 
   const topOffset = Platform.select({

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { hideSnackBar } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
 import { Fonts } from '../../theme';
 import { IconClose } from '../icons';
 import { useKeyboard } from './useKeyboard';
@@ -19,7 +20,7 @@ export function snackBarBottom(keyboard: number, underKeyboard: boolean, os: str
 
 /** The one bar at the bottom of every screen that tells the user something short. */
 export function BottomSnackBar({ message, underKeyboard = false }: BottomSnackBarProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const keyboard = useKeyboard();
   return (
     <View
@@ -31,7 +32,7 @@ export function BottomSnackBar({ message, underKeyboard = false }: BottomSnackBa
         accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.close}
-        onPress={() => dispatch({ type: 'HIDE_SNACK_BAR' })}>
+        onPress={() => dispatch(hideSnackBar())}>
         <IconClose />
       </TouchableOpacity>
     </View>

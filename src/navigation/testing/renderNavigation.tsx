@@ -6,6 +6,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { RootNavigation } from '../index';
+import type { AppAction } from '../../store/actions';
 import { initialAuthorizationState } from '../../store/reducers/authorizationReducer';
 import { rootReducer } from '../../store/rootReducer';
 import { navigationRef } from '../navigationService';
@@ -28,7 +29,7 @@ export function createSessionStore(session: SessionFields) {
     applyMiddleware(record),
   );
   // Async, so that what the dispatch sets off (a stored value read back, a state update) lands inside act.
-  const dispatch = (action: UnknownAction) =>
+  const dispatch = (action: AppAction) =>
     act(async () => {
       store.dispatch(action);
     });

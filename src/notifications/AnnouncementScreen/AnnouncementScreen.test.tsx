@@ -15,6 +15,7 @@ import { replaceService } from '../../platform/service';
 import { configureStorage, type AppStore } from '../../store';
 import { requestsTo, settle, until } from '../../store/workers/testKit';
 import { useBackendDouble } from '../../testing/backendDouble';
+import type { AppAction } from '../../store/actions';
 
 const double = useBackendDouble();
 const LIST = '/stylist/notifications/list';
@@ -30,7 +31,7 @@ beforeEach(() => {
   store.dispatch({ type: 'AUTHORIZATION_SUCCESS' });
   sent = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
+  store.dispatch = ((action: AppAction) => {
     sent.push(action);
     return dispatch(action);
   }) as AppStore['dispatch'];

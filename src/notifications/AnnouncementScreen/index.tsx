@@ -2,14 +2,26 @@
 // from the server.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { NotificationItem } from '../../api/notifications';
 import { HeaderCommon } from '../../components/HeaderCommon';
 import { goBack, navigate } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/params';
 import { profileStackConstants } from '../../navigation/routes';
-import type { RootState } from '../../store/rootReducer';
+import { clearNotificationsList, clearUnreadNotifications, getNotificationsList, setModal } from '../../store/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import {
+  getLoadingNotifications,
+  getNews,
+  getNewsNextPageUrl,
+  getNewsPageFailed,
+  getNotifications,
+  getNotificationsLogo,
+  getNotificationsNextPageUrl,
+  getNotificationsPageFailed,
+  getToken,
+  getUserType,
+} from '../../store/selectors';
 import { Images } from '../../theme';
 import { newsRowPlan, personalRowPlan, runPlan } from '../routing';
 import { NewsTab } from './NewsTab';
@@ -26,32 +38,31 @@ const SWIPE_DISTANCE = 40;
 const tabOf = (initialIndex: unknown) => (Number(initialIndex) === 1 ? 1 : 0);
 
 export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const initialIndex = route.params?.initialIndex;
   const fromPushNotification = route.params?.fromPushNotification === true;
   const [index, setIndex] = useState(() => tabOf(initialIndex));
 
-  const notifications = useSelector((s: RootState) => s.profileStorage.notifications);
-  const news = useSelector((s: RootState) => s.profileStorage.news);
-  const loading = useSelector((s: RootState) => s.profileStorage.loadingNotifications);
-  const logo = useSelector((s: RootState) => s.profileStorage.logo);
-  const morePersonalExists = useSelector((s: RootState) => Boolean(s.profileStorage.notificationsNextPageUrl));
-  const moreNewsExists = useSelector((s: RootState) => Boolean(s.profileStorage.newsNextPageUrl));
-  const personalFailed = useSelector((s: RootState) => s.profileStorage.notificationsPageFailed === true);
-  const newsFailed = useSelector((s: RootState) => s.profileStorage.newsPageFailed === true);
-  const userType = useSelector((s: RootState) => s.profileStorage.users.me.userData?.user_type);
+  const notifications = useAppSelector(getNotifications);
+  const news = useAppSelector(getNews);
+  const loading = useAppSelector(getLoadingNotifications);
+  const logo = useAppSelector(getNotificationsLogo);
+  const morePersonalExists = Boolean(useAppSelector(getNotificationsNextPageUrl));
+  const moreNewsExists = Boolean(useAppSelector(getNewsNextPageUrl));
+  const personalFailed = useAppSelector(getNotificationsPageFailed);
+  const newsFailed = useAppSelector(getNewsPageFailed);
+  const userType = useAppSelector(getUserType);
 
   useEffect(() => {
-    const first = (type: ListType) =>
-      dispatch({ type: 'GET_NOTIFICATIONS_LIST', value: { token: store.getState().authorization.token, type } });
-    dispatch({ type: 'SET_MODAL', value: false });
-    dispatch({ type: 'CLEAR_NOTIFICATIONS_LIST' });
+    const first = (type: ListType) => dispatch(getNotificationsList({ token: getToken(store.getState()), type }));
+    dispatch(setModal(false));
+    dispatch(clearNotificationsList());
     first('user');
     first('admin');
     // Every visit starts from the first pages.
     return () => {
-      dispatch({ type: 'CLEAR_NOTIFICATIONS_LIST' });
+      dispatch(clearNotificationsList());
     };
   }, [dispatch, store]);
 
@@ -69,10 +80,10 @@ export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
   // redraws, and only the first ask may find the flag down.
   const loadMore = useCallback(
     (type: ListType) => {
-      const { authorization, profileStorage } = store.getState();
-      const nextPageUrl = type === 'user' ? profileStorage.notificationsNextPageUrl : profileStorage.newsNextPageUrl;
-      if (profileStorage.loadingNotifications || !nextPageUrl) return;
-      dispatch({ type: 'GET_NOTIFICATIONS_LIST', value: { token: authorization.token, type, nextPageUrl } });
+      const state = store.getState();
+      const nextPageUrl = type === 'user' ? getNotificationsNextPageUrl(state) : getNewsNextPageUrl(state);
+      if (getLoadingNotifications(state) || !nextPageUrl) return;
+      dispatch(getNotificationsList({ token: getToken(state), type, nextPageUrl }));
     },
     [dispatch, store],
   );
@@ -86,7 +97,7 @@ export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
   const onOpenNews = useCallback((item: NotificationItem) => runPlan(newsRowPlan(item), dispatch), [dispatch]);
 
   const onBack = () => {
-    dispatch({ type: 'CLEAR_UNREAD_NOTIFICATIONS' });
+    dispatch(clearUnreadNotifications());
     if (fromPushNotification) {
       navigate(profileStackConstants.clientProfile, { fromPushNotification: true, isMyProfile: true });
     } else {

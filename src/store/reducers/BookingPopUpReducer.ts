@@ -1,13 +1,12 @@
-import type { UnknownAction } from 'redux';
-import type { BookingRequest } from '../../api/bookings';
+import { isRecord } from '../../utils/records';
 import { getUnreadBooking } from '../../utils/unread';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 import { BookingActions, BookingStatus } from './bookingStatus';
 
 export { BookingActions, BookingStatus } from './bookingStatus';
 
 /** The bookings answer: its `data` list is counted for the unread badge; other keys are kept as they come. */
-interface BookingsRecord {
+export interface BookingsRecord {
   data?: Array<{ is_read?: boolean | null; [key: string]: unknown }> | null;
   [key: string]: unknown;
 }
@@ -28,24 +27,13 @@ export interface BookingState {
   data?: unknown;
 }
 
-interface ContactModalValue {
+export interface ContactModalValue {
   stylist_id?: number | null;
   phone_number?: string | null;
   whatsApp?: string | null;
   name?: string | null;
   userId?: number | null;
 }
-
-export type BookingAction =
-  | { type: typeof BookingActions.BOOK; data: BookingRequest }
-  | Act<typeof BookingActions.BOOKING_COMPLETED, { data?: unknown; [key: string]: unknown }>
-  | { type: typeof BookingActions.BOOKING_FAILED; value?: unknown }
-  | Act<typeof BookingActions.GET_MY_BOOKINGS>
-  | Act<typeof BookingActions.GET_MY_BOOKINGS_SUCCESS, BookingsRecord>
-  | { type: typeof BookingActions.GET_MY_BOOKINGS_FAILED; value?: unknown }
-  | Act<typeof BookingActions.SHOW_MODAL, ContactModalValue>
-  | Act<typeof BookingActions.HIDE_MODAL>
-  | { type: 'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS'; value?: unknown };
 
 export const initialBookingState: BookingState = {
   isEnabled: false,
@@ -66,16 +54,17 @@ function orNull<T>(field: T | null | undefined): T | null {
   return field === undefined || field === null || (field as unknown) === '' ? null : field;
 }
 
-export const BookingPopUpReducer: SliceFunction<BookingState> = (
-  state = initialBookingState,
-  anyAction: UnknownAction,
-) => {
-  const action = anyAction as BookingAction;
+export const BookingPopUpReducer: SliceFunction<BookingState> = (state = initialBookingState, action) => {
   switch (action.type) {
     case BookingActions.BOOK:
       return { ...state, status: BookingStatus.BOOKING_STARTED };
     case BookingActions.BOOKING_COMPLETED:
-      return { ...state, isBooked: true, status: BookingStatus.BOOKED, data: action.value?.data };
+      return {
+        ...state,
+        isBooked: true,
+        status: BookingStatus.BOOKED,
+        data: isRecord(action.value) ? action.value.data : undefined,
+      };
     case BookingActions.BOOKING_FAILED:
       return { ...state, status: BookingStatus.BOOKING_FAILED };
     case BookingActions.GET_MY_BOOKINGS:

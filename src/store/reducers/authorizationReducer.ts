@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 
 export interface ErrorStrings {
   email: string | null;
@@ -45,43 +44,7 @@ export const initialAuthorizationState: AuthorizationState = {
   showError: false,
 };
 
-type Busy = 'LOGIN_USER' | 'CONTACT_US' | 'CHANGE_PASSWORD' | 'SET_FCM_TOKEN';
-type Done =
-  | 'CONTACT_US_FAILED'
-  | 'CONTACT_US_SUCCESS'
-  | 'CHANGE_PASSWORD_FAILED'
-  | 'CHANGE_PASSWORD_SUCCESS'
-  | 'RESET_PASS_SUCCESS'
-  | 'SET_FCM_TOKEN_SUCCESS'
-  | 'SET_FCM_TOKEN_FAILED'
-  | 'LOGIN_FAILED';
-type Unchanged = 'SIGN_UP_BY_PHONE_SUCCESS' | 'VERIFY_PHONE_NUMBER' | 'REGISTER_PHONE' | 'LOGIN_VIA_PHONE';
-
-export type AuthorizationAction =
-  | { type: Busy; value?: unknown }
-  | { type: Done; value?: unknown }
-  | { type: Unchanged; value?: unknown }
-  | Act<'IS_FIRST_LOGIN_SALON', boolean>
-  | { type: 'ERROR_VALIDATING'; value?: Partial<ErrorStrings> | null }
-  | { type: 'LOGIN_SUCCESS' | 'REGISTRATION_SUCCESS'; value: { token: string; user_type: string } }
-  | Act<'AUTHORIZATION_SUCCESS'>
-  | { type: 'RESET_PASS'; value?: unknown }
-  | Act<'RESET_PASS_FAILED', string | null>
-  | Act<'CLEAR_ERRORS_BY_GO_BACK'>
-  | { type: 'DELETE_PROFILE' | 'LOGOUT'; value?: unknown }
-  | { type: 'DELETE_PROFILE_SUCCESS' | 'LOGOUT_SUCCESS'; value?: unknown }
-  | { type: 'DELETE_PROFILE_FAILED' | 'LOGOUT_FAILED'; value?: unknown }
-  | Act<'SET_AUTHORIZATION_TYPE', string>
-  | Act<'ENABLE_TOKEN_ERROR'>
-  | Act<'DISABLE_TOKEN_ERROR'>
-  | Act<'SHOW_ERROR_LOGIN', string | null>
-  | Act<'SHOW_ERROR', boolean>;
-
-export const authorizationReducer: SliceFunction<AuthorizationState> = (
-  state = initialAuthorizationState,
-  anyAction: UnknownAction,
-) => {
-  const action = anyAction as AuthorizationAction;
+export const authorizationReducer: SliceFunction<AuthorizationState> = (state = initialAuthorizationState, action) => {
   switch (action.type) {
     case 'LOGIN_USER':
     case 'CONTACT_US':

@@ -1,10 +1,9 @@
-import type { UnknownAction } from 'redux';
 import type { ChatDetail, ChatListItem, ChatMessage } from '../../api/chat';
 import { getUnreadChat } from '../../utils/unread';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 
 /** A paged chat list record; only the unsent next-page type produces one. */
-interface ChatListPage {
+export interface ChatListPage {
   data: ChatListItem[];
   [key: string]: unknown;
 }
@@ -22,20 +21,6 @@ export interface ChatState {
   chatLoading: boolean;
 }
 
-export type ChatAction =
-  | Act<'SET_CHAT_ID', number | string | null>
-  | Act<'FETCH_CHAT_LIST', unknown>
-  | Act<'FETCH_CHAT_LIST_SUCCESS', ChatListItem[]>
-  | Act<'SHOW_CHAT_DETAIL', unknown>
-  | Act<'SHOW_CHAT_DETAIL_SUCCESS', ChatDetail>
-  | Act<'SHOW_CHAT_DETAIL_FAILED', unknown>
-  | { type: 'FETCH_CHAT_LIST_FAILED'; value?: unknown }
-  | Act<'SEND_MESSAGE_DRAFT', ChatMessage[]>
-  | Act<'CLEAR_MESSAGE'>
-  | Act<'CLEAR_UNREAD_MESSAGES', number | string>
-  | Act<'GET_CHAT_LIST_NEXT_SUCCESS', ChatListPage>
-  | { type: 'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS'; value?: unknown };
-
 export const initialChatState: ChatState = {
   loading: false,
   chats: [],
@@ -52,8 +37,7 @@ function chatItems(chats: ChatState['chats']): ChatListItem[] {
   return Array.isArray(chats) ? chats : (chats.data ?? []);
 }
 
-export const chatReducer: SliceFunction<ChatState> = (state = initialChatState, anyAction: UnknownAction) => {
-  const action = anyAction as ChatAction;
+export const chatReducer: SliceFunction<ChatState> = (state = initialChatState, action) => {
   switch (action.type) {
     case 'SET_CHAT_ID':
       return { ...state, chat_id: action.value };

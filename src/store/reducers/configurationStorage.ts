@@ -1,6 +1,4 @@
-import type { UnknownAction } from 'redux';
-import type { AppVersionInfo } from '../../api/startup';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 
 /** The server's feature flags and versions, and the user's own invite link. */
 export interface StartState {
@@ -40,19 +38,7 @@ export const initialStartState: StartState = {
   shareLinks: '',
 };
 
-export type StartAction =
-  | Act<'GET_API_SUCCESS', AppVersionInfo>
-  | Act<'CHECK_FIRST', boolean>
-  | Act<'RENDER_LINK_SHARE', string>
-  | Act<'CLEAR_LINK_SHARE'>
-  | Act<'SET_FIREBASE_TOKEN', string>
-  | Act<'CLEAN_DEEPLINK'>;
-
-export const configurationStorage: SliceFunction<StartState> = (
-  state = initialStartState,
-  anyAction: UnknownAction,
-) => {
-  const action = anyAction as StartAction;
+export const configurationStorage: SliceFunction<StartState> = (state = initialStartState, action) => {
   switch (action.type) {
     case 'GET_API_SUCCESS': {
       const v = action.value;

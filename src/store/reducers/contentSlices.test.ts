@@ -1,4 +1,6 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '../actions';
+import { foreignAction } from '../../testing/foreignAction';
+import { country } from '../../testing/records';
 import type { Post } from '../../api/posts';
 import { rootReducer, type RootState } from '../rootReducer';
 import { BookingActions, BookingStatus } from './bookingStatus';
@@ -12,13 +14,10 @@ import { initialProfileStorageState } from './profileStorage';
 import { initialStylesState } from './stylesReducer';
 import { initialStylistSearchState } from './stylistSearchReducer';
 
-const initialRoot = (): RootState => rootReducer(undefined, { type: '@@INIT' });
+const initialRoot = (): RootState => rootReducer(undefined, foreignAction('@@INIT'));
 
 /** The root state with some slices laid over; each action must leave its input untouched. */
-function run(
-  patch: Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>,
-  ...actions: UnknownAction[]
-): RootState {
+function run(patch: Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>, ...actions: AppAction[]): RootState {
   const start = initialRoot();
   const state = { ...start } as Record<string, unknown>;
   for (const [key, fields] of Object.entries(patch))
@@ -34,7 +33,18 @@ function run(
 const post = (id: number, extra: Partial<Post> = {}): Post => ({ id, ...extra });
 const stylist = (username: string, extra: object = {}) => ({ username, user_id: username.length, ...extra });
 
-type Row = [string, keyof RootState, Record<string, unknown>, UnknownAction, Record<string, unknown>];
+const aSearch = {
+  token: 't',
+  selectedServices: [],
+  selectedAreas: [],
+  is_home_service: false,
+  is_salon_owner: false,
+  page: 1,
+};
+const anUpload = { token: 't', videoUri: 'file:///v.mp4', posterUri: 'file:///p.jpg', platform: 'android' } as const;
+const message = (id: number) => ({ id, sender_id: 1, receiver_id: 2, text: 'Hello', created_at: '' });
+
+type Row = [string, keyof RootState, Record<string, unknown>, AppAction, Record<string, unknown>];
 
 describe('content slices through the root reducer', () => {
   it.each<Row>([
@@ -130,7 +140,7 @@ describe('content slices through the root reducer', () => {
       { ...initialPlacesState },
     ],
     // stylistStore
-    ['a search', 'stylistStore', {}, { type: 'SEARCH_STYLISTS', value: {} }, { loading: true }],
+    ['a search', 'stylistStore', {}, { type: 'SEARCH_STYLISTS', value: aSearch }, { loading: true }],
     [
       'an empty first page',
       'stylistStore',
@@ -185,7 +195,7 @@ describe('content slices through the root reducer', () => {
       'a salon search',
       'stylistStore',
       { isError: true },
-      { type: 'SEARCH_SALONS_BY_KEYWORD', value: {} },
+      { type: 'SEARCH_SALONS_BY_KEYWORD', value: { token: 't', lat: 6.5, lng: 3.4, rad: 10, services: [] } },
       { loadingSalonsByKeyword: true, isError: false },
     ],
     [
@@ -304,7 +314,7 @@ describe('content slices through the root reducer', () => {
       { chatLoading: true, loading: true },
       {
         type: 'SHOW_CHAT_DETAIL_SUCCESS',
-        value: { messages: [{ id: 1 }], stylist: { id: 4, username: 'ada' }, chat_hash: 'h', user_image: 'u' },
+        value: { messages: [message(1)], stylist: { id: 4, username: 'ada' }, chat_hash: 'h', user_image: 'u' },
       },
       {
         messages: [{ id: 1 }],
@@ -326,7 +336,7 @@ describe('content slices through the root reducer', () => {
       'sent messages appended',
       'chatStorage',
       { messages: [{ id: 1 }] as never },
-      { type: 'SEND_MESSAGE_DRAFT', value: [{ id: 2 }] },
+      { type: 'SEND_MESSAGE_DRAFT', value: [message(2)] },
       { messages: [{ id: 1 }, { id: 2 }] },
     ],
     [
@@ -358,8 +368,8 @@ describe('content slices through the root reducer', () => {
       'countries',
       'countriesReducer',
       {},
-      { type: 'GET_LIST_COUNTRY_SUCCESS', value: [{ id: 1, name: 'Nigeria' }] },
-      { listCountry: [{ id: 1, name: 'Nigeria' }] },
+      { type: 'GET_LIST_COUNTRY_SUCCESS', value: [country(1, 'Nigeria')] },
+      { listCountry: [country(1, 'Nigeria')] },
     ],
     [
       'an album chosen',
@@ -499,7 +509,7 @@ describe('the post being composed, shown or edited', () => {
   });
 
   it('takes a shown post with its products as items, and keeps the editor’s pictures on an edit', () => {
-    const opened = run({}, { type: 'SHOW_POST', value: {} });
+    const opened = run({}, { type: 'SHOW_POST', value: { id: 1, token: 't' } });
     expect(opened.creationPostState).toMatchObject({ loading: true, post: initialCreationPostState.post });
     const showed = rootReducer(opened, { type: 'SHOW_POST_SUCCESS', value: shown });
     expect(showed.creationPostState.post).toMatchObject({
@@ -515,7 +525,7 @@ describe('the post being composed, shown or edited', () => {
   });
 
   it('follows a video upload', () => {
-    const uploading = run({}, { type: 'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE', value: {} });
+    const uploading = run({}, { type: 'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE', value: anUpload });
     expect(uploading.creationPostState).toMatchObject({ loading: true, uploadedPostVideoAndPoster: false });
     const done = rootReducer(uploading, {
       type: 'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE_SUCCESS',
@@ -559,8 +569,12 @@ describe('the post being composed, shown or edited', () => {
     });
   });
 
-  it.each(['SHARE_POST_SUCCESS', 'DELETE_POST_SUCCESS', 'CLEAR_POST'])('%s empties the draft', type => {
-    const state = run({ creationPostState: { loading: true, post: shown } }, { type });
+  it.each<AppAction>([
+    { type: 'SHARE_POST_SUCCESS' },
+    { type: 'DELETE_POST_SUCCESS', value: { id: 1 } },
+    { type: 'CLEAR_POST' },
+  ])('$type empties the draft', action => {
+    const state = run({ creationPostState: { loading: true, post: shown } }, action);
     expect(state.creationPostState).toEqual({
       loading: false,
       post: {
@@ -609,43 +623,46 @@ describe('one like seen in every list', () => {
 });
 
 describe('sign-out and account deletion', () => {
-  it.each(['LOGOUT_SUCCESS', 'DELETE_PROFILE_SUCCESS'])('%s clears what was personal and keeps the rest', type => {
-    const used = run(
-      {},
-      { type: 'GET_LIST_COUNTRY_SUCCESS', value: [{ id: 1, name: 'Ghana' }] },
-      { type: 'GET_LOCALES_SUCCESS', value: [{ key: 'AREA', value: 'District', default_value: 'area' }] },
-      { type: 'GET_SERVICES_SUCCESS', value: [{ category: 'Hair', items: [] }] },
-      { type: 'GET_CURRENCIES_SUCCESS', value: [{ id: 1, symbol: '₵' }] },
-      { type: 'SELECTED_ALBUM_TITLE', value: 'Camera' },
-      { type: 'FETCH_PROFILE_ME_SUCCESS', value: { username: 'ada' } },
-      { type: 'FETCH_CHAT_LIST_SUCCESS', value: [{ id: 1, unread: true }] },
-      { type: 'SET_CHAT_ID', value: 1 },
-      { type: BookingActions.GET_MY_BOOKINGS_SUCCESS, value: { data: [{ is_read: false }] } },
-      { type: 'SEARCH_STYLISTS_SUCCESS', value: [stylist('bisi', { is_followed_status: true })] },
-      { type: 'FETCH_STYLE_POSTS_DATA_SUCCESS', value: { data: [post(1, { is_liked_status: true })] } },
-      { type: 'ADD_POST_PHOTO', value: ['file:///a.jpg'] },
-      { type: 'FETCH_LOCATION_SUCCESS', value: { coords: { latitude: 1, longitude: 2 }, address: 'Home' } },
-    );
-    const state = rootReducer(used, { type });
-    expect(state.profileStorage).toEqual(initialProfileStorageState);
-    expect(state.chatStorage).toEqual(initialChatState);
-    expect(state.bookingReducer).toEqual(initialBookingState);
-    expect(state.stylistStore).toEqual(initialStylistSearchState);
-    expect(state.stylesStore).toEqual(initialStylesState);
-    expect(state.creationPostState).toEqual(initialCreationPostState);
-    expect(state.placesState).toEqual(initialPlacesState);
-    expect(state.salonState).toEqual({
-      loading: false,
-      salon: { id: '', images: [], name: '', services: [], currency_id: null, priceList: [] },
-      services: [{ category: 'Hair', items: [] }],
-      portfolio: [],
-    });
-    expect(state.countriesReducer).toBe(used.countriesReducer);
-    expect(state.localesReducer).toBe(used.localesReducer);
-    expect(state.postReducer).toBe(used.postReducer);
-  });
+  it.each(['LOGOUT_SUCCESS', 'DELETE_PROFILE_SUCCESS'] as const)(
+    '%s clears what was personal and keeps the rest',
+    type => {
+      const used = run(
+        {},
+        { type: 'GET_LIST_COUNTRY_SUCCESS', value: [country(1, 'Ghana')] },
+        { type: 'GET_LOCALES_SUCCESS', value: [{ key: 'AREA', value: 'District', default_value: 'area' }] },
+        { type: 'GET_SERVICES_SUCCESS', value: [{ category: 'Hair', items: [] }] },
+        { type: 'GET_CURRENCIES_SUCCESS', value: [{ id: 1, symbol: '₵' }] },
+        { type: 'SELECTED_ALBUM_TITLE', value: 'Camera' },
+        { type: 'FETCH_PROFILE_ME_SUCCESS', value: { username: 'ada' } },
+        { type: 'FETCH_CHAT_LIST_SUCCESS', value: [{ id: 1, unread: true }] },
+        { type: 'SET_CHAT_ID', value: 1 },
+        { type: BookingActions.GET_MY_BOOKINGS_SUCCESS, value: { data: [{ is_read: false }] } },
+        { type: 'SEARCH_STYLISTS_SUCCESS', value: [stylist('bisi', { is_followed_status: true })] },
+        { type: 'FETCH_STYLE_POSTS_DATA_SUCCESS', value: { data: [post(1, { is_liked_status: true })] } },
+        { type: 'ADD_POST_PHOTO', value: ['file:///a.jpg'] },
+        { type: 'FETCH_LOCATION_SUCCESS', value: { coords: { latitude: 1, longitude: 2 }, address: 'Home' } },
+      );
+      const state = rootReducer(used, { type });
+      expect(state.profileStorage).toEqual(initialProfileStorageState);
+      expect(state.chatStorage).toEqual(initialChatState);
+      expect(state.bookingReducer).toEqual(initialBookingState);
+      expect(state.stylistStore).toEqual(initialStylistSearchState);
+      expect(state.stylesStore).toEqual(initialStylesState);
+      expect(state.creationPostState).toEqual(initialCreationPostState);
+      expect(state.placesState).toEqual(initialPlacesState);
+      expect(state.salonState).toEqual({
+        loading: false,
+        salon: { id: '', images: [], name: '', services: [], currency_id: null, priceList: [] },
+        services: [{ category: 'Hair', items: [] }],
+        portfolio: [],
+      });
+      expect(state.countriesReducer).toBe(used.countriesReducer);
+      expect(state.localesReducer).toBe(used.localesReducer);
+      expect(state.postReducer).toBe(used.postReducer);
+    },
+  );
 
-  it.each(['LEAVE_SALON_SUCCESS', 'CLEAR_SALON'])('%s drops the currencies but keeps the catalogue', type => {
+  it.each(['LEAVE_SALON_SUCCESS', 'CLEAR_SALON'] as const)('%s drops the currencies but keeps the catalogue', type => {
     const state = run(
       {
         salonState: {

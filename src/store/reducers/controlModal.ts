@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 
 type Id = string | number;
 
@@ -24,21 +23,7 @@ export const initialControlModalState: ControlModalState = {
   blockReview: [],
 };
 
-export type ControlModalAction =
-  | Act<'OPEN_OPTION', { id?: Id; typeParam?: string; idUser?: Id }>
-  | Act<'CLOSE_MODAL_OPTION'>
-  | Act<'CLOSE_OPTION'>
-  | Act<'OPEN_REPORT'>
-  | Act<'CLOSE_REPORT'>
-  | Act<'ADD_ID_BLOCK_OR_REPORT', Id | Id[]>
-  | Act<'ADD_ID_BLOCK_REVIEW', Id>
-  | Act<'CLEAN_CONTROL_MODAL'>;
-
-export const controlModal: SliceFunction<ControlModalState> = (
-  state = initialControlModalState,
-  anyAction: UnknownAction,
-) => {
-  const action = anyAction as ControlModalAction;
+export const controlModal: SliceFunction<ControlModalState> = (state = initialControlModalState, action) => {
   switch (action.type) {
     case 'OPEN_OPTION':
       return {

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import type { Post, PostAuthor, PostImage, PostProduct } from '../../api/posts';
-import type { Act, SliceFunction } from '../actions';
+import type { ShownPost, SliceFunction } from '../actions';
 import { likedAfter } from './likes';
 
 /** One entry of a draft's `items`: the editor's service entry, or a product of a shown post. */
@@ -42,35 +41,6 @@ export interface CreationPostState {
   snapshot?: PostSnapshot;
   uploadedPostVideoAndPoster?: boolean;
 }
-
-type LoadingDoneType =
-  | 'SHOW_POST_FAILED'
-  | 'DELETE_POST_FAILED'
-  | 'REPORT_SEND_SUCCESS'
-  | 'REPORT_SEND_FAILED'
-  | 'REPORT_USER_SEND_SUCCESS'
-  | 'REPORT_USER_SEND_FAILED'
-  | 'CREATING_POST_FAILED'
-  | 'SHOW_SNAPSHOT_FAILED';
-
-/** A shown or edited post as the workers hand it over: the server's post, or a draft with the answer laid over it. */
-type ShownPost = Post | (PostDraft & { id: number });
-
-export type CreationPostAction =
-  | Act<'ADD_POST_PHOTO', string[]>
-  | Act<'CLEAR_POST'>
-  | { type: 'SHARE_POST_SUCCESS' | 'DELETE_POST_SUCCESS'; value?: unknown }
-  | { type: 'ON_SHARE_POST' | 'ON_EDIT_POST' | 'SEND_USER_REPORT' | 'SEND_REPORT'; value?: unknown }
-  | Act<'SHOW_POST', unknown>
-  | Act<'SHOW_POST_SUCCESS' | 'EDIT_POST_SUCCESS' | 'SHOW_SNAPSHOT_SUCCESS', ShownPost>
-  | Act<'SET_LIKE_SUCCESS', { postId?: number; message?: string }>
-  | Act<'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE', unknown>
-  | Act<'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE_SUCCESS', { videoUrl: string; posterUrl: string; posterUri: string }>
-  | { type: 'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE_FAILED'; value?: unknown }
-  | { type: LoadingDoneType; value?: unknown }
-  | Act<'CLEAR_POST_EDIT_DATA'>
-  | Act<'CLEAR_SNAPSHOTS'>
-  | { type: 'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS'; value?: unknown };
 
 function initialDraft(): PostDraft {
   return {
@@ -132,11 +102,7 @@ function shownDraft(value: ShownPost, images: PostDraft['images']): PostDraft {
   return draft;
 }
 
-export const creationPostStorage: SliceFunction<CreationPostState> = (
-  state = initialCreationPostState,
-  anyAction: UnknownAction,
-) => {
-  const action = anyAction as CreationPostAction;
+export const creationPostStorage: SliceFunction<CreationPostState> = (state = initialCreationPostState, action) => {
   switch (action.type) {
     case 'ADD_POST_PHOTO':
       return { ...createInitialCreationPostState(), post: { images: [...action.value] } };

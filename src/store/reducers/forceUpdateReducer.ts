@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 
 export interface ForceUpdateState {
   /** Absent when the toggle came without a `payload`; readers take that as false. */
@@ -11,16 +10,7 @@ export interface ForceUpdateState {
 
 export const initialForceUpdateState: ForceUpdateState = { forceUpdateRequired: false, status: 0, pending: false };
 
-export type ForceUpdateAction =
-  | Act<'FORCE_UPDATE_MODAL_PENDING'>
-  | { type: 'TOGGLE_FORCE_UPDATE_MODAL'; payload?: boolean; value?: unknown }
-  | Act<'FORCE_UPDATE_MODAL_FAILED'>;
-
-export const forceUpdateReducer: SliceFunction<ForceUpdateState> = (
-  state = initialForceUpdateState,
-  anyAction: UnknownAction,
-) => {
-  const action = anyAction as ForceUpdateAction;
+export const forceUpdateReducer: SliceFunction<ForceUpdateState> = (state = initialForceUpdateState, action) => {
   switch (action.type) {
     case 'FORCE_UPDATE_MODAL_PENDING':
       return { ...state, forceUpdateRequired: false, pending: true };

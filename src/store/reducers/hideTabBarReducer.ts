@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 
 export interface HideTabBarState {
   isHideTabBar: boolean;
@@ -13,13 +12,7 @@ export const initialHideTabBarState: HideTabBarState = {
   showYouLiked: false,
 };
 
-export type HideTabBarAction = Act<'HIDE_TAB_BAR', boolean> | Act<'HIDE_COMPONENT'> | Act<'CHECK_SHOW', boolean>;
-
-export const hideTabBarReducer: SliceFunction<HideTabBarState> = (
-  state = initialHideTabBarState,
-  anyAction: UnknownAction,
-) => {
-  const action = anyAction as HideTabBarAction;
+export const hideTabBarReducer: SliceFunction<HideTabBarState> = (state = initialHideTabBarState, action) => {
   switch (action.type) {
     case 'HIDE_TAB_BAR':
       return { ...state, isHideTabBar: action.value };

@@ -1,12 +1,13 @@
 // The like answer as the post lists of several slices read it.
 
 type Likeable = { id: number; is_liked_status?: boolean };
+type PostId = number | string;
 
 /** A like answer's message: anything but "Unliked" leaves the post liked. */
-export const likedAfter = (message: string | undefined): boolean => message !== 'Unliked';
+export const likedAfter = (message: unknown): boolean => message !== 'Unliked';
 
 /** Every post with `postId` in `list` gets the like flag; a list without it is returned as it was. */
-export function withLike<L extends Likeable[] | undefined>(list: L, postId: number, liked: boolean): L {
+export function withLike<L extends Likeable[] | undefined>(list: L, postId: PostId, liked: boolean): L {
   if (!list || !list.some(post => post.id === postId)) return list;
   return list.map(post => (post.id === postId ? { ...post, is_liked_status: liked } : post)) as L;
 }

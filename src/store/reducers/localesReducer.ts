@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import type { LocaleText } from '../../api/startup';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 
 /** Screens look a label up by `key` and fall back to their own text when it is missing. */
 export interface LocalesState {
@@ -8,9 +7,6 @@ export interface LocalesState {
   pending: boolean;
   error: unknown;
 }
-
-export type LocalesAction =
-  Act<'GET_LOCALES_REQUEST'> | Act<'GET_LOCALES_SUCCESS', LocaleText[]> | Act<'GET_LOCALES_ERROR', unknown>;
 
 export const initialLocalesState: LocalesState = {
   locales: [
@@ -21,8 +17,7 @@ export const initialLocalesState: LocalesState = {
   error: false,
 };
 
-export const localesReducer: SliceFunction<LocalesState> = (state = initialLocalesState, anyAction: UnknownAction) => {
-  const action = anyAction as LocalesAction;
+export const localesReducer: SliceFunction<LocalesState> = (state = initialLocalesState, action) => {
   switch (action.type) {
     case 'GET_LOCALES_REQUEST':
       return { ...state, pending: true };

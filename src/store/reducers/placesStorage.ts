@@ -1,11 +1,8 @@
-import type { UnknownAction } from 'redux';
-import type { Act, SliceFunction } from '../actions';
+import type { PlacePrediction } from '../../api/google';
+import type { SliceFunction } from '../actions';
 
-export interface PlaceItem {
-  title: string;
-  id: string;
-  [key: string]: unknown;
-}
+/** A prediction of the address search. */
+export type PlaceItem = PlacePrediction;
 
 export interface MapRegion {
   latitude: number;
@@ -27,20 +24,6 @@ export interface PlacesState {
   addresses: AddressItem[];
 }
 
-type PlacesResetType =
-  'CLEAR_PLACE_STORE' | 'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS' | 'CLEAR_STORE' | 'CLEAR_SALON';
-
-export type PlacesAction =
-  | Act<'FETCH_PLACES', string>
-  | Act<'FETCH_PLACES_SUCCESS', PlaceItem[]>
-  | Act<'FETCH_PLACES_EMPTY_LOC'>
-  | Act<'FETCH_PLACES_ERROR', unknown>
-  | Act<'FETCH_LOCATION', unknown>
-  | Act<'FETCH_LOCATION_SUCCESS', { coords: MapRegion; address?: string }>
-  | Act<'FETCH_ADDRESSES_SUCCESS', AddressItem[]>
-  | Act<'SET_LOCATION', { coords: { latitude: number; longitude: number }; address?: string }>
-  | { type: PlacesResetType; value?: unknown };
-
 export const initialPlacesState: PlacesState = {
   loading: false,
   places: [],
@@ -49,8 +32,7 @@ export const initialPlacesState: PlacesState = {
   addresses: [],
 };
 
-export const placesStorage: SliceFunction<PlacesState> = (state = initialPlacesState, anyAction: UnknownAction) => {
-  const action = anyAction as PlacesAction;
+export const placesStorage: SliceFunction<PlacesState> = (state = initialPlacesState, action) => {
   switch (action.type) {
     case 'FETCH_PLACES':
       return { ...state, loading: true, addressText: action.value };

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import type { Campaign } from '../../api/notifications';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 
 export interface PopupCampaignState {
   /** Master switch of the global pop-ups (campaign, profile prompts, update offer). */
@@ -27,18 +26,7 @@ export const initialPopupCampaignState: PopupCampaignState = {
   needUpdateProfile: false,
 };
 
-export type PopupCampaignAction =
-  | Act<'IS_UPDATE_APP', boolean>
-  | Act<'FETCH_CAMPAIGN_DATA_SUCCESS', Campaign>
-  | Act<'NEED_UPDATE_VERSION', { showModalUpdateVersion: boolean }>
-  | Act<'NEED_UPDATE_PROFILE', { showProfileModal: boolean }>
-  | Act<'SET_MODAL', boolean>;
-
-export const popupCampaignReducer: SliceFunction<PopupCampaignState> = (
-  state = initialPopupCampaignState,
-  anyAction: UnknownAction,
-) => {
-  const action = anyAction as PopupCampaignAction;
+export const popupCampaignReducer: SliceFunction<PopupCampaignState> = (state = initialPopupCampaignState, action) => {
   switch (action.type) {
     case 'IS_UPDATE_APP':
       return { ...state, updateApp: action.value };

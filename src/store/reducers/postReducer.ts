@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 
 /** Title of the photo library's default album. */
 export const ALBUM_RECENTS = 'Recents';
@@ -13,14 +12,9 @@ export interface PostState {
   selectedAlbumTitle: string;
 }
 
-export type PostAction =
-  | Act<typeof SELECT_ALBUM_ACTION_TYPE.SELECTED_ALBUM_TITLE, string>
-  | Act<typeof SELECT_ALBUM_ACTION_TYPE.REMOVE_ALBUM_TITLE>;
-
 export const initialPostState: PostState = { selectedAlbumTitle: ALBUM_RECENTS };
 
-export const postReducer: SliceFunction<PostState> = (state = initialPostState, anyAction: UnknownAction) => {
-  const action = anyAction as PostAction;
+export const postReducer: SliceFunction<PostState> = (state = initialPostState, action) => {
   switch (action.type) {
     case SELECT_ALBUM_ACTION_TYPE.SELECTED_ALBUM_TITLE:
       return { ...state, selectedAlbumTitle: action.value };

@@ -1,4 +1,5 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '../actions';
+import { foreignAction } from '../../testing/foreignAction';
 import type { Post } from '../../api/posts';
 import {
   createInitialProfileStorageState,
@@ -13,7 +14,7 @@ function withState(patch: Partial<ProfileStorageState>): ProfileStorageState {
 }
 
 /** Runs the actions in turn and checks that none of them wrote into the state it was given. */
-function run(state: ProfileStorageState, ...actions: UnknownAction[]): ProfileStorageState {
+function run(state: ProfileStorageState, ...actions: AppAction[]): ProfileStorageState {
   return actions.reduce((current, action) => {
     const before = JSON.stringify(current);
     const next = profileStorage(current, action);
@@ -37,12 +38,22 @@ const busy = {
 };
 
 describe('profileStorage transitions', () => {
-  it.each<[string, Partial<ProfileStorageState>, UnknownAction, Partial<ProfileStorageState>]>([
+  it.each<[string, Partial<ProfileStorageState>, AppAction, Partial<ProfileStorageState>]>([
     ['a report appends the id', { postReports: [4] }, { type: 'REPORT_POST', value: 9 }, { postReports: [4, 9] }],
     ['clearing reports', { postReports: [4, 9] }, { type: 'LEAN_REPORT_POST' }, { postReports: [] }],
-    ['a posts request', {}, { type: 'FETCH_STYLIST_POSTS', value: {} }, { loading: true, loadingPostProfile: true }],
+    [
+      'a posts request',
+      {},
+      { type: 'FETCH_STYLIST_POSTS', value: { token: 't' } },
+      { loading: true, loadingPostProfile: true },
+    ],
     ['a posts failure', busy, { type: 'FETCH_STYLIST_POSTS_FAILED' }, { loading: false, loadingPostProfile: false }],
-    ['a liked-posts request', {}, { type: 'FETCH_CLIENT_LIKED_POSTS', value: {} }, { pendingLikedPosts: true }],
+    [
+      'a liked-posts request',
+      {},
+      { type: 'FETCH_CLIENT_LIKED_POSTS', value: { token: 't' } },
+      { pendingLikedPosts: true },
+    ],
     ['a liked-posts failure', busy, { type: 'FETCH_CLIENT_LIKED_POSTS_FAILED' }, { pendingLikedPosts: false }],
     [
       'a followed-posts page brings every flag its request raised down',
@@ -56,7 +67,12 @@ describe('profileStorage transitions', () => {
       { type: 'CLEAR_POSTS_NEXT_PAGE_URL' },
       { postsNextPageUrl: '' },
     ],
-    ['a profile request', {}, { type: 'FETCH_USER_DATA_BY_USERNAME_PROFILE', value: {} }, { loadingProfile: true }],
+    [
+      'a profile request',
+      {},
+      { type: 'FETCH_USER_DATA_BY_USERNAME_PROFILE', value: { username: 'ada', token: 't', role: 'stylist' } },
+      { loadingProfile: true },
+    ],
     [
       'a profile failure',
       busy,
@@ -76,7 +92,12 @@ describe('profileStorage transitions', () => {
       { loading: false, loadingProfile: false, loadingPostProfile: false },
     ],
     ['a review sent', busy, { type: 'ADD_REVIEW_SUCCESS', value: true }, { loading: false, loadingPostProfile: false }],
-    ['a follow request', {}, { type: 'FOLLOW_ACTION', value: {} }, { loading: true, loadingPostProfile: true }],
+    [
+      'a follow request',
+      {},
+      { type: 'FOLLOW_ACTION', value: { username: 'ada', token: 't', isFollow: false } },
+      { loading: true, loadingPostProfile: true },
+    ],
     ['a follow run starts', {}, { type: 'INIT_ACTION_FOLLOW' }, { loadingFollow: true }],
     [
       'a follow failure',
@@ -85,8 +106,18 @@ describe('profileStorage transitions', () => {
       { loadingFollow: false, loading: false, loadingPostProfile: false },
     ],
     ['the home screen waits for the location', {}, { type: 'ON_EDIT_LOCATION' }, { loadingLocation: true }],
-    ['a notifications request', {}, { type: 'GET_NOTIFICATIONS_LIST', value: {} }, { loadingNotifications: true }],
-    ['a notifications failure', busy, { type: 'GET_NOTIFICATIONS_LIST_FAILED' }, { loadingNotifications: false }],
+    [
+      'a notifications request',
+      {},
+      { type: 'GET_NOTIFICATIONS_LIST', value: { token: 't', type: 'user' } },
+      { loadingNotifications: true },
+    ],
+    [
+      'a notifications failure',
+      busy,
+      { type: 'GET_NOTIFICATIONS_LIST_FAILED', value: undefined },
+      { loadingNotifications: false },
+    ],
     [
       'a notification settings failure',
       busy,
@@ -142,8 +173,8 @@ describe('profileStorage transitions', () => {
 
   it('returns the very same record for a type it does not handle', () => {
     const state = withState({ postReports: [1] });
-    expect(profileStorage(state, { type: 'SEARCH_STYLISTS', value: {} })).toBe(state);
-    expect(profileStorage(undefined, { type: '@@INIT' })).toEqual(initialProfileStorageState);
+    expect(profileStorage(state, foreignAction('SEARCH_STYLISTS'))).toBe(state);
+    expect(profileStorage(undefined, foreignAction('@@INIT'))).toEqual(initialProfileStorageState);
   });
 
   it('starts with a "me" entry holding the placeholder salon', () => {
@@ -413,7 +444,7 @@ describe('profileStorage notifications', () => {
 });
 
 describe('profileStorage at sign-out and account deletion', () => {
-  it.each(['LOGOUT_SUCCESS', 'DELETE_PROFILE_SUCCESS'])('%s leaves nothing of the previous user', type => {
+  it.each(['LOGOUT_SUCCESS', 'DELETE_PROFILE_SUCCESS'] as const)('%s leaves nothing of the previous user', type => {
     const start = run(
       withState({}),
       { type: 'FETCH_PROFILE_ME_SUCCESS', value: { username: 'ada', fullname: 'Ada' } },

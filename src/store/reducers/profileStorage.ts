@@ -1,13 +1,11 @@
-import type { UnknownAction } from 'redux';
 import type { NotificationItem, NotificationLogo, UnreadCounters } from '../../api/notifications';
-import type { AuthSession } from '../../api/account';
 import type { Post } from '../../api/posts';
-import type { ProfileData } from '../../api/profiles';
 import type { City } from '../../api/reference';
 import type { StylistSummary } from '../../api/search';
 import type { Service } from '../../api/services';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 import { likedAfter, withLike } from './likes';
+import type { PlaceItem } from './placesStorage';
 
 /** A city or an area as the user record and the place lists carry it. */
 export type NamedPlace = City;
@@ -137,7 +135,7 @@ export interface ProfileStorageState {
   notificationsPageFailed?: boolean;
   newsPageFailed?: boolean;
   logo: NotificationLogo | null | undefined;
-  places: Array<{ title: string; id: string; [key: string]: unknown }>;
+  places: PlaceItem[];
   users: ProfileUsers;
   country: unknown;
   city: unknown;
@@ -159,102 +157,6 @@ export interface ProfileStorageState {
   from?: string;
   following?: boolean;
 }
-
-interface PostsPage {
-  username: string;
-  nextPageUrl?: string | null;
-}
-
-type ListData<T> = { data?: T[] | null } | null | undefined;
-
-/** Types that only end profile work: every busy flag of a profile request comes down. */
-type ProfileFailureType =
-  | 'ADD_REVIEW_FAILED'
-  | 'FETCH_PROFILE_DATA_BY_USERNAME_FAILED'
-  | 'FETCH_PROFILE_ME_FAILED'
-  | 'PROFILE_EDIT_FAILED'
-  | 'UPDATE_NOTIFICATIONS_FAILED'
-  | 'INVITE_STYLIST_FAILED';
-
-type NoValue = { value?: unknown };
-
-export type ProfileStorageAction =
-  // Posts, likes and reports
-  | Act<'REPORT_POST', number | string>
-  | Act<'LEAN_REPORT_POST'>
-  | Act<'DELETE_POST_SUCCESS', { id: number }>
-  | Act<'SET_LIKE_SUCCESS', { postId: number; message?: string }>
-  | Act<'CREATE_POST_SUCCESS', Post>
-  | Act<'SHOW_MY_POST_SUCCESS', Post & { comments?: unknown }>
-  | ({ type: 'FETCH_STYLIST_POSTS' | 'FETCH_CLIENT_LIKED_POSTS' | 'FETCH_CLIENT_FOLLOW_POSTS' } & NoValue)
-  | Act<'FETCH_STYLIST_POSTS_SUCCESS', PostsPage & { posts?: Post[] | null }>
-  | Act<'FETCH_CLIENT_LIKED_POSTS_SUCCESS', PostsPage & { likedPosts?: Post[] | null }>
-  | Act<'FETCH_CLIENT_FOLLOW_POSTS_SUCCESS', PostsPage & { followPosts?: Post[] | null }>
-  | ({
-      type: 'FETCH_STYLIST_POSTS_FAILED' | 'FETCH_CLIENT_FOLLOW_POSTS_FAILED' | 'FETCH_CLIENT_LIKED_POSTS_FAILED';
-    } & NoValue)
-  | Act<'CLEAR_POSTS_NEXT_PAGE_URL'>
-  // Profiles, follow and salon
-  | ({ type: 'FETCH_USER_ME' | 'FETCH_USER_DATA_BY_USERNAME_PROFILE' } & NoValue)
-  | Act<'FETCH_PROFILE_ME_SUCCESS', ProfileData & { comments?: unknown }>
-  | Act<'FETCH_PROFILE_DATA_BY_USERNAME_SUCCESS', ProfileData & { comments?: unknown }>
-  | ({ type: ProfileFailureType } & NoValue)
-  | Act<'PROFILE_EDIT_SUCCESS', Partial<UserProfile>>
-  | Act<'REGISTRATION_SUCCESS', Partial<AuthSession>>
-  | ({
-      type: 'ON_EDIT_LOCATION' | 'ADD_REVIEW' | 'FOLLOW_ACTION' | 'ADD_REVIEW_SUCCESS' | 'INIT_ACTION_FOLLOW';
-    } & NoValue)
-  | Act<'FOLLOW_ACTION_SUCCESS', { username: string; is_follow: boolean }>
-  | ({ type: 'FOLLOW_FAILED' | 'LEAVE_SALON_SUCCESS' } & NoValue)
-  | Act<'DROP_USER_SALON', string>
-  // Notifications and counters
-  | ({ type: 'GET_NOTIFICATIONS_LIST' } & NoValue)
-  | {
-      type: 'GET_NOTIFICATIONS_LIST_FAILED';
-      /** Without a list type only the loading flag comes down; `endOfList` ends paging for that list. */
-      value?: { requestType: string; endOfList: boolean };
-    }
-  | Act<
-      'GET_NOTIFICATIONS_LIST_SUCCESS',
-      {
-        requestType: string;
-        notifications?: NotificationItem[] | null;
-        nextPageUrl?: string | null;
-        logo?: NotificationLogo | null;
-      }
-    >
-  | Act<'CLEAR_NOTIFICATIONS_LIST'>
-  | Act<'FETCH_UNREAD_NOTIFICATIONS_SUCCESS', { unread: UnreadCounters }>
-  | Act<'CLEAR_UNREAD_NOTIFICATIONS'>
-  // Places, cities and areas
-  | Act<'GET_CITIES', unknown>
-  | Act<'GET_CITIES_SUCCESS', ListData<NamedPlace>>
-  | ({ type: 'GET_CITIES_FAILED' | 'CLEAR_LOCATION_INFO' } & NoValue)
-  // Sign-out and account deletion
-  | ({ type: 'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS' } & NoValue)
-  // Types that nothing sends today
-  | Act<'EXCLUDE_STYLIST_SUCCESS', string>
-  | Act<'FOLLOW_ONPRESS', boolean>
-  | Act<
-      'FOLLOW_SUCCESS' | 'UNFOLLOW_SUCCESS',
-      { username: string; myData: { username?: string; [key: string]: unknown } }
-    >
-  | ({
-      type: 'DELETE_SALON_SUCCESS' | 'UPDATE_NOTIFICATIONS' | 'UPDATE_NOTIFICATIONS_SUCCESS' | 'CHANGE_EMAIL';
-    } & NoValue)
-  | ({ type: 'GET_NOTIFICATIONS_CONFIG' | 'GET_NOTIFICATIONS_CONFIG_FAILED' | 'GET_NOTIFICATIONS_CLEAR' } & NoValue)
-  | Act<'GET_NOTIFICATIONS_CONFIG_SUCCESS', unknown>
-  | ({
-      type: 'FETCH_PLACES_EDIT_PROFILE' | 'FETCH_PLACES_EDIT_PROFILE_EMPTY_LOC' | 'FETCH_PLACES_EDIT_PROFILE_ERROR';
-    } & NoValue)
-  | Act<'FETCH_PLACES_EDIT_PROFILE_SUCCESS', Array<{ title: string; id: string }>>
-  | Act<'FETCH_LOCATION_EDIT_PROFILE_SUCCESS', { latitude?: number; longitude?: number; address?: string }>
-  | ({ type: 'SET_FROM' | 'CLEAR_FROM' | 'SET_FIRST_LOGIN' | 'CLEAR_FIRST_LOGIN' | 'CLEAR_NEXT_URLS' } & NoValue)
-  | Act<'CLEAR_POSTS', { username: string }>
-  | Act<'GET_AREAS' | 'SET_AREA', unknown>
-  | Act<'UPDATE_CITIES' | 'UPDATE_AREAS', NamedPlace[] | null>
-  | Act<'GET_AREAS_SUCCESS' | 'GET_ALL_CITIES_SUCCESS' | 'GET_ALL_AREAS_SUCCESS', ListData<NamedPlace>>
-  | ({ type: 'GET_AREAS_FAILED' | 'GET_ALL_CITIES_FAILED' | 'GET_ALL_AREAS_FAILED' } & NoValue);
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -396,7 +298,7 @@ function mergePostsPage(cached: CachedPost[] | undefined, page: Post[] | null | 
 }
 
 /** The like flag in every cached list that shows the post, followed posts included, so no heart goes stale. */
-function setLike(state: ProfileStorageState, postId: number, message: string | undefined): ProfileStorageState {
+function setLike(state: ProfileStorageState, postId: number | string, message: unknown): ProfileStorageState {
   const liked = likedAfter(message);
   const changes: Record<string, ProfileEntry> = {};
   let changed = false;
@@ -430,11 +332,7 @@ function followers(entry: ProfileEntry): NonNullable<UserProfile['followers']> {
   return entry.userData?.followers ?? [];
 }
 
-export const profileStorage: SliceFunction<ProfileStorageState> = (
-  state = initialProfileStorageState,
-  anyAction: UnknownAction,
-) => {
-  const action = anyAction as ProfileStorageAction;
+export const profileStorage: SliceFunction<ProfileStorageState> = (state = initialProfileStorageState, action) => {
   switch (action.type) {
     // Posts, likes and reports
     case 'REPORT_POST':
@@ -632,6 +530,8 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (
         loading: false,
       };
     case 'DROP_USER_SALON':
+      // A profile answer without a username names no entry.
+      if (!action.value) return { ...state, loading: false };
       return { ...withEntry(state, action.value, entry => ({ ...entry, salonData: {} })), loading: false };
 
     // Notifications and counters

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import type { Currency, ServiceCategory } from '../../api/services';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 
 export interface SalonRecord {
   id: string | number;
@@ -23,18 +22,6 @@ export interface SalonState {
   portfolio?: unknown[];
 }
 
-type SalonResetType =
-  'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS' | 'LEAVE_SALON_SUCCESS' | 'DELETE_SALON_SUCCESS' | 'CLEAR_SALON';
-
-export type SalonAction =
-  | Act<'GET_CURRENCIES_SUCCESS', Currency[]>
-  // The worker reads the city or country id, the token and the user type beside `type`.
-  | { type: 'GET_SERVICES'; value?: unknown; token?: string; userType?: string }
-  | Act<'GET_SERVICES_LOADING', boolean>
-  | Act<'GET_SERVICES_SUCCESS', ServiceCategory[]>
-  | Act<'GET_SERVICES_FAILED', unknown>
-  | { type: SalonResetType; value?: unknown };
-
 export const initialSalonState: SalonState = {
   loading: false,
   salon: { id: '', images: [], name: '', services: [], currency_id: null },
@@ -43,8 +30,7 @@ export const initialSalonState: SalonState = {
   loadingServices: false,
 };
 
-export const salonState: SliceFunction<SalonState> = (state = initialSalonState, anyAction: UnknownAction) => {
-  const action = anyAction as SalonAction;
+export const salonState: SliceFunction<SalonState> = (state = initialSalonState, action) => {
   switch (action.type) {
     case 'GET_CURRENCIES_SUCCESS':
       return { ...state, currencies: action.value };

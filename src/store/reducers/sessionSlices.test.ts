@@ -1,12 +1,15 @@
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '../actions';
+import { foreignAction } from '../../testing/foreignAction';
 import { rootReducer, type RootState } from '../rootReducer';
 
-const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
+const initial = (): RootState => rootReducer(undefined, foreignAction('@@test/INIT'));
+
+const support = { token: 't', message: 'Hi', device: 'Pixel', os_version: '14', app_build: '1', api_version: 1 };
 
 type Patch = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 /** The state after `actions`, starting from the initial records with `patch` laid over the named slices. */
-function run(patch: Patch, ...actions: UnknownAction[]): RootState {
+function run(patch: Patch, ...actions: AppAction[]): RootState {
   const start = initial() as unknown as Record<string, object>;
   for (const [key, fields] of Object.entries(patch)) start[key] = { ...start[key], ...fields };
   return actions.reduce<RootState>((s, a) => rootReducer(s, a), start as unknown as RootState);
@@ -15,8 +18,13 @@ function run(patch: Patch, ...actions: UnknownAction[]): RootState {
 const noErrors = { email: null, username: null, password: null, message: null, phone: null };
 
 describe('authorization', () => {
-  it.each<[string, Patch, UnknownAction, Partial<RootState['authorization']>]>([
-    ['sign-in starts', {}, { type: 'LOGIN_USER' }, { loading: true }],
+  it.each<[string, Patch, AppAction, Partial<RootState['authorization']>]>([
+    [
+      'sign-in starts',
+      {},
+      { type: 'LOGIN_USER', value: { method: 'default', email: 'ada@example.ng', password: 'secret' } },
+      { loading: true },
+    ],
     [
       'registration keeps only the user type',
       { authorization: { user: { user_type: 'user', extra: 1 } as never, loading: true } },
@@ -44,7 +52,7 @@ describe('authorization', () => {
     [
       'password reset clears the errors',
       { authorization: { errorStrings: { ...noErrors, email: 'x' } } },
-      { type: 'RESET_PASS' },
+      { type: 'RESET_PASS', value: { text: 'ada@example.ng' } },
       { loading: true, errorStrings: noErrors },
     ],
     [
@@ -53,7 +61,7 @@ describe('authorization', () => {
       { type: 'RESET_PASS_FAILED', value: 'No such user' },
       { loading: false, errorStrings: { ...noErrors, message: 'No such user' } },
     ],
-    ['sign-out starts', {}, { type: 'LOGOUT' }, { loadingLogout: true }],
+    ['sign-out starts', {}, { type: 'LOGOUT', value: { token: 't' } }, { loadingLogout: true }],
     ['sign-out fails', { authorization: { loadingLogout: true } }, { type: 'LOGOUT_FAILED' }, { loadingLogout: false }],
     ['push token sent', { authorization: { loading: true } }, { type: 'SET_FCM_TOKEN_FAILED' }, { loading: false }],
     [
@@ -75,7 +83,7 @@ describe('authorization', () => {
       { type: 'CLEAR_ERRORS_BY_GO_BACK' },
       { errorStrings: noErrors },
     ],
-    ['a support message starts', {}, { type: 'CONTACT_US' }, { loading: true }],
+    ['a support message starts', {}, { type: 'CONTACT_US', value: support }, { loading: true }],
     [
       'a support message sent',
       { authorization: { loading: true } },
@@ -83,7 +91,7 @@ describe('authorization', () => {
       { loading: false },
     ],
     ['a sign-in failed', { authorization: { loading: true } }, { type: 'LOGIN_FAILED' }, { loading: false }],
-    ['an account deletion starts', {}, { type: 'DELETE_PROFILE', value: {} }, { loadingLogout: true }],
+    ['an account deletion starts', {}, { type: 'DELETE_PROFILE', value: { token: 't' } }, { loadingLogout: true }],
     [
       'an account deletion fails',
       { authorization: { loadingLogout: true } },
@@ -102,13 +110,13 @@ describe('authorization', () => {
     expect(run(patch, action).authorization).toMatchObject(expected);
   });
 
-  it.each(['LOGOUT_SUCCESS', 'DELETE_PROFILE_SUCCESS'])('%s ends the session entirely', type => {
+  it.each(['LOGOUT_SUCCESS', 'DELETE_PROFILE_SUCCESS'] as const)('%s ends the session entirely', type => {
     const s = run(
       {},
       { type: 'REGISTRATION_SUCCESS', value: { token: 't1', user_type: 'user' } },
       { type: 'AUTHORIZATION_SUCCESS' },
       { type: 'ERROR_VALIDATING', value: { email: 'x' } },
-      { type: 'LOGOUT' },
+      { type: 'LOGOUT', value: { token: 't' } },
       { type: 'ADD_ID_BLOCK_OR_REPORT', value: 5 },
       { type },
     );
@@ -118,11 +126,11 @@ describe('authorization', () => {
     expect(s.controlModal.blockId).toEqual([5]);
   });
 
-  it.each(['SIGN_UP_BY_PHONE_SUCCESS', 'VERIFY_PHONE_NUMBER', 'REGISTER_PHONE', 'LOGIN_VIA_PHONE'])(
+  it.each(['SIGN_UP_BY_PHONE_SUCCESS', 'VERIFY_PHONE_NUMBER', 'REGISTER_PHONE', 'LOGIN_VIA_PHONE'] as const)(
     '%s leaves the very same record',
     type => {
       const before = initial();
-      expect(rootReducer(before, { type }).authorization).toBe(before.authorization);
+      expect(rootReducer(before, foreignAction(type)).authorization).toBe(before.authorization);
     },
   );
 });
@@ -154,7 +162,7 @@ describe('startReducer', () => {
     });
   });
 
-  it.each<[UnknownAction, Partial<RootState['startReducer']>]>([
+  it.each<[AppAction, Partial<RootState['startReducer']>]>([
     [{ type: 'CHECK_FIRST', value: false }, { firstLogin: false }],
     [{ type: 'RENDER_LINK_SHARE', value: 'https://l/2' }, { shareLinks: 'https://l/2' }],
     [{ type: 'CLEAR_LINK_SHARE' }, { shareLinks: '' }],
@@ -173,7 +181,7 @@ describe('startReducer', () => {
 });
 
 describe('popupCampaignStore', () => {
-  it.each<[UnknownAction, Partial<RootState['popupCampaignStore']>]>([
+  it.each<[AppAction, Partial<RootState['popupCampaignStore']>]>([
     [{ type: 'IS_UPDATE_APP', value: true }, { updateApp: true }],
     [{ type: 'NEED_UPDATE_VERSION', value: { showModalUpdateVersion: true } }, { needUpdateVersion: true }],
     [{ type: 'NEED_UPDATE_PROFILE', value: { showProfileModal: true } }, { needUpdateProfile: true }],
@@ -189,7 +197,7 @@ describe('popupCampaignStore', () => {
 });
 
 describe('spinnerReducer', () => {
-  it.each<[string, UnknownAction, Partial<RootState['spinnerReducer']>]>([
+  it.each<[string, AppAction, Partial<RootState['spinnerReducer']>]>([
     ['spinner on', { type: 'LOADING_SPINNER' }, { loading: true }],
     [
       'message alone keeps underKeyboard',
@@ -222,9 +230,9 @@ describe('hideTabBarReducer', () => {
 });
 
 describe('controlModal', () => {
-  const open = { type: 'OPEN_OPTION', value: { id: 4, typeParam: 'post', idUser: 9 } };
+  const open = { type: 'OPEN_OPTION', value: { id: 4, typeParam: 'post', idUser: 9 } } as const;
 
-  it.each<[string, UnknownAction[], Partial<RootState['controlModal']>]>([
+  it.each<[string, AppAction[], Partial<RootState['controlModal']>]>([
     ['open', [open], { visibleOption: true, id: 4, type: 'post', idUser: 9 }],
     [
       'open without fields',
@@ -262,7 +270,7 @@ describe('controlModal', () => {
 });
 
 describe('forceUpdateReducer', () => {
-  it.each<[string, UnknownAction[], Partial<RootState['forceUpdateReducer']>]>([
+  it.each<[string, AppAction[], Partial<RootState['forceUpdateReducer']>]>([
     [
       'answered',
       [{ type: 'TOGGLE_FORCE_UPDATE_MODAL', payload: true }],
@@ -279,7 +287,8 @@ describe('forceUpdateReducer', () => {
   });
 
   it('reads `payload`, not `value`', () => {
-    const s = run({}, { type: 'TOGGLE_FORCE_UPDATE_MODAL', value: true });
+    // A sender that puts the flag under `value`, as the typed creator no longer lets the app do.
+    const s = run({}, { type: 'TOGGLE_FORCE_UPDATE_MODAL', value: true } as unknown as AppAction);
     expect(s.forceUpdateReducer.forceUpdateRequired).toBeUndefined();
     expect(s.forceUpdateReducer.status).toBe(200);
   });

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 
 export interface SnackBarState {
   message: string;
@@ -25,18 +24,7 @@ export const initialSpinnerState: SpinnerState = {
   reloadYouLiked: false,
 };
 
-export type SpinnerAction =
-  | Act<'LOADING_SPINNER'>
-  | Act<'LOADING_SPINNER_SUCCESS'>
-  | Act<'SHOW_SNACK_BAR', Partial<SnackBarState>>
-  | Act<'HIDE_SNACK_BAR'>
-  | Act<'RELOAD_SERVICES', boolean>
-  | Act<'RELOAD_INSPIRATION', boolean>
-  | Act<'RELOAD_BEAUTY', boolean>
-  | Act<'RELOAD_YOU_LIKED', boolean>;
-
-export const spinnerReducer: SliceFunction<SpinnerState> = (state = initialSpinnerState, anyAction: UnknownAction) => {
-  const action = anyAction as SpinnerAction;
+export const spinnerReducer: SliceFunction<SpinnerState> = (state = initialSpinnerState, action) => {
   switch (action.type) {
     case 'LOADING_SPINNER':
       return { ...state, loading: true };

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import type { Post, PostPage } from '../../api/posts';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 import { likedAfter, withLike } from './likes';
 
 const MAX_TAGS = 50;
@@ -11,27 +10,13 @@ export interface StylesState {
   categoriesPageData: Record<string, unknown>;
   tagsInTextInput: string[];
   searchByTagsResult: { popular?: Post[]; recent?: Post[]; [key: string]: unknown };
-  popularTags: unknown[];
+  /** The tags answer as it came. */
+  popularTags: unknown;
   /** The newest feed page record, with `data` holding every post loaded so far. */
   stylePosts: Partial<PostPage>;
   hashTags: unknown[];
   snapshots: unknown[];
 }
-
-export type StylesAction =
-  | Act<'FETCH_STYLE_POSTS', unknown>
-  | Act<'GET_STYLE_POSTS_NEXT_PENDING', unknown>
-  | Act<'FETCH_STYLE_POSTS_DATA_SUCCESS', PostPage>
-  | Act<'GET_STYLE_POSTS_NEXT_SUCCESS', PostPage>
-  | { type: 'FETCH_STYLE_POSTS_FAILED' | 'GET_STYLE_POSTS_NEXT_FAILED'; value?: unknown }
-  | Act<'FETCH_POPULAR_TAGS_DATA_SUCCESS', unknown[]>
-  | Act<'SET_LIKE_SUCCESS', { postId: number; message?: string }>
-  | Act<'SET_STYLES_INITIAL_STATE'>
-  | Act<'REMOVE_TAGS'>
-  | Act<'ADD_TAG', unknown>
-  | Act<'ADD_TAGS', unknown[]>
-  | Act<'REMOVE_TAG', number>
-  | { type: 'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS'; value?: unknown };
 
 export const initialStylesState: StylesState = {
   recommendedTags: [],
@@ -45,8 +30,7 @@ export const initialStylesState: StylesState = {
   snapshots: [],
 };
 
-export const stylesReducer: SliceFunction<StylesState> = (state = initialStylesState, anyAction: UnknownAction) => {
-  const action = anyAction as StylesAction;
+export const stylesReducer: SliceFunction<StylesState> = (state = initialStylesState, action) => {
   switch (action.type) {
     case 'FETCH_STYLE_POSTS':
     case 'GET_STYLE_POSTS_NEXT_PENDING':

@@ -1,4 +1,3 @@
-import type { UnknownAction } from 'redux';
 import type { Post } from '../../api/posts';
 import type { SliceFunction } from '../actions';
 
@@ -10,19 +9,9 @@ export interface StylistPostsState {
   status: number;
 }
 
-export type StylistPostsAction =
-  | { type: 'GET_STYLIST_POSTS_REQUEST' }
-  | { type: 'GET_STYLIST_POSTS_SUCCESS'; payload: Post[]; status: number }
-  | { type: 'GET_STYLIST_POSTS_FAILED'; error: unknown; status: number }
-  | { type: 'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS' };
-
 export const initialStylistPostsState: StylistPostsState = { postList: [], pending: false, error: null, status: 0 };
 
-export const stylistPostsReducer: SliceFunction<StylistPostsState> = (
-  state = initialStylistPostsState,
-  anyAction: UnknownAction,
-) => {
-  const action = anyAction as StylistPostsAction;
+export const stylistPostsReducer: SliceFunction<StylistPostsState> = (state = initialStylistPostsState, action) => {
   switch (action.type) {
     case 'GET_STYLIST_POSTS_REQUEST':
       return { ...state, pending: true };

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
 import type { StylistSummary } from '../../api/search';
-import type { Act, SliceFunction } from '../actions';
+import type { SliceFunction } from '../actions';
 
 /** A search result as the lists hold it: the server's item plus the app's follow flag. */
 export type StylistSearchItem = StylistSummary & { is_followed_status?: boolean };
@@ -19,23 +18,6 @@ export interface StylistSearchState {
   isSearchingByKeyword: boolean;
   noDataResultLoadMore: boolean;
 }
-
-export type StylistSearchAction =
-  | Act<'SEARCH_STYLISTS', unknown>
-  | Act<'SEARCH_STYLISTS_SUCCESS', StylistSearchItem[]>
-  | { type: 'SEARCH_STYLISTS_LOAD_MORE_SUCCESS'; value?: StylistSearchItem[] | null }
-  | Act<'SEARCH_STYLISTS_FAILED', unknown>
-  | Act<'RESET_NO_DATA_RESULT_Load_More'>
-  | Act<'SET_LOADING_SEARCH_STYLIST', boolean>
-  | Act<'SET_KEYWORD_SEARCH_STYLIST', string>
-  | Act<'SET_IS_SEARCHING_BY_KEYWORD', boolean>
-  | Act<'RESET_NO_RESULTS_ALERT'>
-  | Act<'SEARCH_SALONS_BY_KEYWORD', unknown>
-  | Act<'SEARCH_SALONS_BY_KEYWORD_SUCCESS', StylistSearchItem[]>
-  | Act<'SEARCH_SALONS_BY_KEYWORD_FAILED', unknown>
-  | Act<'FOLLOW_ACTION_SUCCESS', { username: string; is_follow: boolean }>
-  | Act<'SEARCH_STYLISTS_BY_KEYWORD_SUCCESS', unknown>
-  | { type: 'CLEAR_STYLISTS' | 'LOGOUT_SUCCESS' | 'DELETE_PROFILE_SUCCESS'; value?: unknown };
 
 export const initialStylistSearchState: StylistSearchState = {
   stylistsSearchData: [],
@@ -57,11 +39,7 @@ function withFollowFlag(list: StylistSearchItem[], username: string, flag: boole
   return list.map(item => (item.username === username ? { ...item, is_followed_status: flag } : item));
 }
 
-export const stylistSearchReducer: SliceFunction<StylistSearchState> = (
-  state = initialStylistSearchState,
-  anyAction: UnknownAction,
-) => {
-  const action = anyAction as StylistSearchAction;
+export const stylistSearchReducer: SliceFunction<StylistSearchState> = (state = initialStylistSearchState, action) => {
   switch (action.type) {
     case 'SEARCH_STYLISTS':
       return { ...state, loading: true };

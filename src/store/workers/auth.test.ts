@@ -21,6 +21,7 @@ import { initialPlacesState } from '../reducers/placesStorage';
 import { getErrors, MAX_PHONE_HAND_OVERS, NOT_VALID, overrideSocialSignInDelay, SUSPENDED } from './auth';
 import { recordingStore, type RecordingStore } from './recordingStore';
 import { requestsTo, settle, until } from './testKit';
+import { country } from '../../testing/records';
 
 const double = useBackendDouble();
 
@@ -397,7 +398,7 @@ describe('the phone chain', () => {
   });
 
   it('registers an unknown number, sets its country and leaves the user in the sign-up screens', async () => {
-    rec.store.dispatch({ type: 'GET_LIST_COUNTRY_SUCCESS', value: [{ id: 2, name: 'Ghana' }, nigeria] });
+    rec.store.dispatch({ type: 'GET_LIST_COUNTRY_SUCCESS', value: [country(2, 'Ghana'), nigeria] });
     verify('+2348030000001');
     await until(() => requestsTo(double.current.requests, '/profile/update/part').length === 1, 'the country update');
     expect(rec.types()).toEqual(['LOGIN_VIA_PHONE', 'REGISTER_PHONE', 'REGISTRATION_SUCCESS']);

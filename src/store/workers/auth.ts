@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, select } from 'redux-saga/effects';
 import {
   login,
   LoginPhone,
@@ -12,51 +12,32 @@ import {
 import { updatePart } from '../../api/profiles';
 import type { Country } from '../../api/reference';
 import { field, isRecord, type ApiResult } from '../../api/transport';
-import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 import { navigate } from '../../navigation/navigationService';
 import { signupNavigationConstants } from '../../navigation/routes';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { socialSignIn } from '../../platform/socialSignIn';
-import type { Act } from '../actions';
+import {
+  authorizationSuccess,
+  errorValidating,
+  loginFailed,
+  logoutFailed,
+  loginViaPhone as loginViaPhoneAction,
+  logoutSuccess,
+  registerPhone as registerPhoneAction,
+  registrationSuccess,
+  resetPassFailed,
+  resetPassSuccess,
+  setFcmTokenFailed,
+  setFcmTokenSuccess,
+  showError,
+  showSnackBar,
+  type ActionOf,
+  type PhoneValue,
+  type VerifyPhoneValue,
+} from '../actions';
+import { getFirebaseToken, getListCountries } from '../selectors/startup';
 import type { ErrorStrings } from '../reducers/authorizationReducer';
-import { callApi, runCallback, SOMETHING_WENT_WRONG } from './pattern';
-
-export interface LoginValue {
-  /** "default" (e-mail and password), "Google", "apple" or "Facebook". */
-  method: string;
-  email: string;
-  password?: string | null;
-  /** A provider token the sender already has; otherwise the worker asks the provider. */
-  token?: string | null;
-}
-
-export interface PhoneValue {
-  phoneNumberFull: string;
-  phoneNumber: string;
-  country: string;
-  username: '';
-  acceptedConditions: true;
-  role: string;
-  timezone: string;
-  /** Log-in and registration attempts handed over so far in this chain. */
-  handOvers?: number;
-}
-
-export interface VerifyPhoneValue {
-  method: string;
-  phoneNumber: string;
-  phoneNumberFull: string;
-  country: string;
-  role: string;
-}
-
-export type AuthWorkerAction =
-  | Act<'LOGIN_USER', LoginValue>
-  | Act<'RESET_PASS', { text: string; action?: () => unknown }>
-  | Act<'SET_FCM_TOKEN', { token: string; fcmToken: string }>
-  | Act<'LOGOUT', { token: string }>
-  | Act<'VERIFY_PHONE_NUMBER', VerifyPhoneValue>
-  | Act<'LOGIN_VIA_PHONE' | 'REGISTER_PHONE', PhoneValue>;
+import { callApi, put, runCallback, SOMETHING_WENT_WRONG } from './pattern';
 
 export const SUSPENDED = 'This account is suspended. Please contact Belune support team for more details.';
 export const NOT_VALID = 'This account is not valid. Please contact Belune support team for more details.';
@@ -132,10 +113,8 @@ export function getErrors(error: unknown): Partial<ErrorStrings> {
   return record;
 }
 
-const getFirebaseToken = (state: { startReducer: { firebaseToken: string } }) => state.startReducer.firebaseToken;
-
 /** "LOGIN_USER": e-mail and password, or a provider's token. */
-export function* loginUser(action: Act<'LOGIN_USER', LoginValue>): SagaIterator {
+export function* loginUser(action: ActionOf<'LOGIN_USER'>): SagaIterator {
   const { method, email, password } = action.value;
   try {
     let token = action.value.token;
@@ -153,11 +132,11 @@ export function* loginUser(action: Act<'LOGIN_USER', LoginValue>): SagaIterator 
       authorizationType: 'signin',
     });
     if (result.success) {
-      yield put({ type: 'REGISTRATION_SUCCESS', value: result.user });
-      yield put({ type: 'AUTHORIZATION_SUCCESS' });
+      yield put(registrationSuccess(result.user));
+      yield put(authorizationSuccess());
       return;
     }
-    yield put({ type: 'LOGIN_FAILED' });
+    yield put(loginFailed());
     if (!result.error) return;
     const errors = getErrors(result.error);
     if (result.responseCode === 403 && errors.message === SUSPENDED) {
@@ -167,43 +146,43 @@ export function* loginUser(action: Act<'LOGIN_USER', LoginValue>): SagaIterator 
       yield put(showSnackBar('You have deleted your account and cannot log in at this time.'));
     }
     if (method !== 'default' && errors.message === INVALID_ACCOUNT) {
-      yield put({ type: 'RESET_PASS_SUCCESS' });
+      yield put(resetPassSuccess());
       yield put(showSnackBar(INVALID_ACCOUNT));
     } else if (method === 'default' && errors.message === WRONG_PASSWORD) {
-      yield put({ type: 'SHOW_ERROR', value: true });
+      yield put(showError(true));
     } else {
-      yield put({ type: 'ERROR_VALIDATING', value: errors });
+      yield put(errorValidating(errors));
     }
   } catch {
     // A cancelled or failed provider, no network, an unreadable answer: the form comes back, silently.
-    yield put({ type: 'RESET_PASS_SUCCESS' });
+    yield put(resetPassSuccess());
   }
 }
 
 /** "RESET_PASS": asks for the reset link; the sender's callback opens its notice after either answer. */
-export function* resetPass(action: Act<'RESET_PASS', { text: string; action?: () => unknown }>): SagaIterator {
+export function* resetPass(action: ActionOf<'RESET_PASS'>): SagaIterator {
   const { text, action: callback } = action.value;
   let result: Awaited<ReturnType<typeof requestPasswordReset>>;
   try {
     result = yield call(requestPasswordReset, { email: text });
   } catch {
     // "RESET_PASS" raised the loading flag. No e-mail went out, so the "sent" notice must not open.
-    yield put({ type: 'RESET_PASS_FAILED', value: null });
+    yield put(resetPassFailed(null));
     yield put(showSnackBar(SOMETHING_WENT_WRONG));
     return;
   }
-  if (result.success) yield put({ type: 'RESET_PASS_SUCCESS' });
-  else yield put({ type: 'RESET_PASS_FAILED', value: typeof result.error === 'string' ? result.error : null });
+  if (result.success) yield put(resetPassSuccess());
+  else yield put(resetPassFailed(typeof result.error === 'string' ? result.error : null));
   yield* runCallback(callback);
 }
 
 // --------------------------------------------------------------------------------- push and sign-out
 
 /** "SET_FCM_TOKEN": tells the server where to send this device's push messages; failures are silent. */
-export function* setFcmToken(action: Act<'SET_FCM_TOKEN', { token: string; fcmToken: string }>): SagaIterator {
-  const failed = { type: 'SET_FCM_TOKEN_FAILED' };
+export function* setFcmToken(action: ActionOf<'SET_FCM_TOKEN'>): SagaIterator {
+  const failed = setFcmTokenFailed();
   yield* callApi(() => registerPushToken(action.value), {
-    success: () => ({ type: 'SET_FCM_TOKEN_SUCCESS' }),
+    success: () => setFcmTokenSuccess(),
     failure: () => failed,
     failureMessage: null,
     logoutOn401: false,
@@ -213,12 +192,12 @@ export function* setFcmToken(action: Act<'SET_FCM_TOKEN', { token: string; fcmTo
 }
 
 /** "LOGOUT": the server ends the session (and the device's push registration with it). */
-export function* logout(action: Act<'LOGOUT', { token: string }>): SagaIterator {
+export function* logout(action: ActionOf<'LOGOUT'>): SagaIterator {
   let result: Awaited<ReturnType<typeof logoutRequest>>;
   try {
     result = yield call(logoutRequest, { token: action.value.token });
   } catch {
-    yield put({ type: 'LOGOUT_FAILED' });
+    yield put(logoutFailed());
     yield put(showSnackBar('Log out failed.'));
     return;
   }
@@ -228,10 +207,10 @@ export function* logout(action: Act<'LOGOUT', { token: string }>): SagaIterator 
     // A provider's own sign-out failing leaves the server's answer as it is: the session is over or not.
   }
   if (result.success) {
-    yield put({ type: 'LOGOUT_SUCCESS' });
+    yield put(logoutSuccess());
     yield put(showSnackBar('You have been logged out'));
   } else {
-    yield put({ type: 'LOGOUT_FAILED' });
+    yield put(logoutFailed());
     yield put(showSnackBar('Log out failed.'));
   }
 }
@@ -274,14 +253,15 @@ function* handOver(type: 'LOGIN_VIA_PHONE' | 'REGISTER_PHONE', value: PhoneValue
     yield put(showSnackBar(SOMETHING_WENT_WRONG));
     return;
   }
-  yield put({
-    type,
-    value: type === 'LOGIN_VIA_PHONE' ? phoneValue(value, done + 1) : { ...value, handOvers: done + 1 },
-  });
+  yield put(
+    type === 'LOGIN_VIA_PHONE'
+      ? loginViaPhoneAction(phoneValue(value, done + 1))
+      : registerPhoneAction({ ...value, handOvers: done + 1 }),
+  );
 }
 
 /** "VERIFY_PHONE_NUMBER": after a verified number, sign-up goes on to the profile step, sign-in to the log-in. */
-export function* verifyPhoneNumber(action: Act<'VERIFY_PHONE_NUMBER', VerifyPhoneValue>): SagaIterator {
+export function* verifyPhoneNumber(action: ActionOf<'VERIFY_PHONE_NUMBER'>): SagaIterator {
   try {
     const { method, phoneNumber, phoneNumberFull, country } = action.value;
     if (method === 'sign-up') {
@@ -294,19 +274,19 @@ export function* verifyPhoneNumber(action: Act<'VERIFY_PHONE_NUMBER', VerifyPhon
       });
       return;
     }
-    yield put({ type: 'LOGIN_VIA_PHONE', value: phoneValue(action.value, 0) });
+    yield put(loginViaPhoneAction(phoneValue(action.value, 0)));
   } catch {
     // Nothing went out; the screen stays as it is.
   }
 }
 
 /** "LOGIN_VIA_PHONE". */
-export function* loginViaPhone(action: Act<'LOGIN_VIA_PHONE', PhoneValue>): SagaIterator {
+export function* loginViaPhone(action: ActionOf<'LOGIN_VIA_PHONE'>): SagaIterator {
   try {
     const result: ApiResult<{ data: unknown }> = yield call(LoginPhone, action.value.phoneNumberFull);
     if (result.success) {
-      yield put({ type: 'REGISTRATION_SUCCESS', value: phoneSession(result.data) });
-      yield put({ type: 'AUTHORIZATION_SUCCESS' });
+      yield put(registrationSuccess(phoneSession(result.data)));
+      yield put(authorizationSuccess());
       return;
     }
     yield* handOver('REGISTER_PHONE', action.value);
@@ -315,10 +295,8 @@ export function* loginViaPhone(action: Act<'LOGIN_VIA_PHONE', PhoneValue>): Saga
   }
 }
 
-const getCountriesData = (state: { countriesReducer: { listCountry?: Country[] | null } }) => state.countriesReducer;
-
 /** "REGISTER_PHONE": a new account for the number; the user stays in the sign-up screens. */
-export function* registerPhone(action: Act<'REGISTER_PHONE', PhoneValue>): SagaIterator {
+export function* registerPhone(action: ActionOf<'REGISTER_PHONE'>): SagaIterator {
   try {
     const value = { ...action.value, timezone: deviceInfo.timeZone() };
     const result: Awaited<ReturnType<typeof RegisterPhone>> = yield call(RegisterPhone, value);
@@ -327,8 +305,8 @@ export function* registerPhone(action: Act<'REGISTER_PHONE', PhoneValue>): SagaI
       return;
     }
     const session = phoneSession(result.data);
-    yield put({ type: 'REGISTRATION_SUCCESS', value: session });
-    const { listCountry }: { listCountry?: Country[] | null } = yield select(getCountriesData);
+    yield put(registrationSuccess(session));
+    const listCountry: Country[] | null | undefined = yield select(getListCountries);
     if (!listCountry) return;
     const wanted = String(value.country ?? '').toLowerCase();
     const country = listCountry.find(c => typeof c.name === 'string' && c.name.toLowerCase() === wanted);

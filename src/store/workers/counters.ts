@@ -1,10 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { delay, put } from 'redux-saga/effects';
+import { delay } from 'redux-saga/effects';
+import { decreaseCounterAsync, increaseCounterAsync as increased } from '../actions';
+import { put } from './pattern';
 
 export function* increaseCounterAsync(): SagaIterator {
   try {
     yield delay(1000);
-    yield put({ type: 'INCREASE_COUNTER_ASYNC', value: 1 });
+    yield put(increased(1));
   } catch {
     // Dropped.
   }
@@ -12,7 +14,7 @@ export function* increaseCounterAsync(): SagaIterator {
 
 export function* decreaseCounter(): SagaIterator {
   try {
-    yield put({ type: 'DECREASE_COUNTER_ASYNC', value: 1 });
+    yield put(decreaseCounterAsync(1));
   } catch {
     // Dropped.
   }

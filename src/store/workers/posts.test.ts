@@ -287,7 +287,7 @@ describe('the styles feed', () => {
     const next = feed().stylePosts.next_page_url;
     expect(next).toEqual(expect.stringContaining('/style_posts?page=2'));
 
-    store.dispatch({ type: 'GET_STYLE_POSTS', value: { token: 'token-amaka', url: next } });
+    store.dispatch({ type: 'GET_STYLE_POSTS', value: { token: 'token-amaka', url: String(next) } });
     expect(feed().loading).toBe(true);
     await until(() => !feed().loading, 'the next page');
     expect(feed().stylePosts.data).toHaveLength(6);

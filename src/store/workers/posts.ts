@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import {
   deletePostById,
   editPost as editPostRequest,
@@ -12,143 +12,88 @@ import {
   uploadPostVideoAndPosterToStorage as uploadRequest,
 } from '../../api/posts';
 import { sendReport as sendReportRequest } from '../../api/reports';
-import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 import { goBack } from '../../navigation/navigationService';
 import { postStack, profileStackConstants } from '../../navigation/routes';
 import { convertUriIOS } from '../../platform/videoExport';
-import type { Act } from '../actions';
-import { callApi, messageOf, SOMETHING_WENT_WRONG, textOrNull } from './pattern';
-import type { PostDraft } from '../reducers/creationPostStorage';
-
-interface PostWorkerState {
-  authorization: { token: string | null };
-  profileStorage: { users: Record<string, { userData?: { username?: string } | null } | undefined> };
-}
-
-export const getToken = (state: PostWorkerState) => state.authorization.token;
-export const getUsername = (state: PostWorkerState) => state.profileStorage.users.me?.userData?.username;
-
-/** The editor's navigation object, as much of it as the workers use. */
-export interface EditorNavigation {
-  navigate(route: string, params?: object): void;
-  popToTop(): void;
-}
-
-export interface SharePostValue {
-  post: PostDraft;
-  action: EditorNavigation;
-}
-
-export interface DeletePostValue {
-  id: number;
-  token: string;
-  action: () => void;
-  closeModal: () => void;
-}
-
-export interface SendReportValue {
-  token: string;
-  post_id: number;
-  report: string;
-  goBack?: boolean;
-  thankForReportOpenModal?: () => void;
-}
-
-export interface UploadVideoValue {
-  token: string;
-  videoUri: string;
-  posterUri: string;
-  navigation?: { push(route: string, params?: object): void } | null;
-  platform: 'android' | 'ios';
-  isVideoFromLibrary?: boolean;
-  isReview?: boolean;
-  convertVideoFromId?: boolean;
-  callback?: unknown;
-}
-
-export type PostAction =
-  | Act<'ON_SHARE_POST', SharePostValue>
-  | Act<'ON_EDIT_POST', SharePostValue>
-  | Act<'SHOW_POST', { id: number; token: string }>
-  | Act<'DELETE_POST', DeletePostValue>
-  | Act<'SET_LIKE', { id: number; username: string }>
-  | Act<'SEND_REPORT', SendReportValue>
-  | Act<'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE', UploadVideoValue>
-  | Act<'FETCH_POPULAR_TAGS', { token: string }>
-  | Act<'FETCH_STYLE_POSTS', { token: string; page: number }>
-  | Act<'GET_STYLE_POSTS', { token: string; url: string }>;
+import {
+  createPostSuccess,
+  creatingPostFailed,
+  deletePostFailed,
+  deletePostSuccess,
+  editPostSuccess,
+  fetchPopularTagsDataSuccess,
+  fetchStylePostsDataSuccess,
+  fetchStylePostsFailed,
+  getStylePostsNextFailed,
+  getStylePostsNextPending,
+  getStylePostsNextSuccess,
+  logoutSuccess,
+  reloadInspiration,
+  reportSendFailed,
+  reportSendSuccess,
+  setLikeSuccess,
+  sharePostSuccess,
+  showMyPostSuccess,
+  showPostFailed,
+  showPostSuccess,
+  showSnackBar,
+  uploadPostVideoAndPosterToStorageFailed,
+  uploadPostVideoAndPosterToStorageSuccess,
+  type ActionOf,
+} from '../actions';
+import { getUsername } from '../selectors/profile';
+import { callApi, messageOf, put, runCallback, selectToken, textOrNull } from './pattern';
 
 // A failed create or edit clears the editor's busy flag but keeps the post being composed,
 // so the stylist can send it again.
-const KEEP_DRAFT = { type: 'CREATING_POST_FAILED' } as const;
+const keepDraft = { failure: creatingPostFailed, thrown: creatingPostFailed, thrownMessage: messageOf } as const;
 
-export function* createPost(action: Act<'ON_SHARE_POST', SharePostValue>): SagaIterator {
+export function* createPost(action: ActionOf<'ON_SHARE_POST'>): SagaIterator {
   const { post, action: navigation } = action.value;
-  try {
-    const token: ReturnType<typeof getToken> = yield select(getToken);
-    const username: ReturnType<typeof getUsername> = yield select(getUsername);
-    const result: Awaited<ReturnType<typeof sharePost>> = yield call(sharePost, post, token ?? '');
-    if (result.success) {
-      yield put({ type: 'SHARE_POST_SUCCESS' });
-      yield put({ type: 'CREATE_POST_SUCCESS', value: result.post });
-      navigation.navigate(profileStackConstants.DetailPostImage, { username, from: 'creation' });
-    } else if (result.responseCode === 401) {
-      yield put({ type: 'LOGOUT_SUCCESS' });
-    } else {
-      yield put(KEEP_DRAFT);
-      yield put(showSnackBar(SOMETHING_WENT_WRONG));
-    }
-  } catch (e) {
-    yield put(KEEP_DRAFT);
-    yield put(showSnackBar(messageOf(e)));
-  }
+  const token: string = yield* selectToken();
+  const username: ReturnType<typeof getUsername> = yield select(getUsername);
+  const result: unknown = yield* callApi(() => sharePost(post, token), {
+    success: answer => [sharePostSuccess(), createPostSuccess(answer.post)],
+    ...keepDraft,
+  });
+  if (!result) return;
+  yield* runCallback(() => navigation.navigate(profileStackConstants.DetailPostImage, { username, from: 'creation' }));
 }
 
-export function* editPost(action: Act<'ON_EDIT_POST', SharePostValue>): SagaIterator {
+export function* editPost(action: ActionOf<'ON_EDIT_POST'>): SagaIterator {
   const { post, action: navigation } = action.value;
-  try {
-    const token: ReturnType<typeof getToken> = yield select(getToken);
-    const result: Awaited<ReturnType<typeof editPostRequest>> = yield call(editPostRequest, post, token ?? '');
-    if (result.success) {
-      yield put({ type: 'EDIT_POST_SUCCESS', value: result.post });
-      navigation.popToTop();
-    } else if (result.responseCode === 401) {
-      yield put({ type: 'LOGOUT_SUCCESS' });
-    } else {
-      yield put(KEEP_DRAFT);
-      yield put(showSnackBar(SOMETHING_WENT_WRONG));
-    }
-  } catch (e) {
-    yield put(KEEP_DRAFT);
-    yield put(showSnackBar(messageOf(e)));
-  }
+  const token: string = yield* selectToken();
+  const result: unknown = yield* callApi(() => editPostRequest(post, token), {
+    success: answer => editPostSuccess(answer.post),
+    ...keepDraft,
+  });
+  if (result) yield* runCallback(() => navigation.popToTop());
 }
 
-const SHOW_POST_FAILED = { type: 'SHOW_POST_FAILED' } as const;
 const FAILED_TO_SHOW_POST = 'Failed to show post';
 
-export function* showPost(action: Act<'SHOW_POST', { id: number; token: string }>): SagaIterator {
+export function* showPost(action: ActionOf<'SHOW_POST'>): SagaIterator {
   const { id, token } = action.value;
   const result: Awaited<ReturnType<typeof showPostDetailById>> | undefined = yield* callApi(
     () => showPostDetailById({ id, token }),
     {
       // Put below, once it is known whose post it is.
       success: () => null,
-      failure: () => SHOW_POST_FAILED,
+      failure: showPostFailed,
       failureMessage: FAILED_TO_SHOW_POST,
-      thrown: () => SHOW_POST_FAILED,
+      thrown: showPostFailed,
       thrownMessage: FAILED_TO_SHOW_POST,
     },
   );
   if (!result?.success) return;
   const username: ReturnType<typeof getUsername> = yield select(getUsername);
   if (username !== undefined && result.post.author?.username === username) {
-    yield put({ type: 'SHOW_MY_POST_SUCCESS', value: result.post });
+    yield put(showMyPostSuccess(result.post));
   }
-  yield put({ type: 'SHOW_POST_SUCCESS', value: result.post });
+  yield put(showPostSuccess(result.post));
 }
 
-export function* deletePost(action: Act<'DELETE_POST', DeletePostValue>): SagaIterator {
+export function* deletePost(action: ActionOf<'DELETE_POST'>): SagaIterator {
   const value = action.value;
   try {
     const result: Awaited<ReturnType<typeof deletePostById>> = yield call(deletePostById, {
@@ -156,70 +101,54 @@ export function* deletePost(action: Act<'DELETE_POST', DeletePostValue>): SagaIt
       token: value.token,
     });
     if (result.success) {
-      yield put({ type: 'DELETE_POST_SUCCESS', value });
-      value.action();
+      yield put(deletePostSuccess(value));
+      yield* runCallback(value.action);
     } else if (result.responseCode === 401) {
-      yield put({ type: 'LOGOUT_SUCCESS' });
+      yield put(logoutSuccess());
     } else {
-      yield put({ type: 'DELETE_POST_FAILED' });
-      value.closeModal();
+      yield put(deletePostFailed());
+      yield* runCallback(value.closeModal);
       // An answer without the server's reason shows no snack bar rather than an empty or made-up one.
       const reason = textOrNull(result.error);
       if (reason) yield put(showSnackBar(reason));
     }
   } catch {
-    yield put({ type: 'DELETE_POST_FAILED' });
-    try {
-      value.closeModal();
-    } catch {
-      // The dialog is gone already.
-    }
+    yield put(deletePostFailed());
+    yield* runCallback(value.closeModal);
   }
 }
 
-export function* likePost(action: Act<'SET_LIKE', { id: number; username: string }>): SagaIterator {
-  try {
-    const token: ReturnType<typeof getToken> = yield select(getToken);
-    const result: Awaited<ReturnType<typeof likePostRequest>> = yield call(
-      likePostRequest,
-      action.value.id,
-      token ?? '',
-    );
-    if (result.responseCode === 401) {
-      yield put({ type: 'LOGOUT_SUCCESS' });
-      return;
-    }
-    if (!result.success) return;
-    yield put({ type: 'SET_LIKE_SUCCESS', value: { ...result, username: action.value.username } });
-    if (result.message === 'You just liked that') yield put(showSnackBar('You have liked the post'));
-    else if (result.message === 'Unliked') yield put(showSnackBar('You have unliked the post'));
-  } catch {
-    // A lost like shows nothing; the heart stays as it was.
-  }
+export function* likePost(action: ActionOf<'SET_LIKE'>): SagaIterator {
+  const token: string = yield* selectToken();
+  // A lost like or a refused one shows nothing; the heart stays as it was.
+  yield* callApi(() => likePostRequest(action.value.id, token), {
+    success: result => {
+      const liked = setLikeSuccess({ ...result, username: action.value.username });
+      if (result.message === 'You just liked that') return [liked, showSnackBar('You have liked the post')];
+      if (result.message === 'Unliked') return [liked, showSnackBar('You have unliked the post')];
+      return liked;
+    },
+    failureMessage: null,
+    thrownMessage: null,
+  });
 }
 
-export function* sendReport(action: Act<'SEND_REPORT', SendReportValue>): SagaIterator {
+export function* sendReport(action: ActionOf<'SEND_REPORT'>): SagaIterator {
   const value = action.value;
-  try {
-    const result: Awaited<ReturnType<typeof sendReportRequest>> = yield call(sendReportRequest, value);
-    if (result.success) {
-      yield put({ type: 'REPORT_SEND_SUCCESS' });
-      if (value.goBack) yield call(goBack);
-      value.thankForReportOpenModal?.();
-    } else if (result.responseCode === 401) {
-      yield put({ type: 'LOGOUT_SUCCESS' });
-    } else {
-      yield put({ type: 'REPORT_SEND_FAILED' });
-      const reason = textOrNull(result.error);
-      if (reason) yield put(showSnackBar(reason));
-    }
-  } catch {
-    yield put({ type: 'REPORT_SEND_FAILED' });
-  }
+  const result: unknown = yield* callApi(() => sendReportRequest(value), {
+    success: reportSendSuccess,
+    failure: reportSendFailed,
+    failureMessage: answer => textOrNull(answer.error),
+    thrown: reportSendFailed,
+    thrownMessage: null,
+  });
+  if (!result) return;
+  if (value.goBack) yield call(goBack);
+  yield* runCallback(value.thankForReportOpenModal);
 }
 
 export function* uploadPostVideoAndPosterToStorage(
-  action: Act<'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE', UploadVideoValue>,
+  action: ActionOf<'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE'>,
 ): SagaIterator {
   const {
     token,
@@ -243,54 +172,49 @@ export function* uploadPostVideoAndPosterToStorage(
       isReview,
     });
     if (result.success) {
-      yield put({ type: 'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE_SUCCESS', value: result.data });
+      yield put(uploadPostVideoAndPosterToStorageSuccess(result.data));
       navigation?.push(postStack.selectService, { callback });
       return;
     }
   } catch {
     // Reported below like a failed upload.
   }
-  yield put({ type: 'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE_FAILED' });
+  yield put(uploadPostVideoAndPosterToStorageFailed());
   yield put(showSnackBar('Upload video failed.'));
 }
 
 // The feed workers do not sign out on 401; a failed answer shows no snack bar, a thrown error does.
 
-export function* fetchPopularTags(action: Act<'FETCH_POPULAR_TAGS', { token: string }>): SagaIterator {
+export function* fetchPopularTags(action: ActionOf<'FETCH_POPULAR_TAGS'>): SagaIterator {
   yield* callApi(() => getPopularTags(action.value), {
-    success: result => ({ type: 'FETCH_POPULAR_TAGS_DATA_SUCCESS', value: result.data }),
+    success: result => fetchPopularTagsDataSuccess(result.data),
     failureMessage: null,
     logoutOn401: false,
   });
 }
 
 // The feed shows its retry card, and its loading flag comes down.
-const STYLE_POSTS_FAILED = [{ type: 'RELOAD_INSPIRATION', value: true }, { type: 'FETCH_STYLE_POSTS_FAILED' }];
+const stylePostsFailed = () => [reloadInspiration(true), fetchStylePostsFailed()];
 
-export function* fetchStylePosts(action: Act<'FETCH_STYLE_POSTS', { token: string; page: number }>): SagaIterator {
+export function* fetchStylePosts(action: ActionOf<'FETCH_STYLE_POSTS'>): SagaIterator {
   yield* callApi(() => getStylePosts(action.value), {
-    start: [{ type: 'RELOAD_INSPIRATION', value: false }],
-    success: result => [
-      { type: 'RELOAD_INSPIRATION', value: false },
-      { type: 'FETCH_STYLE_POSTS_DATA_SUCCESS', value: result.data },
-    ],
-    failure: () => STYLE_POSTS_FAILED,
+    start: [reloadInspiration(false)],
+    success: result => [reloadInspiration(false), fetchStylePostsDataSuccess(result.data)],
+    failure: stylePostsFailed,
     failureMessage: null,
     logoutOn401: false,
-    thrown: () => STYLE_POSTS_FAILED,
+    thrown: stylePostsFailed,
   });
 }
 
 // Brings the feed's loading flag down, which "GET_STYLE_POSTS_NEXT_PENDING" raised; the posts shown stay.
-const STYLE_POSTS_NEXT_FAILED = { type: 'GET_STYLE_POSTS_NEXT_FAILED' } as const;
-
-export function* getStylePostsNext(action: Act<'GET_STYLE_POSTS', { token: string; url: string }>): SagaIterator {
+export function* getStylePostsNext(action: ActionOf<'GET_STYLE_POSTS'>): SagaIterator {
   yield* callApi(() => getStylePostsNextRequest(action.value), {
-    start: [{ type: 'GET_STYLE_POSTS_NEXT_PENDING' }],
-    success: result => ({ type: 'GET_STYLE_POSTS_NEXT_SUCCESS', value: result.data }),
-    failure: () => STYLE_POSTS_NEXT_FAILED,
+    start: [getStylePostsNextPending()],
+    success: result => getStylePostsNextSuccess(result.data),
+    failure: getStylePostsNextFailed,
     failureMessage: null,
     logoutOn401: false,
-    thrown: () => STYLE_POSTS_NEXT_FAILED,
+    thrown: getStylePostsNextFailed,
   });
 }

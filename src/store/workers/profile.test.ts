@@ -3,6 +3,7 @@ import { TOO_SLOW, overrideRaceLimit } from '../../api/transport';
 import { useBackendDouble } from '../../testing/backendDouble';
 import { recordingStore, type RecordingStore } from './recordingStore';
 import { requestsTo, settle, until } from './testKit';
+import { getAllAreas, getAllCities, getAreas } from '../actions';
 
 const double = useBackendDouble();
 
@@ -307,7 +308,8 @@ describe('reports, support and the account', () => {
 });
 
 describe('the post lists of a profile', () => {
-  const list = (type: string, token = 'token-chioma') => rec.dispatch({ type, value: { isMyProfile: true, token } });
+  type ListType = 'FETCH_CLIENT_LIKED_POSTS' | 'FETCH_CLIENT_FOLLOW_POSTS' | 'FETCH_STYLIST_POSTS';
+  const list = (type: ListType, token = 'token-chioma') => rec.dispatch({ type, value: { isMyProfile: true, token } });
 
   it('merges a page of liked posts under "me" with the reload flag down', async () => {
     list('FETCH_CLIENT_LIKED_POSTS');
@@ -317,7 +319,7 @@ describe('the post lists of a profile', () => {
     expect(state().profileStorage.users.me.userData?.likedPosts?.length).toBeGreaterThan(0);
   });
 
-  it.each<[string, Fault | null, string, string[]]>([
+  it.each<[string, Fault | null, ListType, string[]]>([
     [
       'liked, refused',
       { path: '/profile/me/liked_posts', status: 500, body: {} },
@@ -367,11 +369,11 @@ describe('cities, areas and the account settings', () => {
   });
 
   it.each([
-    ['GET_AREAS', 1, 'areas'],
-    ['GET_ALL_CITIES', undefined, 'allCities'],
-    ['GET_ALL_AREAS', undefined, 'allAreas'],
-  ] as const)('%s fills its list', async (type, value, key) => {
-    rec.dispatch({ type, value });
+    ['GET_AREAS', getAreas(1), 'areas'],
+    ['GET_ALL_CITIES', getAllCities(), 'allCities'],
+    ['GET_ALL_AREAS', getAllAreas(), 'allAreas'],
+  ] as const)('%s fills its list', async (type, action, key) => {
+    rec.dispatch(action);
     await runUntil(`${type}_SUCCESS`);
     expect(state().profileStorage[key]?.length).toBeGreaterThan(0);
   });

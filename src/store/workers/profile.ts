@@ -1,7 +1,6 @@
-import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { contactUs, deleteMyProfile as deleteAccount, type ContactUsInput } from '../../api/account';
+import { call } from 'redux-saga/effects';
+import { contactUs, deleteMyProfile as deleteAccount } from '../../api/account';
 import {
   ChangeEmail as changeEmail,
   ChangePass,
@@ -10,49 +9,58 @@ import {
   fetchStylistProfilePosts,
   showMyProfile,
   showProfile,
-  type ChangeEmailResult,
-  type ChangePassInput,
   type ProfileData,
-  type ProfilePostsInput,
-  type ShowProfileInput,
 } from '../../api/profiles';
 import {
   getAllAreas as fetchAllAreas,
   getAllCities as fetchAllCities,
   getAreas as fetchAreas,
   getCities as fetchCities,
-  type Id,
 } from '../../api/reference';
 import { sendUserReport as reportUser } from '../../api/reports';
 import { field, type ApiResult } from '../../api/transport';
-import { showSnackBar } from '../../components/SnackBar/showSnackBar';
 import { goBack } from '../../navigation/navigationService';
-import type { Act } from '../actions';
-import { callApi, LOGOUT_SUCCESS, runCallback, SOMETHING_WENT_WRONG, textOrNull, type ScreenCallback } from './pattern';
-
-/** A callback a screen put into the action; the worker waits for it when it gives a promise. */
-
-export type ProfileRequestValue = ShowProfileInput & { action?: ScreenCallback };
-export type MyProfileValue = { token: string; role: string; isMyProfile?: boolean; action?: ScreenCallback };
-export type UserReportValue = {
-  user_id: Id;
-  token: string;
-  report: string;
-  goBack?: boolean;
-  thankForReportOpenModal?: ScreenCallback;
-};
-
-export type ProfileWorkerAction =
-  | Act<'FETCH_USER_DATA_BY_USERNAME_PROFILE', ProfileRequestValue>
-  | Act<'FETCH_USER_ME', MyProfileValue>
-  | Act<'SEND_USER_REPORT', UserReportValue>
-  | Act<'CONTACT_US', ContactUsInput>
-  | Act<'DELETE_PROFILE', { token: string }>
-  | Act<'FETCH_CLIENT_LIKED_POSTS' | 'FETCH_CLIENT_FOLLOW_POSTS' | 'FETCH_STYLIST_POSTS', ProfilePostsInput>
-  | Act<'GET_CITIES' | 'GET_AREAS', Id>
-  | Act<'GET_ALL_CITIES' | 'GET_ALL_AREAS'>
-  | Act<'CHANGE_PASSWORD', ChangePassInput>
-  | Act<'CHANGE_EMAIL', { token: string; password: string; email: string }>;
+import {
+  changePasswordFailed,
+  changePasswordSuccess,
+  contactUsFailed,
+  contactUsSuccess,
+  deleteProfileFailed,
+  deleteProfileSuccess,
+  dropUserSalon,
+  fetchProfileDataByUsernameFailed,
+  fetchProfileDataByUsernameSuccess,
+  fetchProfileMeFailed,
+  fetchProfileMeSuccess,
+  fetchClientFollowPostsFailed,
+  fetchClientFollowPostsSuccess,
+  fetchClientLikedPostsFailed,
+  fetchClientLikedPostsSuccess,
+  fetchStylistPostsFailed,
+  fetchStylistPostsSuccess,
+  getAllAreasFailed,
+  getAllAreasSuccess,
+  getAllCitiesFailed,
+  getAllCitiesSuccess,
+  getAreasFailed,
+  getAreasSuccess,
+  getCitiesFailed,
+  getCitiesSuccess,
+  leaveSalonSuccess,
+  loadingSpinner,
+  loadingSpinnerSuccess,
+  logoutSuccess,
+  profileEditFailed,
+  profileEditSuccess,
+  reloadYouLiked,
+  reportUserSendFailed,
+  reportUserSendSuccess,
+  showSnackBar,
+  type ActionOf,
+  type AppAction,
+  type ProfileRequestValue,
+} from '../actions';
+import { callApi, put, runCallback, SOMETHING_WENT_WRONG, textOrNull } from './pattern';
 
 /** "Empty" as the profile answers mean it: absent, null, 0, false or the empty text. */
 const isEmpty = (value: unknown): boolean =>
@@ -64,109 +72,101 @@ const isEmpty = (value: unknown): boolean =>
 export function* loadProfile(value: ProfileRequestValue): SagaIterator {
   const result: ApiResult<{ data: ProfileData }> | undefined = yield* callApi(() => showProfile(value), {
     success: ({ data }) => {
-      const actions: UnknownAction[] = [{ type: 'FETCH_PROFILE_DATA_BY_USERNAME_SUCCESS', value: data }];
-      if (isEmpty(data.salon_id)) actions.push({ type: 'DROP_USER_SALON', value: data.username });
-      return actions;
+      const cached = fetchProfileDataByUsernameSuccess(data);
+      return isEmpty(data.salon_id) ? [cached, dropUserSalon(data.username)] : cached;
     },
-    failure: () => ({ type: 'FETCH_PROFILE_DATA_BY_USERNAME_FAILED' }),
+    failure: () => fetchProfileDataByUsernameFailed(),
     failureMessage: result => textOrNull(result.error),
-    thrown: () => ({ type: 'FETCH_PROFILE_DATA_BY_USERNAME_FAILED' }),
+    thrown: () => fetchProfileDataByUsernameFailed(),
     thrownMessage: null,
   });
   if (result) yield* runCallback(value.action);
 }
 
 /** "FETCH_USER_DATA_BY_USERNAME_PROFILE". */
-export function* fetchUserData(action: Act<'FETCH_USER_DATA_BY_USERNAME_PROFILE', ProfileRequestValue>): SagaIterator {
+export function* fetchUserData(action: ActionOf<'FETCH_USER_DATA_BY_USERNAME_PROFILE'>): SagaIterator {
   yield* loadProfile(action.value);
 }
 
 /** "FETCH_USER_ME": the signed-in user's own profile, under the global spinner. */
-export function* fetchUserMe(action: Act<'FETCH_USER_ME', MyProfileValue>): SagaIterator {
+export function* fetchUserMe(action: ActionOf<'FETCH_USER_ME'>): SagaIterator {
   const value = action.value;
-  yield put({ type: 'LOADING_SPINNER' });
+  yield put(loadingSpinner());
   try {
     const result: Awaited<ReturnType<typeof showMyProfile>> = yield call(showMyProfile, value);
     if (result.success) {
       if (isEmpty(result.data.salon_id)) {
-        yield put({ type: 'LOADING_SPINNER_SUCCESS' });
-        yield put({ type: 'LEAVE_SALON_SUCCESS' });
+        yield put(loadingSpinnerSuccess());
+        yield put(leaveSalonSuccess());
       } else {
         yield* runCallback(value.action);
       }
-      yield put({ type: 'LOADING_SPINNER_SUCCESS' });
-      yield put({ type: 'FETCH_PROFILE_ME_SUCCESS', value: result.data });
+      yield put(loadingSpinnerSuccess());
+      yield put(fetchProfileMeSuccess(result.data));
       return;
     }
     if (result.responseCode === 401) {
-      yield put(LOGOUT_SUCCESS);
-      yield put({ type: 'LOADING_SPINNER_SUCCESS' });
+      yield put(logoutSuccess());
+      yield put(loadingSpinnerSuccess());
       return;
     }
     if (result.responseCode === 408) {
       const text = textOrNull(result.error);
       if (text) yield put(showSnackBar(text));
-      yield put({ type: 'LOADING_SPINNER_SUCCESS' });
+      yield put(loadingSpinnerSuccess());
       // "FETCH_USER_ME" raised the profile's loading flag; a slow network must not leave it up.
-      yield put({ type: 'FETCH_PROFILE_ME_FAILED' });
+      yield put(fetchProfileMeFailed());
       return;
     }
     const text = textOrNull(field(result.error, 'message'));
     if (text) yield put(showSnackBar(text));
-    yield put({ type: 'LOADING_SPINNER_SUCCESS' });
-    yield put({ type: 'FETCH_PROFILE_ME_FAILED' });
+    yield put(loadingSpinnerSuccess());
+    yield put(fetchProfileMeFailed());
   } catch {
-    yield put({ type: 'LOADING_SPINNER_SUCCESS' });
+    yield put(loadingSpinnerSuccess());
     // As on a slow network: the profile's loading flag must come down.
-    yield put({ type: 'FETCH_PROFILE_ME_FAILED' });
+    yield put(fetchProfileMeFailed());
   }
 }
 
 // ------------------------------------------------------------------------------- reports and account
 
 /** "SEND_USER_REPORT". */
-export function* sendUserReport(action: Act<'SEND_USER_REPORT', UserReportValue>): SagaIterator {
+export function* sendUserReport(action: ActionOf<'SEND_USER_REPORT'>): SagaIterator {
   const value = action.value;
   const result: unknown = yield* callApi(() => reportUser(value), {
-    success: () => ({ type: 'REPORT_USER_SEND_SUCCESS' }),
+    success: () => reportUserSendSuccess(),
     // "SEND_USER_REPORT" raised the report form's loading flag, which sign-out does not reset.
-    failure: r =>
-      r.responseCode === 401
-        ? [LOGOUT_SUCCESS, { type: 'REPORT_USER_SEND_FAILED' }]
-        : { type: 'REPORT_USER_SEND_FAILED' },
+    failure: r => (r.responseCode === 401 ? [logoutSuccess(), reportUserSendFailed()] : reportUserSendFailed()),
     failureMessage: r => (r.responseCode === 401 ? null : textOrNull(r.error)),
     logoutOn401: false,
-    thrown: () => ({ type: 'REPORT_USER_SEND_FAILED' }),
+    thrown: () => reportUserSendFailed(),
     thrownMessage: null,
   });
   if (!result) return;
   if (value.goBack) yield call(goBack);
-  if (typeof value.thankForReportOpenModal === 'function') {
-    try {
-      // Not waited for: it opens a notice and the run is done.
-      value.thankForReportOpenModal();
-    } catch {
-      // The screen may be gone.
-    }
-  }
+  // Not waited for: it opens a notice and the run is done.
+  yield* runCallback(() => {
+    value.thankForReportOpenModal?.();
+  });
 }
 
 /** "CONTACT_US": a message to the support team. */
-export function* ContactUs(action: Act<'CONTACT_US', ContactUsInput>): SagaIterator {
+export function* ContactUs(action: ActionOf<'CONTACT_US'>): SagaIterator {
   yield* callApi(() => contactUs(action.value), {
-    success: () => ({ type: 'CONTACT_US_SUCCESS' }),
-    failure: () => ({ type: 'CONTACT_US_FAILED' }),
-    thrown: () => ({ type: 'CONTACT_US_FAILED' }),
+    success: () => contactUsSuccess(),
+    failure: () => contactUsFailed(),
+    thrown: () => contactUsFailed(),
   });
 }
 
 /** "DELETE_PROFILE": a 401 is a failure like any other here; the user stays signed in. */
-export function* deleteMyProfile(action: Act<'DELETE_PROFILE', { token: string }>): SagaIterator {
-  const failed = { type: 'DELETE_PROFILE_FAILED' };
+export function* deleteMyProfile(action: ActionOf<'DELETE_PROFILE'>): SagaIterator {
+  const failed = deleteProfileFailed();
   yield* callApi(() => deleteAccount({ token: action.value.token }), {
     success: ({ message }) => {
       const text = textOrNull(message);
-      return text ? [showSnackBar(text), { type: 'DELETE_PROFILE_SUCCESS' }] : { type: 'DELETE_PROFILE_SUCCESS' };
+      return text ? [showSnackBar(text), deleteProfileSuccess()] : deleteProfileSuccess();
     },
     failure: () => failed,
     logoutOn401: false,
@@ -176,48 +176,52 @@ export function* deleteMyProfile(action: Act<'DELETE_PROFILE', { token: string }
 
 // ------------------------------------------------------------------------------ post lists of a profile
 
-type PostListType = 'FETCH_CLIENT_LIKED_POSTS' | 'FETCH_CLIENT_FOLLOW_POSTS' | 'FETCH_STYLIST_POSTS';
-
-const reloadYouLiked = (value: boolean) => ({ type: 'RELOAD_YOU_LIKED', value });
-
 /** The favourites' two lists share the reload flag: down before the call, up on any failure. */
-function* favouritesList(
-  type: Exclude<PostListType, 'FETCH_STYLIST_POSTS'>,
-  fetch: typeof fetchClientProfileLikedPosts | typeof fetchClientProfileFollowPosts,
-  value: ProfilePostsInput,
+function* favouritesList<R extends ApiResult<{ data: unknown }>>(
+  fetch: () => Promise<R>,
+  succeeded: (result: Extract<R, { success: true }>) => AppAction,
+  failed: () => AppAction,
 ): SagaIterator {
   yield put(reloadYouLiked(false));
   try {
-    const result: Awaited<ReturnType<typeof fetch>> = yield call(fetch, value);
+    const result: R = yield call(fetch);
     if (result.success) {
-      yield put({ type: `${type}_SUCCESS`, value: result.data });
+      yield put(succeeded(result as Extract<R, { success: true }>));
       yield put(reloadYouLiked(false));
       return;
     }
     yield put(reloadYouLiked(true));
-    yield put(result.responseCode === 401 ? LOGOUT_SUCCESS : { type: `${type}_FAILED` });
+    yield put(result.responseCode === 401 ? logoutSuccess() : failed());
   } catch {
     yield put(reloadYouLiked(true));
-    yield put({ type: `${type}_FAILED` });
+    yield put(failed());
   }
 }
 
 /** "FETCH_CLIENT_LIKED_POSTS": one page of a client's liked posts. */
-export function* fetchClientLikedPosts(action: Act<'FETCH_CLIENT_LIKED_POSTS', ProfilePostsInput>): SagaIterator {
-  yield* favouritesList('FETCH_CLIENT_LIKED_POSTS', fetchClientProfileLikedPosts, action.value);
+export function* fetchClientLikedPosts(action: ActionOf<'FETCH_CLIENT_LIKED_POSTS'>): SagaIterator {
+  yield* favouritesList(
+    () => fetchClientProfileLikedPosts(action.value),
+    result => fetchClientLikedPostsSuccess(result.data),
+    fetchClientLikedPostsFailed,
+  );
 }
 
 /** "FETCH_CLIENT_FOLLOW_POSTS": one page of posts by the stylists a client follows. */
-export function* fetchClientFollowPosts(action: Act<'FETCH_CLIENT_FOLLOW_POSTS', ProfilePostsInput>): SagaIterator {
-  yield* favouritesList('FETCH_CLIENT_FOLLOW_POSTS', fetchClientProfileFollowPosts, action.value);
+export function* fetchClientFollowPosts(action: ActionOf<'FETCH_CLIENT_FOLLOW_POSTS'>): SagaIterator {
+  yield* favouritesList(
+    () => fetchClientProfileFollowPosts(action.value),
+    result => fetchClientFollowPostsSuccess(result.data),
+    fetchClientFollowPostsFailed,
+  );
 }
 
 /** "FETCH_STYLIST_POSTS": one page of a stylist's own posts. */
-export function* fetchStylistPosts(action: Act<'FETCH_STYLIST_POSTS', ProfilePostsInput>): SagaIterator {
-  const failed = { type: 'FETCH_STYLIST_POSTS_FAILED' };
+export function* fetchStylistPosts(action: ActionOf<'FETCH_STYLIST_POSTS'>): SagaIterator {
+  const failed = fetchStylistPostsFailed();
   yield* callApi(() => fetchStylistProfilePosts(action.value), {
-    success: result => ({ type: 'FETCH_STYLIST_POSTS_SUCCESS', value: result.data }),
-    failure: result => (result.responseCode === 401 ? [LOGOUT_SUCCESS, failed] : failed),
+    success: result => fetchStylistPostsSuccess(result.data),
+    failure: result => (result.responseCode === 401 ? [logoutSuccess(), failed] : failed),
     failureMessage: null,
     logoutOn401: false,
     thrown: () => failed,
@@ -227,44 +231,50 @@ export function* fetchStylistPosts(action: Act<'FETCH_STYLIST_POSTS', ProfilePos
 
 // --------------------------------------------------------------------------------- cities and areas
 
-function* placeList(type: string, fetch: () => Promise<ApiResult<{ data: unknown }>>): SagaIterator {
+type PlaceListData = ActionOf<'GET_CITIES_SUCCESS'>['value'];
+
+function* placeList(
+  fetch: () => Promise<ApiResult<{ data: PlaceListData }>>,
+  succeeded: (list: PlaceListData) => AppAction,
+  failed: () => AppAction,
+): SagaIterator {
   yield* callApi(fetch, {
     // The slice takes the list out of the server's body.
-    success: result => ({ type: `${type}_SUCCESS`, value: result.data }),
-    failure: () => ({ type: `${type}_FAILED` }),
+    success: result => succeeded(result.data),
+    failure: failed,
     failureMessage: null,
-    thrown: () => ({ type: `${type}_FAILED` }),
+    thrown: failed,
     thrownMessage: null,
   });
 }
 
 /** "GET_CITIES": the value is the country's id itself. */
-export function* getCities(action: Act<'GET_CITIES', Id>): SagaIterator {
-  yield* placeList('GET_CITIES', () => fetchCities(action.value));
+export function* getCities(action: ActionOf<'GET_CITIES'>): SagaIterator {
+  yield* placeList(() => fetchCities(action.value), getCitiesSuccess, getCitiesFailed);
 }
 
 /** "GET_AREAS": the value is the city's id itself. */
-export function* getAreas(action: Act<'GET_AREAS', Id>): SagaIterator {
-  yield* placeList('GET_AREAS', () => fetchAreas(action.value));
+export function* getAreas(action: ActionOf<'GET_AREAS'>): SagaIterator {
+  yield* placeList(() => fetchAreas(action.value), getAreasSuccess, getAreasFailed);
 }
 
 export function* getAllCities(): SagaIterator {
-  yield* placeList('GET_ALL_CITIES', fetchAllCities);
+  yield* placeList(fetchAllCities, getAllCitiesSuccess, getAllCitiesFailed);
 }
 
 export function* getAllAreas(): SagaIterator {
-  yield* placeList('GET_ALL_AREAS', fetchAllAreas);
+  yield* placeList(fetchAllAreas, getAllAreasSuccess, getAllAreasFailed);
 }
 
 // -------------------------------------------------------------------------------- account settings
 
 /** "CHANGE_PASSWORD". */
-export function* ChangePassSaga(action: Act<'CHANGE_PASSWORD', ChangePassInput>): SagaIterator {
-  const failed = { type: 'CHANGE_PASSWORD_FAILED' };
+export function* ChangePassSaga(action: ActionOf<'CHANGE_PASSWORD'>): SagaIterator {
+  const failed = changePasswordFailed();
   yield* callApi(() => ChangePass(action.value), {
     success: result => {
       const text = textOrNull(field(result.data, 'message'));
-      return text ? [{ type: 'CHANGE_PASSWORD_SUCCESS' }, showSnackBar(text)] : { type: 'CHANGE_PASSWORD_SUCCESS' };
+      return text ? [changePasswordSuccess(), showSnackBar(text)] : changePasswordSuccess();
     },
     failure: () => failed,
     thrown: () => failed,
@@ -272,29 +282,27 @@ export function* ChangePassSaga(action: Act<'CHANGE_PASSWORD', ChangePassInput>)
 }
 
 /** "CHANGE_EMAIL": the answer is the whole profile, which replaces the cached one. */
-export function* ChangeEmail(
-  action: Act<'CHANGE_EMAIL', { token: string; password: string; email: string }>,
-): SagaIterator {
-  const failed = { type: 'PROFILE_EDIT_FAILED' };
-  yield* callApi<{ data: unknown; message: unknown }, { error?: unknown; data?: unknown }>(
-    () => changeEmail(action.value) as Promise<ChangeEmailResult>,
-    {
-      success: ({ data, message }) => {
-        const profile = {
-          ...(typeof data === 'object' && data !== null ? data : {}),
-          location: {
-            address: field(data, 'address'),
-            latitude: field(data, 'latitude') || 0,
-            longitude: field(data, 'longitude') || 0,
-          },
-        };
-        const text = textOrNull(message);
-        const edited = { type: 'PROFILE_EDIT_SUCCESS', value: profile };
-        return text ? [edited, showSnackBar(text)] : edited;
-      },
-      failure: () => failed,
-      failureMessage: result => textOrNull(field(result.error ?? result.data, 'message')) ?? SOMETHING_WENT_WRONG,
-      thrown: () => failed,
+export function* ChangeEmail(action: ActionOf<'CHANGE_EMAIL'>): SagaIterator {
+  const failed = profileEditFailed();
+  yield* callApi(() => changeEmail(action.value), {
+    success: ({ data, message }) => {
+      const profile = {
+        ...(typeof data === 'object' && data !== null ? data : {}),
+        location: {
+          address: field(data, 'address'),
+          latitude: field(data, 'latitude') || 0,
+          longitude: field(data, 'longitude') || 0,
+        },
+      };
+      const text = textOrNull(message);
+      const edited = profileEditSuccess(profile);
+      return text ? [edited, showSnackBar(text)] : edited;
     },
-  );
+    failure: () => failed,
+    failureMessage: result => {
+      const refusal = ('error' in result ? result.error : undefined) ?? ('data' in result ? result.data : undefined);
+      return textOrNull(field(refusal, 'message')) ?? SOMETHING_WENT_WRONG;
+    },
+    thrown: () => failed,
+  });
 }

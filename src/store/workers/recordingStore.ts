@@ -2,6 +2,7 @@
 // worker, with every dispatched action written down as it passes.
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import type { AppAction } from '../actions';
 import { rootReducer } from '../rootReducer';
 import { rootSaga } from '../rootSaga';
 
@@ -19,7 +20,7 @@ export function recordingStore() {
     store,
     actions,
     /** Dispatches `action` and starts a new record from it. */
-    dispatch(action: UnknownAction) {
+    dispatch(action: AppAction) {
       mark = actions.length;
       store.dispatch(action);
     },

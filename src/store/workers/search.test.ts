@@ -2,7 +2,7 @@ import { TOO_SLOW, overrideRaceLimit } from '../../api/transport';
 import { useBackendDouble } from '../../testing/backendDouble';
 import { configureStorage, type AppStore } from '../index';
 import { initialAuthorizationState as initialAuthorization } from '../reducers/authorizationReducer';
-import type { StylistSearchValue } from './search';
+import type { StylistSearchValue } from '../actions';
 import { loaderSpy, requestsTo, settle, until } from './testKit';
 
 const double = useBackendDouble();

@@ -1,102 +1,72 @@
-import type { SagaIterator } from 'redux-saga';
 import type { Action } from 'redux';
-import { call, delay, put, race, take } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, race, take } from 'redux-saga/effects';
 import { searchSalonsByKeyword, searchStylist, searchStylistByKeywordV2 } from '../../api/search';
 import { currentRaceLimitMs } from '../../api/transport';
-import { showSnackBar } from '../../components/SnackBar/showSnackBar';
-import type { Act } from '../actions';
-import { SOMETHING_WENT_WRONG } from './pattern';
-
-type Loader = (shown: boolean) => unknown;
-
-export interface StylistSearchValue {
-  token: string;
-  selectedServices: Array<number | string>;
-  selectedAreas: Array<number | string>;
-  is_home_service: boolean;
-  is_salon_owner: boolean;
-  page: number;
-  /** Only on a load-more: hides the list's bottom loader. */
-  setIsLoader?: Loader;
-}
-
-export interface KeywordSearchValue {
-  keyword: string;
-  token: string | null;
-  page: number;
-  isLoadMore?: boolean;
-  setIsLoader?: Loader;
-}
-
-export interface SalonSearchValue {
-  token: string;
-  lat: number;
-  lng: number;
-  rad: number;
-  search?: string;
-  services: Array<number | string>;
-}
-
-export type SearchAction =
-  | Act<'SEARCH_STYLISTS', StylistSearchValue>
-  | Act<'SEARCH_STYLISTS_LOAD_MORE', StylistSearchValue>
-  | Act<'SEARCH_STYLISTS_BYKEYWORD', KeywordSearchValue>
-  | Act<'SEARCH_SALONS_BY_KEYWORD', SalonSearchValue>;
+import {
+  clearStylists,
+  loadingSpinner,
+  loadingSpinnerSuccess,
+  logoutSuccess,
+  reloadBeauty,
+  resetNoDataResultLoadMore,
+  searchSalonsByKeywordFailed,
+  searchSalonsByKeywordSuccess,
+  searchStylistsFailed,
+  searchStylistsLoadMoreSuccess,
+  searchStylistsSuccess,
+  setKeywordSearchStylist,
+  setLoadingSearchStylist,
+  showSnackBar,
+  isActionOf,
+  type ActionOf,
+} from '../actions';
+import { put, runCallback, SOMETHING_WENT_WRONG } from './pattern';
 
 /** A search that replaces the list: after it, an older page must not be appended. */
 function startsNewSearch(action: Action): boolean {
-  if (action.type === 'SEARCH_STYLISTS') return true;
-  if (action.type !== 'SEARCH_STYLISTS_BYKEYWORD') return false;
-  return !(action as Partial<Act<'SEARCH_STYLISTS_BYKEYWORD', KeywordSearchValue>>).value?.isLoadMore;
-}
-
-function* hideLoader(setIsLoader: Loader | undefined): SagaIterator {
-  if (!setIsLoader) return;
-  try {
-    yield call(setIsLoader, false);
-  } catch {
-    // The list may be gone already; nothing to hide then.
-  }
+  if (isActionOf(action, 'SEARCH_STYLISTS')) return true;
+  return isActionOf(action, 'SEARCH_STYLISTS_BYKEYWORD') && !action.value.isLoadMore;
 }
 
 /** A new search from the stylists list (page 1). */
-export function* searchStylists(action: Act<'SEARCH_STYLISTS', StylistSearchValue>): SagaIterator {
+export function* searchStylists(action: ActionOf<'SEARCH_STYLISTS'>): SagaIterator {
   try {
-    yield put({ type: 'RESET_NO_DATA_RESULT_Load_More' });
-    yield put({ type: 'LOADING_SPINNER' });
-    yield put({ type: 'SET_KEYWORD_SEARCH_STYLIST', value: '' });
-    yield put({ type: 'RELOAD_BEAUTY', value: false });
+    yield put(resetNoDataResultLoadMore());
+    yield put(loadingSpinner());
+    yield put(setKeywordSearchStylist(''));
+    yield put(reloadBeauty(false));
     const result: Awaited<ReturnType<typeof searchStylist>> = yield call(searchStylist, action.value);
     if (result.success) {
-      yield put({ type: 'SEARCH_STYLISTS_SUCCESS', value: result.data });
-      yield put({ type: 'LOADING_SPINNER_SUCCESS' });
-      yield put({ type: 'RELOAD_BEAUTY', value: false });
+      yield put(searchStylistsSuccess(result.data));
+      yield put(loadingSpinnerSuccess());
+      yield put(reloadBeauty(false));
       return;
     }
-    yield put({ type: 'RELOAD_BEAUTY', value: true });
+    yield put(reloadBeauty(true));
     if (result.responseCode === 401) {
-      yield put({ type: 'LOGOUT_SUCCESS' });
-      yield put({ type: 'LOADING_SPINNER_SUCCESS' });
+      yield put(logoutSuccess());
+      yield put(loadingSpinnerSuccess());
       return;
     }
     if (result.responseCode === 408) {
       yield put(showSnackBar(result.error));
-      yield put({ type: 'LOADING_SPINNER_SUCCESS' });
+      yield put(loadingSpinnerSuccess());
       // The list stays on screen behind its retry card; its own busy flag must not stay up.
-      yield put({ type: 'SET_LOADING_SEARCH_STYLIST', value: false });
+      yield put(setLoadingSearchStylist(false));
       return;
     }
-    yield put({ type: 'LOADING_SPINNER_SUCCESS' });
-    yield put({ type: 'SEARCH_STYLISTS_FAILED' });
+    yield put(loadingSpinnerSuccess());
+    yield put(searchStylistsFailed());
   } catch {
-    yield put({ type: 'LOADING_SPINNER_SUCCESS' });
-    yield put({ type: 'RELOAD_BEAUTY', value: true });
-    yield put({ type: 'SEARCH_STYLISTS_FAILED' });
+    yield put(loadingSpinnerSuccess());
+    yield put(reloadBeauty(true));
+    yield put(searchStylistsFailed());
   }
 }
 
 /** The next page of the same search; failures are silent. */
-export function* searchStylistsMore(action: Act<'SEARCH_STYLISTS_LOAD_MORE', StylistSearchValue>): SagaIterator {
+export function* searchStylistsMore(action: ActionOf<'SEARCH_STYLISTS_LOAD_MORE'>): SagaIterator {
   const { setIsLoader, ...input } = action.value;
   try {
     // A new search may start while this page is on its way; its page then belongs to nothing on screen.
@@ -104,57 +74,55 @@ export function* searchStylistsMore(action: Act<'SEARCH_STYLISTS_LOAD_MORE', Sty
       result: call(searchStylist, input),
       superseded: take(startsNewSearch),
     });
-    if (result?.success) yield put({ type: 'SEARCH_STYLISTS_LOAD_MORE_SUCCESS', value: result.data });
-    else if (result?.responseCode === 401) yield put({ type: 'LOGOUT_SUCCESS' });
+    if (result?.success) yield put(searchStylistsLoadMoreSuccess(result.data));
+    else if (result?.responseCode === 401) yield put(logoutSuccess());
   } catch {
-    yield put({ type: 'SEARCH_STYLISTS_FAILED' });
+    yield put(searchStylistsFailed());
   }
-  yield* hideLoader(setIsLoader);
+  // The list hides its bottom loader.
+  yield* runCallback(setIsLoader, false);
 }
 
 /** Keyword search: a new search, or with `isLoadMore` its next page. */
-export function* searchStylistsByKeyword(action: Act<'SEARCH_STYLISTS_BYKEYWORD', KeywordSearchValue>): SagaIterator {
+export function* searchStylistsByKeyword(action: ActionOf<'SEARCH_STYLISTS_BYKEYWORD'>): SagaIterator {
   const { setIsLoader, ...input } = action.value;
   const isLoadMore = !!input.isLoadMore;
   try {
     if (!isLoadMore) {
-      yield put({ type: 'RESET_NO_DATA_RESULT_Load_More' });
-      yield put({ type: 'LOADING_SPINNER' });
-      yield put({ type: 'SET_LOADING_SEARCH_STYLIST', value: true });
-      yield put({ type: 'SET_KEYWORD_SEARCH_STYLIST', value: input.keyword });
+      yield put(resetNoDataResultLoadMore());
+      yield put(loadingSpinner());
+      yield put(setLoadingSearchStylist(true));
+      yield put(setKeywordSearchStylist(input.keyword));
     }
     const request = call(searchStylistByKeywordV2, { ...input, token: input.token ?? '' });
     const { result }: { result?: Awaited<ReturnType<typeof searchStylistByKeywordV2>> } = isLoadMore
       ? yield race({ result: request, superseded: take(startsNewSearch) })
       : { result: yield request };
     if (!result) {
-      yield* hideLoader(setIsLoader);
+      yield* runCallback(setIsLoader, false);
       return;
     }
     if (result.success) {
-      yield put({
-        type: isLoadMore ? 'SEARCH_STYLISTS_LOAD_MORE_SUCCESS' : 'SEARCH_STYLISTS_SUCCESS',
-        value: result.data,
-      });
-      yield put({ type: 'LOADING_SPINNER_SUCCESS' });
+      yield put(isLoadMore ? searchStylistsLoadMoreSuccess(result.data) : searchStylistsSuccess(result.data));
+      yield put(loadingSpinnerSuccess());
     } else if (result.responseCode === 401) {
-      yield put({ type: 'LOGOUT_SUCCESS' });
-      yield put({ type: 'LOADING_SPINNER_SUCCESS' });
+      yield put(logoutSuccess());
+      yield put(loadingSpinnerSuccess());
     } else {
       yield put(showSnackBar(SOMETHING_WENT_WRONG));
-      yield put({ type: 'LOADING_SPINNER_SUCCESS' });
-      yield put({ type: 'SEARCH_STYLISTS_FAILED' });
+      yield put(loadingSpinnerSuccess());
+      yield put(searchStylistsFailed());
     }
   } catch {
-    yield put({ type: 'SEARCH_STYLISTS_FAILED' });
+    yield put(searchStylistsFailed());
     yield put(showSnackBar(SOMETHING_WENT_WRONG));
-    yield put({ type: 'LOADING_SPINNER_SUCCESS' });
+    yield put(loadingSpinnerSuccess());
   }
-  yield* hideLoader(setIsLoader);
+  yield* runCallback(setIsLoader, false);
 }
 
 /** Map search of salons around a point, with a 20-second limit of its own. */
-export function* salonsByKeyword(action: Act<'SEARCH_SALONS_BY_KEYWORD', SalonSearchValue>): SagaIterator {
+export function* salonsByKeyword(action: ActionOf<'SEARCH_SALONS_BY_KEYWORD'>): SagaIterator {
   try {
     const { result }: { result?: Awaited<ReturnType<typeof searchSalonsByKeyword>> } = yield race({
       result: call(searchSalonsByKeyword, action.value),
@@ -162,18 +130,18 @@ export function* salonsByKeyword(action: Act<'SEARCH_SALONS_BY_KEYWORD', SalonSe
     });
     if (!result) throw new Error('Salon search timed out');
     if (result.success) {
-      yield put({ type: 'SEARCH_SALONS_BY_KEYWORD_SUCCESS', value: result.data ?? [] });
+      yield put(searchSalonsByKeywordSuccess(result.data ?? []));
     } else if (result.responseCode === 401) {
-      yield put({ type: 'LOGOUT_SUCCESS' });
+      yield put(logoutSuccess());
     } else {
-      yield put({ type: 'SEARCH_SALONS_BY_KEYWORD_FAILED' });
+      yield put(searchSalonsByKeywordFailed());
     }
   } catch {
-    yield put({ type: 'SEARCH_SALONS_BY_KEYWORD_FAILED' });
+    yield put(searchSalonsByKeywordFailed());
   }
 }
 
 /** Empties the search results. */
 export function* clear_stylists(): SagaIterator {
-  yield put({ type: 'CLEAR_STYLISTS' });
+  yield put(clearStylists());
 }

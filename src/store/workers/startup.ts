@@ -1,34 +1,49 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { getListCountry } from '../../api/reference';
 import { getAPIVersion, getLocales as fetchLocales, type AppVersionInfo, type LocalesResult } from '../../api/startup';
 import { errorText, type ApiResult } from '../../api/transport';
 import { appVersion } from '../../platform/appVersion';
-import { callApi } from './pattern';
+import {
+  forceUpdateModalFailed,
+  forceUpdateModalPending,
+  getApiFailed,
+  getApiSuccess,
+  getAppFailed,
+  getAppSuccess,
+  getListCountrySuccess,
+  getLocalesError,
+  getLocalesRequest,
+  getLocalesSuccess,
+  isUpdateApp,
+  needUpdateVersion,
+  toggleForceUpdateModal,
+} from '../actions';
+import { callApi, put } from './pattern';
 import { compareVersions, readVersionLeniently, readVersionStrictly } from './version';
 
 /** "GET_API_VERSION": brings the server's flags and settles whether this app may run or should update. */
 export function* getApiVersion(): SagaIterator {
   try {
-    yield put({ type: 'FORCE_UPDATE_MODAL_PENDING' });
+    yield put(forceUpdateModalPending());
     const result: ApiResult<AppVersionInfo> = yield call(getAPIVersion);
     if (!result.success) {
-      yield put({ type: 'FORCE_UPDATE_MODAL_FAILED' });
-      yield put({ type: 'GET_API_FAILED' });
-      yield put({ type: 'GET_APP_FAILED' });
+      yield put(forceUpdateModalFailed());
+      yield put(getApiFailed());
+      yield put(getAppFailed());
       return;
     }
     // Without the newest version the answer is unusable; its flags are not stored either.
     if (!result.apiVersion) {
-      yield put({ type: 'FORCE_UPDATE_MODAL_FAILED' });
+      yield put(forceUpdateModalFailed());
       return;
     }
-    yield put({ type: 'GET_API_SUCCESS', value: result });
+    yield put(getApiSuccess(result));
     const ended: boolean = yield call(settleUpdate, result);
     if (ended) return;
-    yield put({ type: 'GET_APP_SUCCESS', value: result.apiVersion });
+    yield put(getAppSuccess(result.apiVersion));
   } catch {
-    yield put({ type: 'FORCE_UPDATE_MODAL_FAILED' });
+    yield put(forceUpdateModalFailed());
   }
 }
 
@@ -48,41 +63,41 @@ function* settleUpdate(info: AppVersionInfo): SagaIterator<boolean> {
     const forced = readVersionStrictly(info.forceUpdateVersion);
     if (forced && compareVersions(installed, forced) < 0) {
       toggled = true;
-      yield put({ type: 'TOGGLE_FORCE_UPDATE_MODAL', payload: true });
+      yield put(toggleForceUpdateModal(true));
       return true;
     }
     toggled = true;
-    yield put({ type: 'TOGGLE_FORCE_UPDATE_MODAL', payload: false });
+    yield put(toggleForceUpdateModal(false));
 
     if (!updateNeeded) {
-      yield put({ type: 'NEED_UPDATE_VERSION', value: { showModalUpdateVersion: false } });
-      yield put({ type: 'IS_UPDATE_APP', value: false });
+      yield put(needUpdateVersion({ showModalUpdateVersion: false }));
+      yield put(isUpdateApp(false));
       return true;
     }
-    yield put({ type: 'IS_UPDATE_APP', value: true });
-    yield put({ type: 'NEED_UPDATE_VERSION', value: { showModalUpdateVersion: true } });
+    yield put(isUpdateApp(true));
+    yield put(needUpdateVersion({ showModalUpdateVersion: true }));
     return false;
   } catch {
-    if (!toggled) yield put({ type: 'TOGGLE_FORCE_UPDATE_MODAL', payload: false });
+    if (!toggled) yield put(toggleForceUpdateModal(false));
     return false;
   }
 }
 
 /** "GET_LOCALES": the server's label texts; a failed answer keeps the built-in ones. */
 export function* getLocales(): SagaIterator {
-  yield put({ type: 'GET_LOCALES_REQUEST' });
+  yield put(getLocalesRequest());
   try {
     const result: LocalesResult = yield call(fetchLocales);
-    if (result.success) yield put({ type: 'GET_LOCALES_SUCCESS', value: result.data });
+    if (result.success) yield put(getLocalesSuccess(result.data));
   } catch (e) {
-    yield put({ type: 'GET_LOCALES_ERROR', value: errorText(e) });
+    yield put(getLocalesError(errorText(e)));
   }
 }
 
 /** "GET_LIST_COUNTRY": any failure keeps the list restored from the last run, silently. */
 export function* getListCountries(): SagaIterator {
   yield* callApi(getListCountry, {
-    success: result => ({ type: 'GET_LIST_COUNTRY_SUCCESS', value: result.data.data }),
+    success: result => getListCountrySuccess(result.data.data),
     failureMessage: null,
     thrownMessage: null,
     logoutOn401: false,

@@ -1,0 +1,6 @@
+export * from './chat';
+export * from './notifications';
+export * from './profile';
+export * from './session';
+export * from './startup';
+export * from './ui';

@@ -1,0 +1,8 @@
+import type { RootState } from '../rootReducer';
+
+/** The signed-in user's cached record ("me"). */
+export const getUserData = (state: RootState) => state.profileStorage.users.me.userData;
+export const getUsername = (state: RootState) => state.profileStorage.users.me.userData?.username;
+/** A follow request is under way. */
+export const getLoadingFollow = (state: RootState) => state.profileStorage.loadingFollow;
+export const getFirstLogin = (state: RootState) => state.profileStorage.firstLogin;

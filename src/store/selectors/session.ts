@@ -1,0 +1,12 @@
+import type { RootState } from '../rootReducer';
+
+/** The bearer token of the signed-in user; empty when signed out. */
+export const getToken = (state: RootState) => state.authorization.token;
+export const getAuthorized = (state: RootState) => state.authorization.authorized;
+export const getLoadingLogout = (state: RootState) => state.authorization.loadingLogout;
+
+/**
+ * The signed-in user's type, "user" (a client) or "stylist"; undefined signed out. The one place the app
+ * reads it: `authorization.user` is set at sign-in, before any profile answer.
+ */
+export const getUserType = (state: RootState) => state.authorization.user?.user_type;

@@ -1,0 +1,10 @@
+import type { RootState } from '../rootReducer';
+
+/** Sent with an e-mail or social sign-in. */
+export const getFirebaseToken = (state: RootState) => state.startReducer.firebaseToken;
+/** The server's API version; empty until a version check succeeds. */
+export const getVersionApi = (state: RootState) => state.startReducer.version_api;
+/** 0 until a version check settles, then 200 or 500. */
+export const getVersionCheckStatus = (state: RootState) => state.forceUpdateReducer.status;
+export const getForceUpdateRequired = (state: RootState) => state.forceUpdateReducer.forceUpdateRequired === true;
+export const getListCountries = (state: RootState) => state.countriesReducer.listCountry;

@@ -1,0 +1,8 @@
+import type { RootState } from '../rootReducer';
+
+export const getSnackBar = (state: RootState) => state.spinnerReducer.snackBar;
+export const getCampaign = (state: RootState) => state.popupCampaignStore.campaign;
+/** Master switch of the global pop-ups. */
+export const getModalsEnabled = (state: RootState) => state.popupCampaignStore.modal;
+export const getNeedUpdateVersion = (state: RootState) => state.popupCampaignStore.needUpdateVersion;
+export const getNeedUpdateProfile = (state: RootState) => state.popupCampaignStore.needUpdateProfile;
