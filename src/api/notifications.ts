@@ -64,6 +64,16 @@ function readCampaign(body: Record<string, unknown>): Campaign {
   return campaign;
 }
 
+// Rows draw the sender's name and role as text: any other kind is left out, the rest of the record kept.
+function readExtraData(extra: unknown): NotificationItem['extra_data'] {
+  if (!isRecord(extra)) return null;
+  const { username, role, ...rest } = extra;
+  const out: Record<string, unknown> = { ...rest };
+  if (typeof username === 'string') out.username = username;
+  if (typeof role === 'string') out.role = role;
+  return out;
+}
+
 function readNotificationItem(item: Record<string, unknown>): NotificationItem {
   return {
     ...item,
@@ -72,7 +82,7 @@ function readNotificationItem(item: Record<string, unknown>): NotificationItem {
     message: text(item.message) ?? '',
     created_at: text(item.created_at) ?? '',
     user_image: text(item.user_image) ?? null,
-    extra_data: isRecord(item.extra_data) ? item.extra_data : null,
+    extra_data: readExtraData(item.extra_data),
   } as NotificationItem;
 }
 
