@@ -1,0 +1,77 @@
+import type { Persistor } from 'redux-persist';
+import { crashLog } from '../platform/crashLog';
+import { createFakeCrashLog } from '../platform/crashLog/fake';
+import { keyValueStore } from '../platform/keyValueStore';
+import { createFakeKeyValueStore } from '../platform/keyValueStore/fake';
+import { replaceService } from '../platform/service';
+import { secureStorage } from '../platform/secureStorage';
+import { createFakeSecureStorage } from '../platform/secureStorage/fake';
+import { configureStorage, persistor as appPersistor, startPersistence, tokenSyncOf } from './index';
+
+const TOKEN = 'tok-5d21b7e0c4';
+
+const whenBootstrapped = (p: Persistor) =>
+  new Promise<void>(resolve => {
+    const check = () => p.getState().bootstrapped && resolve();
+    p.subscribe(check);
+    check();
+  });
+
+let kv: ReturnType<typeof createFakeKeyValueStore>;
+const restores: Array<() => void> = [];
+beforeAll(() => whenBootstrapped(appPersistor));
+beforeEach(() => {
+  kv = createFakeKeyValueStore();
+  restores.push(
+    replaceService(keyValueStore, kv),
+    replaceService(secureStorage, createFakeSecureStorage()),
+    replaceService(crashLog, createFakeCrashLog()),
+  );
+});
+afterEach(() => {
+  while (restores.length) restores.pop()?.();
+});
+
+async function savedRoot(profile: Record<string, unknown>): Promise<string> {
+  const store = configureStorage({ restoreTimeout: 0 });
+  const persistor = startPersistence(store);
+  await whenBootstrapped(persistor);
+  store.dispatch({ type: 'REGISTRATION_SUCCESS', value: { token: TOKEN, user_type: 'stylist', username: 'ada' } });
+  store.dispatch({ type: 'AUTHORIZATION_SUCCESS' });
+  store.dispatch({ type: 'FETCH_PROFILE_ME_SUCCESS', value: { username: 'ada', ...profile } });
+  store.dispatch({ type: 'FETCH_PROFILE_DATA_BY_USERNAME_SUCCESS', value: { username: 'bola', ...profile } });
+  await persistor.flush();
+  await tokenSyncOf(store)?.settled();
+  return kv.entries.get('root') ?? '';
+}
+
+describe('copies of the live token in a saved profile', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['in a nested session record', { session: { token: TOKEN, started: '2026-01-01' } }],
+    [
+      'in a device list',
+      {
+        devices: [
+          { name: 'Pixel', auth: TOKEN },
+          { name: 'Tab', auth: `Bearer ${TOKEN}` },
+        ],
+      },
+    ],
+    ['deep in a list of lists', { history: [[{ at: 1, headers: { Authorization: `Bearer ${TOKEN}` } }]] }],
+    ['as a list entry', { keys: ['a', TOKEN] }],
+  ])('are left out %s', async (_where, profile) => {
+    const root = await savedRoot(profile);
+    expect(root).toContain('bola');
+    expect(root).not.toContain(TOKEN);
+  });
+
+  it('keeps the rest of the record', async () => {
+    const root = await savedRoot({
+      session: { token: TOKEN, started: '2026-01-01' },
+      devices: [{ name: 'Pixel', auth: TOKEN }],
+    });
+    const me = JSON.parse(JSON.parse(root).profileStorage).users.me.userData;
+    expect(me.session).toEqual({ started: '2026-01-01' });
+    expect(me.devices).toEqual([{ name: 'Pixel' }]);
+  });
+});
