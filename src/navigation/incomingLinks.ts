@@ -1,6 +1,7 @@
 // Invite and referral links that open the app. They are outside input: only links of the app's own
 // domain are read, and only the two keys it builds into them, each in the form it builds.
 import { Config } from '../config';
+import { isSegmentName } from '../utils/pathNames';
 
 export const PARENT_USER_ID_KEY = 'parentUserId';
 export const STYLIST_FOR_REFERING_KEY = 'stylistForRefering';
@@ -71,7 +72,9 @@ export function readIncomingLink(url: string): IncomingLink {
     } catch {
       name = null;
     }
-    if (name !== null && name.length <= MAX_USER_NAME && USER_NAME.test(name)) link.stylistUsername = name;
+    if (name !== null && name.length <= MAX_USER_NAME && USER_NAME.test(name) && isSegmentName(name)) {
+      link.stylistUsername = name;
+    }
   }
   return link;
 }
