@@ -65,6 +65,12 @@ export function reviveSaved(saved: unknown, secureToken: string | null): Persist
     const auth = conform(initialRecords.authorization, saved.authorization);
     const legacy = typeof saved.authorization.token === 'string' ? saved.authorization.token : '';
     auth.token = secureToken ?? legacy;
+    if ('authorized' in saved.authorization && typeof saved.authorization.authorized !== 'boolean') {
+      // An entry no build of the app wrote: it is not signed in, and its token must not ride on later calls.
+      auth.authorized = false;
+      auth.token = '';
+      delete auth.user;
+    }
     if (!auth.token && auth.authorized === true) {
       // Signed in without a token would fail every call; start signed out instead.
       auth.authorized = false;

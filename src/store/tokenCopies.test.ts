@@ -75,3 +75,34 @@ describe('copies of the live token in a saved profile', () => {
     expect(me.devices).toEqual([{ name: 'Pixel' }]);
   });
 });
+
+describe('a saved session whose signed-in flag is not a boolean', () => {
+  const startWith = async (authorization: Record<string, unknown>, secureToken: string | null) => {
+    kv.entries.set(
+      'root',
+      JSON.stringify({ authorization: JSON.stringify({ user: { user_type: 'user' }, ...authorization }) }),
+    );
+    const secure = createFakeSecureStorage(secureToken === null ? {} : { 'session.token': secureToken });
+    restores.push(replaceService(secureStorage, secure));
+    const store = configureStorage({ restoreTimeout: 0 });
+    const persistor = startPersistence(store);
+    await whenBootstrapped(persistor);
+    return store.getState().authorization;
+  };
+
+  it.each<[string, unknown, string | null]>([
+    ['"yes" with the token in secure storage', 'yes', TOKEN],
+    ['"true" with a token left in the entry', 'true', null],
+    ['1', 1, TOKEN],
+    ['a record', { value: true }, TOKEN],
+    ['null', null, TOKEN],
+  ])('%s starts signed out and without the token', async (_what, authorized, secureToken) => {
+    const auth = await startWith({ authorized, token: TOKEN }, secureToken);
+    expect(auth).toMatchObject({ authorized: false, token: '' });
+  });
+
+  it('keeps the token of a sign-up that is not authorized yet', async () => {
+    const auth = await startWith({ authorized: false }, TOKEN);
+    expect(auth).toMatchObject({ authorized: false, token: TOKEN });
+  });
+});
