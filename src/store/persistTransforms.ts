@@ -17,6 +17,8 @@ const PROFILE_BUSY = [
   'loadingFollow',
   'loadingNotifications',
   'pendingLikedPosts',
+  'notificationsPending',
+  'newsPending',
 ] as const;
 
 function settle<T extends object>(record: T, flags: readonly string[]): T {

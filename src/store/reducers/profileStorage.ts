@@ -134,6 +134,9 @@ export interface ProfileStorageState {
   /** The last page request of that list failed and may be asked again. */
   notificationsPageFailed?: boolean;
   newsPageFailed?: boolean;
+  /** A page request of that list is on its way. */
+  notificationsPending?: boolean;
+  newsPending?: boolean;
   logo: NotificationLogo | null | undefined;
   places: PlaceItem[];
   users: ProfileUsers;
@@ -536,6 +539,11 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (state = initi
 
     // Notifications and counters
     case 'GET_NOTIFICATIONS_LIST':
+      return {
+        ...state,
+        loadingNotifications: true,
+        ...(action.value.type === 'user' ? { notificationsPending: true } : { newsPending: true }),
+      };
     case 'UPDATE_NOTIFICATIONS':
       return { ...state, loadingNotifications: true };
     case 'GET_NOTIFICATIONS_LIST_SUCCESS': {
@@ -547,22 +555,28 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (state = initi
               notifications: [...state.notifications, ...items],
               notificationsNextPageUrl: nextPageUrl,
               notificationsPageFailed: false,
+              notificationsPending: false,
             }
-          : { news: [...state.news, ...items], newsNextPageUrl: nextPageUrl, newsPageFailed: false };
+          : {
+              news: [...state.news, ...items],
+              newsNextPageUrl: nextPageUrl,
+              newsPageFailed: false,
+              newsPending: false,
+            };
       return { ...state, ...lists, logo, loadingNotifications: false };
     }
     case 'GET_NOTIFICATIONS_LIST_FAILED': {
       const failure = action.value;
-      if (!failure) return { ...state, loadingNotifications: false };
+      if (!failure) return { ...state, loadingNotifications: false, notificationsPending: false, newsPending: false };
       // A page the transport refused or could not read would fail the same way again: that list stops there.
       const lists =
         failure.requestType === 'user'
           ? failure.endOfList
-            ? { notificationsNextPageUrl: '', notificationsPageFailed: false }
-            : { notificationsPageFailed: true }
+            ? { notificationsNextPageUrl: '', notificationsPageFailed: false, notificationsPending: false }
+            : { notificationsPageFailed: true, notificationsPending: false }
           : failure.endOfList
-            ? { newsNextPageUrl: '', newsPageFailed: false }
-            : { newsPageFailed: true };
+            ? { newsNextPageUrl: '', newsPageFailed: false, newsPending: false }
+            : { newsPageFailed: true, newsPending: false };
       return { ...state, ...lists, loadingNotifications: false };
     }
     case 'CLEAR_NOTIFICATIONS_LIST':
