@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/records';
 import type { NotificationItem, NotificationLogo, UnreadCounters } from '../../api/notifications';
 import type { Post } from '../../api/posts';
 import type { City } from '../../api/reference';
@@ -284,7 +285,9 @@ function appendUnseen(list: CachedPost[] | undefined, page: Post[] | null | unde
  * ascending id order, and each id keeps the newest content at its first position.
  */
 function mergePostsPage(cached: CachedPost[] | undefined, page: Post[] | null | undefined): CachedPost[] {
-  const combined = (cached ?? []).filter(post => !post.shouldExcludeOnNextRequest).concat(page ?? []);
+  // An entry of a page that is no post has no id to file it under: it is left out.
+  const posts = (page ?? []).filter((post): post is Post => isRecord(post));
+  const combined = (cached ?? []).filter(post => isRecord(post) && !post.shouldExcludeOnNextRequest).concat(posts);
   combined.sort((a, b) => Number(a.id) - Number(b.id));
   const result: CachedPost[] = [];
   const indexById = new Map<number, number>();
@@ -502,15 +505,15 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (state = initi
       const { username, is_follow } = action.value;
       const changes: Record<string, ProfileEntry> = {};
       const me = state.users.me;
-      const following = me.userData?.following;
-      if (following && following.some(item => item.username === username)) {
+      const following: unknown = me.userData?.following;
+      // The profile answer's list may be anything ({}, "none", [null]): only its records can name the user.
+      const names = (item: unknown): item is Record<string, unknown> => isRecord(item) && item.username === username;
+      if (Array.isArray(following) && following.some(names)) {
         changes.me = {
           ...me,
           userData: {
             ...me.userData,
-            following: following.map(item =>
-              item.username === username ? { ...item, is_followed_status: is_follow } : item,
-            ),
+            following: following.map(item => (names(item) ? { ...item, is_followed_status: is_follow } : item)),
           },
         };
       }
