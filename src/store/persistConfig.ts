@@ -6,7 +6,7 @@ import { initialAuthorizationState } from './reducers/authorizationReducer';
 import { initialCountriesState } from './reducers/countriesReducer';
 import { initialProfileStorageState } from './reducers/profileStorage';
 import { isRecord } from '../utils/records';
-import { authorizationTransform, profileStorageTransform } from './persistTransforms';
+import { authorizationTransform, heldSession, holdSavedSession, profileStorageTransform } from './persistTransforms';
 import type { RootState } from './rootReducer';
 
 type Loose = Record<string, unknown>;
@@ -15,6 +15,8 @@ export const PERSIST_KEY = 'root';
 /** Secure-storage entry of the bearer token; the "root" entry never holds it. */
 export const TOKEN_KEY = 'session.token';
 export const PERSISTED_SLICES = ['authorization', 'profileStorage', 'countriesReducer'] as const;
+
+const UNREADABLE = Symbol('unreadable');
 
 const initialRecords: Record<(typeof PERSISTED_SLICES)[number], Loose> = {
   authorization: initialAuthorizationState as unknown as Loose,
@@ -109,8 +111,13 @@ export function createPersistConfig(deps: PersistDeps): PersistConfig<RootState>
     getStoredState: cfg => {
       const read = Promise.all([
         getStoredState(cfg).catch(() => undefined),
-        deps.secureStorage.getItem(TOKEN_KEY).catch(() => null),
-      ]).then(([saved, token]) => reviveSaved(saved, token));
+        deps.secureStorage.getItem(TOKEN_KEY).catch(() => UNREADABLE),
+      ]).then(([saved, token]) => {
+        // The token is unknown, not gone: this run starts signed out, but the saved session and its sealed
+        // token stay for a start that can read them.
+        holdSavedSession(token === UNREADABLE && isRecord(saved) ? saved.authorization : undefined);
+        return reviveSaved(saved, typeof token === 'string' ? token : null);
+      });
       return deps.timeout > 0 ? withinLimit(read, deps.timeout) : read;
     },
   };
@@ -141,7 +148,8 @@ export function syncSessionToken(
   secure: SecureStorage,
   onError: (error: unknown) => void,
 ): TokenSync {
-  let last: string | undefined;
+  // With the token unreadable at start, the empty token of this run must not remove the sealed one.
+  let last: string | undefined = heldSession() ? '' : undefined;
   let chain: Promise<void> = Promise.resolve();
   const check = () => {
     const token = store.getState().authorization.token;

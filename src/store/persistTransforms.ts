@@ -27,6 +27,14 @@ function settle<T extends object>(record: T, flags: readonly string[]): T {
   return out as T;
 }
 
+let held: Loose | undefined;
+
+/** The saved `authorization` of a start that could not read the token, kept as saved until a session begins. */
+export function holdSavedSession(saved: unknown): void {
+  held = isRecord(saved) ? saved : undefined;
+}
+export const heldSession = (): boolean => held !== undefined;
+
 /**
  * The saved copy of `authorization`: no busy flag, and no token, which lives in secure storage
  * (see persistConfig).
@@ -34,6 +42,8 @@ function settle<T extends object>(record: T, flags: readonly string[]): T {
 export const authorizationTransform = createTransform<AuthorizationState, Loose>(
   inbound => {
     const { token, ...rest } = settle(inbound, AUTHORIZATION_BUSY);
+    if (held && !token) return held;
+    held = undefined;
     return withoutSecret(rest, typeof token === 'string' ? token : '');
   },
   outbound => (isRecord(outbound) ? settle(outbound, AUTHORIZATION_BUSY) : outbound) as unknown as AuthorizationState,

@@ -106,3 +106,48 @@ describe('a saved session whose signed-in flag is not a boolean', () => {
     expect(auth).toMatchObject({ authorized: false, token: TOKEN });
   });
 });
+
+describe('a start that cannot read the sealed token', () => {
+  const savedSession = JSON.stringify({
+    authorization: JSON.stringify({ authorized: true, user: { user_type: 'user' } }),
+  });
+
+  async function unreadableStart(secure: ReturnType<typeof createFakeSecureStorage>) {
+    kv.entries.set('root', savedSession);
+    secure.failReads = true;
+    restores.push(replaceService(secureStorage, secure));
+    const store = configureStorage({ restoreTimeout: 0 });
+    const persistor = startPersistence(store);
+    await whenBootstrapped(persistor);
+    return { store, persistor };
+  }
+
+  it('starts signed out, keeps the sealed token and the saved session for a later start', async () => {
+    const secure = createFakeSecureStorage({ 'session.token': TOKEN });
+    const { store, persistor } = await unreadableStart(secure);
+    expect(store.getState().authorization).toMatchObject({ authorized: false, token: '' });
+    store.dispatch({ type: 'SET_MODAL', value: false });
+    await persistor.flush();
+    await tokenSyncOf(store)?.settled();
+    expect(secure.entries.get('session.token')).toBe(TOKEN);
+
+    secure.failReads = false;
+    const later = configureStorage({ restoreTimeout: 0 });
+    await whenBootstrapped(startPersistence(later));
+    expect(later.getState().authorization).toMatchObject({ authorized: true, token: TOKEN });
+  });
+
+  it('lets a sign-in of this run replace the held session', async () => {
+    const secure = createFakeSecureStorage({ 'session.token': TOKEN });
+    const { store, persistor } = await unreadableStart(secure);
+    store.dispatch({ type: 'LOGIN_SUCCESS', value: { token: 'tok-new-run', user_type: 'stylist' } });
+    store.dispatch({ type: 'AUTHORIZATION_SUCCESS' });
+    await persistor.flush();
+    await tokenSyncOf(store)?.settled();
+    expect(secure.entries.get('session.token')).toBe('tok-new-run');
+    expect(JSON.parse(JSON.parse(kv.entries.get('root') ?? '{}').authorization)).toMatchObject({
+      authorized: true,
+      user: { user_type: 'stylist' },
+    });
+  });
+});
