@@ -117,3 +117,71 @@ describe('a first page that fails', () => {
     expect(listRequests().map(r => r.json)).toEqual([{ user: true }, { admin: true }, { user: true }]);
   });
 });
+
+describe('a next page that cannot be asked for', () => {
+  const listRequests = () => requestsTo(double.current.requests, LIST);
+  const scrollNearEnd = () => {
+    const list = screen.getByTestId('personal-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 360, 2000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1200 },
+        contentSize: { width: 360, height: 2000 },
+        layoutMeasurement: { width: 360, height: 600 },
+      },
+    });
+  };
+  const firstPage = (next: string) => ({
+    status: 200,
+    body: {
+      event: {
+        data: [{ id: 1, type: 'admin', message: 'Hello:there', created_at: '' }],
+        next_page_url: next,
+      },
+    },
+  });
+
+  it.each<[string, (api: string) => string]>([
+    ['another host', () => 'http://evil.example/stylist/notifications/list?page=2'],
+    ['https against an http API', api => api.replace(/^http:/, 'https:') + `${LIST}?page=2`],
+    ['userinfo', api => `http://${new URL(api).host}@evil.example${LIST}?page=2`],
+    ['a backslash', api => `http://evil.example\\@${new URL(api).host}${LIST}?page=2`],
+    ['a leading blank', api => ` ${api}${LIST}?page=2`],
+    ['a script URL', () => 'javascript:alert(1)'],
+    ['a bare query', () => 'page=2'],
+  ])('%s: ends paging for that list without a request, however often the end is reached', async (_what, next) => {
+    double.current.fault({ path: LIST, ...firstPage(next(double.current.url)), times: 1 });
+    await openNotifications();
+    for (let i = 0; i < 5; i += 1) {
+      await act(async () => scrollNearEnd());
+      await act(() => settle(20));
+    }
+    expect(listRequests()).toHaveLength(2);
+    expect(store.getState().profileStorage.notificationsNextPageUrl).toBe('');
+    expect(store.getState().profileStorage.notificationsPageFailed).toBe(false);
+  });
+
+  it.each<[string, object]>([
+    ['a 500', { status: 500, body: { message: 'Server Error' } }],
+    ['a 404', { status: 404, body: { message: 'Not here' } }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s of page 2, asks again only on the next scroll', async (_what, fault) => {
+    double.current.fault({ path: LIST, ...firstPage(`${double.current.url}${LIST}?page=2`), times: 1 });
+    await openNotifications();
+    double.current.fault({ path: LIST, ...fault, times: 10 });
+    await act(async () => scrollNearEnd());
+    await act(async () => {
+      await until(() => store.getState().profileStorage.notificationsPageFailed, 'page 2 failed');
+      await settle(300);
+    });
+    expect(listRequests()).toHaveLength(3);
+    await act(() => settle(200));
+    await act(async () => scrollNearEnd());
+    await act(async () => {
+      await until(() => listRequests().length === 4, 'asked again');
+      await settle(300);
+    });
+    expect(listRequests()).toHaveLength(4);
+  });
+});
