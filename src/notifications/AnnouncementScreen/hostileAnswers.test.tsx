@@ -172,7 +172,7 @@ describe('a next page that cannot be asked for', () => {
     double.current.fault({ path: LIST, ...fault, times: 10 });
     await act(async () => scrollNearEnd());
     await act(async () => {
-      await until(() => store.getState().profileStorage.notificationsPageFailed, 'page 2 failed');
+      await until(() => store.getState().profileStorage.notificationsPageFailed === true, 'page 2 failed');
       await settle(300);
     });
     expect(listRequests()).toHaveLength(3);
