@@ -14,7 +14,13 @@ import { simNumber } from '../../../platform/simNumber';
 import { createFakeSimNumber } from '../../../platform/simNumber/fake';
 import { useBackendDouble } from '../../../testing/backendDouble';
 import { gatherVerificationFacts } from '../../../utils/deviceFacts';
-import { codeCheckInput, codeRequestInput, readSimNumberWithPermission, takeReferrerId } from './requests';
+import {
+  codeCheckInput,
+  codeRequestInput,
+  forgetReferrerId,
+  readReferrerId,
+  readSimNumberWithPermission,
+} from './requests';
 
 const double = useBackendDouble();
 const restores: Array<() => void> = [];
@@ -103,20 +109,21 @@ describe('the requests of phone verification', () => {
   });
 });
 
-describe('takeReferrerId', () => {
-  it('reads the referrer once and removes it', async () => {
+describe('the referrer id', () => {
+  it('is read as often as asked and goes only when forgotten', async () => {
     const store = createFakeKeyValueStore({ parentUserId: '42', root: '{}' });
     restores.push(replaceService(keyValueStore, store));
-    await expect(takeReferrerId()).resolves.toBe('42');
+    await expect(readReferrerId()).resolves.toBe('42');
+    await expect(readReferrerId()).resolves.toBe('42');
+    await forgetReferrerId();
     expect([...store.entries.keys()]).toEqual(['root']);
-    await expect(takeReferrerId()).resolves.toBeNull();
+    await expect(readReferrerId()).resolves.toBeNull();
   });
 
-  it('gives null and removes nothing when no link left one', async () => {
+  it('is null when no link left one', async () => {
     const store = createFakeKeyValueStore({ parentUserId: '' });
     restores.push(replaceService(keyValueStore, store));
-    await expect(takeReferrerId()).resolves.toBeNull();
-    expect(store.entries.has('parentUserId')).toBe(true);
+    await expect(readReferrerId()).resolves.toBeNull();
   });
 });
 
