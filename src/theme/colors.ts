@@ -12,6 +12,10 @@ export const Colors = {
   CYAN: '#7AB763',
   WHITE_OVERLAY: 'rgba(255, 255, 255, 0.8)',
   BLACK_OVERLAY: 'rgba(0, 0, 0, 0.7)',
+  /** The blinking caret of the one-time-code cells. */
+  CARET_GREEN: '#3ED037',
+  /** The code cells' default border. */
+  GREY: 'grey',
 } as const;
 
 /** Stops of three-stop linear gradients. */
