@@ -17,6 +17,7 @@ import type { UserProfile } from '../../../store/reducers/profileStorage';
 import { getOtpSmsRegistration, getOtpWhatsappRegistration, getToken, getVersionApi } from '../../../store/selectors';
 import { Colors, Images } from '../../../theme';
 import { gatherVerificationFacts } from '../../../utils/deviceFacts';
+import { SOMETHING_WENT_WRONG } from '../../../utils/messages';
 import { VERIFY_CODE_LENGTH, clipboardCode, codeSetter, completeCode, type CodeItem } from '../phoneVerification/code';
 import { CodeInput, type CodeInputHandle } from '../phoneVerification/CodeInput';
 import { ErrorComponent } from '../phoneVerification/ErrorComponent';
@@ -122,6 +123,8 @@ export function VerifyPhoneNumber(props: VerifyPhoneNumberProps) {
   const [countdown, setCountdown] = useState(RESEND_EVERY_S);
   const [countdownRun, setCountdownRun] = useState(0);
   const [dialogShown, setDialogShown] = useState(false);
+  // The dialog is drawn from its first showing on, so that it fades out and reports that it has gone.
+  const [dialogDrawn, setDialogDrawn] = useState(false);
   const [switchShown, setSwitchShown] = useState(false);
 
   const referrer = useRef<string | null>(null);
@@ -194,7 +197,7 @@ export function VerifyPhoneNumber(props: VerifyPhoneNumberProps) {
     if (!result.success) {
       setCode([]);
       if (field(result.error, 'errors') === 'something went wrong!') {
-        dispatch(showSnackBar(texts.somethingWrong, true));
+        dispatch(showSnackBar(SOMETHING_WENT_WRONG, true));
       } else {
         setInvalid(true);
       }
@@ -270,6 +273,7 @@ export function VerifyPhoneNumber(props: VerifyPhoneNumberProps) {
 
   const handleCloseModalIssuingNewCode = async (method: VerificationMethod) => {
     if (countdown > 0) {
+      setDialogDrawn(true);
       setDialogShown(true);
       return;
     }
@@ -391,25 +395,27 @@ export function VerifyPhoneNumber(props: VerifyPhoneNumberProps) {
           ) : null}
         </View>
       </View>
-      <ModalCommon
-        visible={dialogShown}
-        hasTitle
-        txtTitle={texts.dialogTitle}
-        content={texts.dialogText}
-        withCloseButton
-        visibleBtnAccept
-        txtBtnAccept={texts.ok}
-        isFullWithButton
-        onAccept={() => {
-          setDialogShown(false);
-          setInvalid(false);
-        }}
-        onCloseModal={() => {
-          setDialogShown(false);
-          setInvalid(false);
-        }}
-        onModalHide={focusCode}
-      />
+      {dialogDrawn ? (
+        <ModalCommon
+          visible={dialogShown}
+          hasTitle
+          txtTitle={texts.dialogTitle}
+          content={texts.dialogText}
+          withCloseButton
+          visibleBtnAccept
+          txtBtnAccept={texts.ok}
+          isFullWithButton
+          onAccept={() => {
+            setDialogShown(false);
+            setInvalid(false);
+          }}
+          onCloseModal={() => {
+            setDialogShown(false);
+            setInvalid(false);
+          }}
+          onModalHide={focusCode}
+        />
+      ) : null}
       {switchShown ? (
         <View style={styles.overlay}>
           <MethodSwitch

@@ -16,6 +16,5 @@ export const texts = {
   dialogText: 'Wait until the timer runs out. \nThen press the resend button again.',
   ok: 'OK',
   newCodeAsked: ' We made a request to issue a new verification code. It will arrive momentarily.',
-  somethingWrong: 'Something went wrong',
   changeNumber: 'Change the number',
 };

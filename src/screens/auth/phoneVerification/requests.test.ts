@@ -16,6 +16,7 @@ import { useBackendDouble } from '../../../testing/backendDouble';
 import { gatherVerificationFacts } from '../../../utils/deviceFacts';
 import {
   codeCheckInput,
+  codeRequestFailure,
   codeRequestInput,
   forgetReferrerId,
   readReferrerId,
@@ -151,5 +152,43 @@ describe('readSimNumberWithPermission', () => {
       replaceService(simNumber, sim),
     );
     await expect(readSimNumberWithPermission()).rejects.toThrow('The SIM cannot be read');
+  });
+});
+
+describe('a refused code request', () => {
+  it.each([
+    [
+      { responseCode: 408, error: 'Your internet is too slow, please try again later' },
+      { show: 'snackBar', message: 'Your internet is too slow, please try again later', underKeyboard: false },
+    ],
+    [
+      { responseCode: 408, error: 'Network request failed' },
+      { show: 'snackBar', message: 'Network request failed', underKeyboard: false },
+    ],
+    [
+      { responseCode: 422, error: 'Verification failed, please try again later.' },
+      { show: 'snackBar', message: 'Verification failed, please try again later.', underKeyboard: true },
+    ],
+    [{ responseCode: 422, error: 'The phone number is not valid.' }, { show: 'invalidNumber' }],
+    [
+      { responseCode: 403, userStatus: 'suspended' },
+      {
+        show: 'snackBar',
+        message: 'Your account has been blocked for violating Belune rules and guidelines.',
+        underKeyboard: false,
+      },
+    ],
+    [
+      { responseCode: 403, userStatus: 'resigned' },
+      {
+        show: 'snackBar',
+        message: 'You have deleted your account and cannot log in at this time.',
+        underKeyboard: false,
+      },
+    ],
+    [{ responseCode: 403, userStatus: 'new' }, { show: 'nothing' }],
+    [{ responseCode: 500, error: 'Server Error' }, { show: 'nothing' }],
+  ])('%j shows %j', (result, shown) => {
+    expect(codeRequestFailure(result)).toEqual(shown);
   });
 });

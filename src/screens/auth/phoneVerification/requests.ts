@@ -5,7 +5,7 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { isGranted, permissions } from '../../../platform/permissions';
 import { simNumber } from '../../../platform/simNumber';
 import type { VerificationFacts } from '../../../utils/deviceFacts';
-import { TOO_SLOW } from '../../../api/transport';
+import { TOO_SLOW } from '../../../utils/messages';
 
 export interface CodeRequest {
   phoneNumberFull: string;
