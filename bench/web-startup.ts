@@ -8,8 +8,8 @@
  * the backend double the same way (under /app/, no compression) and opened in turn, A B A B …, each time in a
  * fresh context of Debian's chromium at 390 × 844 (empty cache and storage).
  *
- * "Start" ends when the first screen is drawn: for the app, the splash with its picture and the intro's first
- * frame; for the bare app, its text. Figures:
+ * "Start" ends when the first screen is drawn: for the app, the splash's picture (the intro's first frame, which
+ * follows once the animation player has loaded, is timed on its own row); for the bare app, its text. Figures:
  * - initial JS, gzip: the JS files asked for before that moment, gzipped here (level 9);
  * - bytes fetched at start: every response asked for before that moment (HTML, JS, CSS, fonts, pictures, API);
  *   the same one second later is printed too (what was fetched right after first paint);
@@ -116,6 +116,7 @@ function buildApp(origin: string): string {
 interface Run {
   fcp: number;
   firstScreen: number;
+  intro: number;
   jsGzip: number;
   startBytes: number;
   startRequests: number;
@@ -131,7 +132,7 @@ interface Run {
  */
 const probe = (which: 'app' | 'bare') => `(() => {
   const w = window;
-  w.__probe = { firstScreen: 0, longTasks: [] };
+  w.__probe = { firstScreen: 0, intro: 0, longTasks: [] };
   new PerformanceObserver(list => {
     for (const e of list.getEntries()) w.__probe.longTasks.push(Math.round(e.duration));
   }).observe({ type: 'longtask', buffered: true });
@@ -143,13 +144,13 @@ const probe = (which: 'app' | 'bare') => `(() => {
         `() => {
     const splash = document.querySelector('[data-testid="splash-screen"]')?.parentElement;
     if (!splash) return false;
-    const picture = [...splash.querySelectorAll('div')].some(d => getComputedStyle(d).backgroundImage.includes('url('));
-    return picture && !!splash.querySelector('svg');
+    return [...splash.querySelectorAll('div')].some(d => getComputedStyle(d).backgroundImage.includes('url('));
   }`
   };
   const tick = () => {
-    if (drawn()) w.__probe.firstScreen = performance.now();
-    else requestAnimationFrame(tick);
+    if (!w.__probe.firstScreen && drawn()) w.__probe.firstScreen = performance.now();
+    if (!w.__probe.intro && document.querySelector('svg')) w.__probe.intro = performance.now();
+    if (!w.__probe.firstScreen || (${which === 'app'} && !w.__probe.intro)) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })();`;
@@ -171,7 +172,7 @@ async function measure(browser: Browser, url: string, which: 'app' | 'bare', dis
     );
     await page.waitForTimeout(AFTER_MS);
     const seen = await page.evaluate(() => {
-      const w = window as never as { __probe: { firstScreen: number; longTasks: number[] } };
+      const w = window as never as { __probe: { firstScreen: number; intro: number; longTasks: number[] } };
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(r => ({
         name: r.name,
@@ -179,6 +180,7 @@ async function measure(browser: Browser, url: string, which: 'app' | 'bare', dis
         bytes: r.encodedBodySize,
       }));
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1;
+      console.log(JSON.stringify(w.__probe));
       return { ...w.__probe, fcp, html: nav.encodedBodySize, resources };
     });
     await cdp.send('HeapProfiler.collectGarbage');
@@ -195,6 +197,7 @@ async function measure(browser: Browser, url: string, which: 'app' | 'bare', dis
     return {
       fcp: seen.fcp,
       firstScreen: seen.firstScreen,
+      intro: seen.intro,
       jsGzip,
       startBytes: seen.html + bytes(atStart),
       startRequests: atStart.length + 1,
@@ -267,6 +270,7 @@ async function main() {
     ['requests by then', r => r.laterRequests, String],
     ['first contentful paint', r => r.fcp, ms],
     ['first screen drawn', r => r.firstScreen, ms],
+    ["the intro's first frame (app only)", r => r.intro, ms],
     ['long tasks > 50 ms (count)', r => r.longTasks.length, String],
     ['longest task', r => Math.max(0, ...r.longTasks), ms],
     ['JS heap after start (after GC)', r => r.heap, MiB],
