@@ -6,7 +6,11 @@ import { HeaderCommon } from '../components/HeaderCommon';
 import { goBack } from '../navigation/navigationService';
 import type { ScreenProps } from '../navigation/params';
 import { Colors, Fonts, Images } from '../theme';
+import { moderateScale as ms } from '../utils/layout';
 import { formatNoticeDate } from './messageText';
+
+// A one-file screen keeps its texts here, at the top.
+const TEXTS = { title: 'Announcements' } as const;
 
 export type NewsDetailsScreenProps = ScreenProps<'newsdetails'>;
 
@@ -17,7 +21,7 @@ export function NewsDetailsScreen({ route }: NewsDetailsScreenProps) {
   const description = textOf(params?.description);
   return (
     <View style={styles.root}>
-      <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={goBack} title="Announcements" />
+      <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={goBack} title={TEXTS.title} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text numberOfLines={3} style={styles.title}>
           {textOf(params?.title)}
@@ -34,14 +38,14 @@ export default NewsDetailsScreen;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.WHITE },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingVertical: 16 },
-  title: { fontFamily: Fonts.SEMI_BOLD, fontSize: 18, lineHeight: 26, color: Colors.BLACK },
-  date: { marginTop: 6, fontFamily: Fonts.ROBOTO_REGULAR, fontSize: 12, color: Colors.GRAY_GREEN },
+  content: { paddingHorizontal: ms(20), paddingVertical: ms(16) },
+  title: { fontFamily: Fonts.SEMI_BOLD, fontSize: ms(18), lineHeight: ms(26), color: Colors.BLACK },
+  date: { marginTop: ms(6), fontFamily: Fonts.ROBOTO_REGULAR, fontSize: ms(12), color: Colors.GRAY_GREEN },
   description: {
-    marginTop: 16,
+    marginTop: ms(16),
     fontFamily: Fonts.ROBOTO_REGULAR,
-    fontSize: 14,
-    lineHeight: 22,
+    fontSize: ms(14),
+    lineHeight: ms(22),
     color: Colors.BLACK,
     textAlign: 'justify',
   },

@@ -67,6 +67,8 @@ export interface RenderScreenOptions<Name extends RouteName> {
   state?: PreloadedState;
   /** Signs in as the double's seeded client ("user") or stylist, with its token. */
   userType?: UserRole;
+  /** Other routes drawn by their real screens instead of stand-ins (a detail the screen opens). */
+  screens?: { [Other in RouteName]?: ComponentType<never> };
 }
 
 type AppStoreLike = ReturnType<typeof buildStore>['store'];
@@ -242,7 +244,11 @@ export async function renderScreen<Name extends RouteName>(
           {allRouteNames
             .filter(name => name !== options.route)
             .map(name => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={(options.screens?.[name as RouteName] as ComponentType<object> | undefined) ?? StandIn}
+              />
             ))}
         </Stack.Navigator>
       </NavigationContainer>
