@@ -217,8 +217,8 @@ function focusedPathOf(state: AnyNavigationState | undefined): string[] {
  * render result with the store, the actions dispatched, the double's requests and the navigation.
  * Call `useBackendDouble()` at the top of the test file first.
  */
-export async function renderScreen<Name extends RouteName>(
-  Screen: ComponentType<never>,
+export async function renderScreen<Name extends RouteName, Props>(
+  Screen: ComponentType<Props>,
   options: RenderScreenOptions<Name> = {},
 ): Promise<ScreenKit> {
   const double = runningDouble();
@@ -277,6 +277,14 @@ export async function renderScreen<Name extends RouteName>(
     focusedPath: () => focusedPathOf(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     snackBar: () => store.getState().spinnerReducer.snackBar.message,
   };
+}
+
+/**
+ * Lets what the last step set off land inside act: answers already read, stored values read back, state
+ * updates. It waits on no clock: what takes time is waited for by findBy*, waitFor or fake timers.
+ */
+export async function flushUpdates(): Promise<void> {
+  await act(async () => undefined);
 }
 
 /** The screen currently drawn, for helpers that take no render result. */
