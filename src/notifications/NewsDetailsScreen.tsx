@@ -6,7 +6,6 @@ import { HeaderCommon } from '../components/HeaderCommon';
 import { goBack } from '../navigation/navigationService';
 import type { ScreenProps } from '../navigation/params';
 import { Colors, Fonts, Images } from '../theme';
-import { moderateScale as ms } from '../utils/layout';
 import { formatNoticeDate } from './messageText';
 
 // A one-file screen keeps its texts here, at the top.
@@ -38,14 +37,14 @@ export default NewsDetailsScreen;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.WHITE },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: ms(20), paddingVertical: ms(16) },
-  title: { fontFamily: Fonts.SEMI_BOLD, fontSize: ms(18), lineHeight: ms(26), color: Colors.BLACK },
-  date: { marginTop: ms(6), fontFamily: Fonts.ROBOTO_REGULAR, fontSize: ms(12), color: Colors.GRAY_GREEN },
+  content: { paddingHorizontal: 20, paddingVertical: 16 },
+  title: { fontFamily: Fonts.SEMI_BOLD, fontSize: 18, lineHeight: 26, color: Colors.BLACK },
+  date: { marginTop: 6, fontFamily: Fonts.ROBOTO_REGULAR, fontSize: 12, color: Colors.GRAY_GREEN },
   description: {
-    marginTop: ms(16),
+    marginTop: 16,
     fontFamily: Fonts.ROBOTO_REGULAR,
-    fontSize: ms(14),
-    lineHeight: ms(22),
+    fontSize: 14,
+    lineHeight: 22,
     color: Colors.BLACK,
     textAlign: 'justify',
   },

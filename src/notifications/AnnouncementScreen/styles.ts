@@ -1,39 +1,37 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Palette } from '../../theme';
-import { moderateScale as ms } from '../../utils/layout';
 
 export const SCREEN_BACKGROUND = Colors.WHITE;
 
-// The avatar and the loader's box keep the sizes given for them; everything else follows the one rule.
 const AVATAR = 44;
 const LOADER_BOX = 100;
 
 export const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingHorizontal: ms(20),
-    paddingVertical: ms(14),
+    paddingHorizontal: 20,
+    paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.GRAY_WHITE,
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   letterGround: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.LIGHT_GREEN },
-  letter: { fontFamily: Fonts.ROBOTO_BOLD, fontSize: ms(16), color: Colors.CYAN },
-  texts: { flex: 1, marginLeft: ms(12) },
+  letter: { fontFamily: Fonts.ROBOTO_BOLD, fontSize: 16, color: Colors.CYAN },
+  texts: { flex: 1, marginLeft: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontFamily: Fonts.MEDIUM, fontSize: ms(14), lineHeight: ms(20), color: Colors.BLACK },
+  title: { flex: 1, fontFamily: Fonts.MEDIUM, fontSize: 14, lineHeight: 20, color: Colors.BLACK },
   date: {
-    marginLeft: ms(8),
+    marginLeft: 8,
     fontFamily: Fonts.ROBOTO_REGULAR,
-    fontSize: ms(12),
-    lineHeight: ms(20),
+    fontSize: 12,
+    lineHeight: 20,
     color: Colors.GRAY_GREEN,
   },
   body: {
-    marginTop: ms(2),
+    marginTop: 2,
     fontFamily: Fonts.ROBOTO_REGULAR,
-    fontSize: ms(13),
-    lineHeight: ms(18),
+    fontSize: 13,
+    lineHeight: 18,
     color: Colors.GRAY_GREEN,
   },
 });
@@ -41,8 +39,8 @@ export const rowStyles = StyleSheet.create({
 export const screenStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Colors.GRAY_WHITE },
-  tab: { flex: 1, alignItems: 'center', paddingTop: ms(12) },
-  tabLabel: { fontFamily: Fonts.MEDIUM, fontSize: ms(14), color: Colors.GRAY_GREEN, paddingBottom: ms(10) },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabLabel: { fontFamily: Fonts.MEDIUM, fontSize: 14, color: Colors.GRAY_GREEN, paddingBottom: 10 },
   tabLabelSelected: { color: Colors.BLACK },
   underline: { alignSelf: 'stretch', height: 2, backgroundColor: 'transparent' },
   underlineSelected: { backgroundColor: Colors.VIOLET },
