@@ -64,6 +64,7 @@ const vendorSdks = [
   'react-native-snackbar',
   '@react-native-camera-roll/camera-roll',
   'react-native-restart',
+  'react-native-date-picker',
 ];
 const vendorSdkPattern = { group: vendorSdks, message: 'reach vendor SDKs through src/platform' };
 
