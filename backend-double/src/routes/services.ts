@@ -38,8 +38,8 @@ export const servicesArea = defineArea<ServicesState>({
     {
       method: 'GET',
       path: '/stylist/hair_services',
-      handle: (req, s, all) => {
-        if (!whoIs(req, all)) return UNAUTHENTICATED;
+      // Served without a session: the service pickers of the sign-up and of a post ask with no token.
+      handle: (req, s) => {
         const city = req.query['city[]'];
         const inCity = city ? (s.cityServices as Record<string, number[]>)[city] : undefined;
         const data = s.categories
