@@ -261,6 +261,37 @@ const pictures = {
     16,
     `<circle cx="8" cy="8" r="6.5" fill="none" stroke="${GRAY}" stroke-width="1.5"/>` + line('M5 8H11', GRAY, 1.5),
   ],
+  // The service-type step: its illustration, the star over it and the two cards' icons.
+  'newDesign/service-type-Illustration.png': [
+    360,
+    220,
+    `<defs><linearGradient id="stWash" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F1EFFC"/><stop offset="1" stop-color="${PALE}"/></linearGradient></defs>` +
+      '<rect width="360" height="220" fill="url(#stWash)"/>' +
+      `<circle cx="300" cy="40" r="70" fill="#C1B8F7" fill-opacity="0.45"/><circle cx="40" cy="190" r="60" fill="#77ECC5" fill-opacity="0.25"/>` +
+      // A salon chair on the left, a house on the right.
+      `<rect x="70" y="86" width="56" height="64" rx="14" fill="${VIOLET}"/><rect x="60" y="126" width="76" height="22" rx="8" fill="#5850C4"/>` +
+      `<rect x="94" y="148" width="8" height="28" fill="${GRAY}"/><rect x="74" y="174" width="48" height="8" rx="4" fill="${GRAY}"/>` +
+      `<path d="M228 118L270 84L312 118V176H228Z" fill="${WHITE}" stroke="${BLACK}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="M218 122L270 78L322 122" fill="none" stroke="${ORANGE}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<rect x="258" y="140" width="24" height="36" rx="3" fill="${VIOLET}"/>` +
+      `<path d="${sparkle}" transform="translate(160 60) scale(1.2)" fill="#EB85EF" fill-opacity="0.7"/>` +
+      `<path d="${sparkle}" transform="translate(186 120) scale(0.7)" fill="#77ECC5"/>`,
+  ],
+  'newDesign/star.png': [24, 24, `<path d="${sparkle}" fill="${WHITE}"/>`],
+  'newDesign/seat-icon.png': [
+    40,
+    40,
+    `<rect width="40" height="40" rx="12" fill="${PALE}"/>` +
+      `<g transform="translate(8 8)"><rect x="5" y="2" width="14" height="12" rx="4" fill="${VIOLET}"/><rect x="2" y="11" width="20" height="5" rx="2" fill="#5850C4"/>` +
+      `${line('M12 16V21M7 21.5H17', BLACK, 1.8)}</g>`,
+  ],
+  'newDesign/hs-icon.png': [
+    40,
+    40,
+    `<rect width="40" height="40" rx="12" fill="${PALE}"/>` +
+      `<g transform="translate(8 8)">${line('M3 11L12 3.5L21 11', ORANGE, 2)}<path d="M5.5 10V20.5H18.5V10" fill="none" stroke="${BLACK}" stroke-width="1.8" stroke-linejoin="round"/>` +
+      `<rect x="10" y="14" width="4" height="6.5" fill="${VIOLET}"/></g>`,
+  ],
 };
 
 export { pictures, star5, heart, pin, handset, magnifier, sparkle, line, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE };

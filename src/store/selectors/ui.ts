@@ -6,3 +6,5 @@ export const getCampaign = (state: RootState) => state.popupCampaignStore.campai
 export const getModalsEnabled = (state: RootState) => state.popupCampaignStore.modal;
 export const getNeedUpdateVersion = (state: RootState) => state.popupCampaignStore.needUpdateVersion;
 export const getNeedUpdateProfile = (state: RootState) => state.popupCampaignStore.needUpdateProfile;
+/** The services step's retry card is up. */
+export const getReloadServices = (state: RootState) => state.spinnerReducer.reloadServices;
