@@ -4,3 +4,4 @@ export * from './profile';
 export * from './session';
 export * from './startup';
 export * from './ui';
+export * from './search';
