@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 import { apiPath, bodyFirst, field, isRecord, showNativeSnackBar, statusFirst, type Token } from './transport';
 
 /** A message of a chat, the answer of a new-message request and of a sent message. */
@@ -91,7 +92,7 @@ export async function sendMessage({ sender_id, receiver_id, message, token }: Se
     { ok: body => ({ message: success(body) as ChatMessage }) },
   );
   if (result.success) return result;
-  showNativeSnackBar('Something went wrong');
+  showNativeSnackBar(SOMETHING_WENT_WRONG);
   return undefined;
 }
 

@@ -1,3 +1,4 @@
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 import {
   apiPath,
   bodyFirst,
@@ -144,7 +145,7 @@ export async function sharePost<D extends DraftInput>(draft: D, token: Token): P
     status = answer.status;
     if (status < 200 || status > 299) {
       const message = field(answer.body, 'message') ?? field(answer.body, 'error');
-      throw new Error(typeof message === 'string' && message ? message : 'Something went wrong');
+      throw new Error(typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG);
     }
     // Local paths carry no poster of their own; a video post's picture is its poster.
     const images = draft.images.map(entry =>

@@ -18,9 +18,11 @@
 import { Config } from '../config';
 import { files } from '../platform/files';
 import { nativeSnackBar } from '../platform/nativeSnackBar';
+import { TOO_SLOW } from '../utils/messages';
 import { isRecord } from '../utils/records';
 
-export const TOO_SLOW = 'Your internet is too slow, please try again later';
+// Re-exported: callers that test for the limit's error compare with it.
+export { TOO_SLOW };
 
 // ---------------------------------------------------------------------------------------------- results
 

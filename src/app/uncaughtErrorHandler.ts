@@ -3,6 +3,7 @@ import { appRestart } from '../platform/appRestart';
 import { crashLog } from '../platform/crashLog';
 import { crashReporter } from '../platform/crashReporter';
 import { describeError } from '../platform/crashReporter/redact';
+import { CLOSE, UNEXPECTED_ERROR } from '../utils/messages';
 
 const pad = '      ';
 
@@ -32,7 +33,5 @@ export function handleUncaughtError(error: unknown, isFatal: boolean): void {
   if (!isFatal || alertShown) return;
   // Later fatal errors while the alert is up would only stack more alerts over it.
   alertShown = true;
-  alert.show('Unexpected error occurred', fatalErrorMessage(error), [
-    { text: 'Close', onPress: () => appRestart.restart() },
-  ]);
+  alert.show(UNEXPECTED_ERROR, fatalErrorMessage(error), [{ text: CLOSE, onPress: () => appRestart.restart() }]);
 }

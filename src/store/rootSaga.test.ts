@@ -14,7 +14,8 @@ import { bindings, type Binding, type Discipline } from './bindings';
 import { setFcmTokenFailed, setFcmTokenSuccess } from './actions';
 import { rootReducer, type RootState } from './rootReducer';
 import { runBindings } from './rootSaga';
-import { callApi, SOMETHING_WENT_WRONG } from './workers/pattern';
+import { callApi } from './workers/pattern';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 
 const double = useBackendDouble();
 

@@ -37,7 +37,8 @@ import {
 } from '../actions';
 import { getFirebaseToken, getListCountries } from '../selectors/startup';
 import type { ErrorStrings } from '../reducers/authorizationReducer';
-import { callApi, put, runCallback, SOMETHING_WENT_WRONG } from './pattern';
+import { callApi, put, runCallback } from './pattern';
+import { SOMETHING_WENT_WRONG } from '../../utils/messages';
 
 export const SUSPENDED = 'This account is suspended. Please contact Belune support team for more details.';
 export const NOT_VALID = 'This account is not valid. Please contact Belune support team for more details.';

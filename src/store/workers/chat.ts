@@ -20,7 +20,8 @@ import {
   type ActionOf,
 } from '../actions';
 import { getOpenChatMessages } from '../selectors/chat';
-import { callApi, put, SOMETHING_WENT_WRONG } from './pattern';
+import { callApi, put } from './pattern';
+import { SOMETHING_WENT_WRONG } from '../../utils/messages';
 
 /** The server's automatic answer to an approved payment, sent in the user's name. */
 export const PAYMENT_APPROVED_REPLY = 'The payment amount has been approved.\n(This is an automatic reply)';

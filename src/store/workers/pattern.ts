@@ -4,10 +4,9 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put as putEffect, select } from 'redux-saga/effects';
 import { errorText } from '../../api/transport';
+import { SOMETHING_WENT_WRONG } from '../../utils/messages';
 import { logoutSuccess, showSnackBar, type AppAction } from '../actions';
 import { getToken } from '../selectors/session';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /** The runner's `put`, taking only the app's own actions, so a misspelt type or payload does not compile. */
 export const put = (action: AppAction) => putEffect(action);

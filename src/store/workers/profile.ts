@@ -60,7 +60,8 @@ import {
   type AppAction,
   type ProfileRequestValue,
 } from '../actions';
-import { callApi, put, runCallback, SOMETHING_WENT_WRONG, textOrNull } from './pattern';
+import { callApi, put, runCallback, textOrNull } from './pattern';
+import { SOMETHING_WENT_WRONG } from '../../utils/messages';
 
 /** "Empty" as the profile answers mean it: absent, null, 0, false or the empty text. */
 const isEmpty = (value: unknown): boolean =>

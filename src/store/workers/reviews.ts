@@ -9,7 +9,8 @@ import {
   showSnackBar,
   type ActionOf,
 } from '../actions';
-import { callApi, put, selectToken, SOMETHING_WENT_WRONG } from './pattern';
+import { callApi, put, selectToken } from './pattern';
+import { SOMETHING_WENT_WRONG } from '../../utils/messages';
 
 const failed = addReviewFailed();
 

@@ -21,7 +21,8 @@ import {
   isActionOf,
   type ActionOf,
 } from '../actions';
-import { put, runCallback, SOMETHING_WENT_WRONG } from './pattern';
+import { put, runCallback } from './pattern';
+import { SOMETHING_WENT_WRONG } from '../../utils/messages';
 
 /** A search that replaces the list: after it, an older page must not be appended. */
 function startsNewSearch(action: Action): boolean {
