@@ -1,11 +1,12 @@
 // The browser sides of the phone-verification services on one page: a framed inline page and its
-// messages, the reCAPTCHA page, the code autofill and the WhatsApp code event.
+// messages, the reCAPTCHA page, the code autofill, the WhatsApp code event and the SIM's own number.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { otpAutofill } from '../../src/platform/otpAutofill';
 import { GetRecaptcha } from '../../src/platform/recaptcha';
 import { WebPage } from '../../src/platform/webView';
 import { whatsAppCode } from '../../src/platform/whatsAppCode';
+import { readSimNumberWithPermission } from '../../src/screens/auth/phoneVerification/requests';
 
 const FRAMED = '<p>framed</p><script>window.ReactNativeWebView.postMessage("from the framed page");</script>';
 
@@ -15,6 +16,7 @@ export default function PhoneVerificationKit() {
   const [token, setToken] = useState<string | null>(null);
   const [smsCode, setSmsCode] = useState('');
   const [waCode, setWaCode] = useState('');
+  const [sim, setSim] = useState<string | null | undefined>(undefined);
 
   useEffect(() => otpAutofill.listen(4, setSmsCode), []);
   useEffect(() => whatsAppCode.onCode(code => setWaCode(String(code))), []);
@@ -45,6 +47,11 @@ export default function PhoneVerificationKit() {
       <TextInput testID="code-field" {...otpAutofill.fieldProps()} />
       <Text testID="sms-code">{smsCode || 'no code'}</Text>
       <Text testID="whatsapp-code">{waCode || 'no code'}</Text>
+
+      <Pressable accessibilityRole="button" onPress={() => readSimNumberWithPermission().then(setSim)}>
+        <Text>Read the SIM number</Text>
+      </Pressable>
+      <Text testID="sim-number">{sim === undefined ? 'not asked' : (sim ?? 'no number')}</Text>
     </View>
   );
 }

@@ -43,3 +43,20 @@ test('codes arrive by SMS and by WhatsApp, and the field asks for one-time codes
   await page.evaluate(() => window.__beluneWhatsAppCode.emit({ code: 5309 }));
   await waitFor(async () => (await text(page, 'whatsapp-code')) === '5309', { message: 'the WhatsApp code' });
 });
+
+test('the SIM number is read only once a phone permission is granted', async ({ page, openApp }) => {
+  await openKit(page, openApp);
+  await page.evaluate(() => {
+    window.__beluneSimNumber = '+233241234567';
+    window.__belunePermissions = { statuses: { phoneState: 'denied', readSms: 'denied' } };
+  });
+  const read = page.getByRole('button', { name: 'Read the SIM number' });
+  await read.click();
+  await waitFor(async () => (await text(page, 'sim-number')) === 'no number', { message: 'no number without a grant' });
+  assert.deepEqual(await page.evaluate(() => window.__belunePermissions.requested), ['phoneState', 'readSms']);
+  await page.evaluate(() => {
+    window.__belunePermissions.statuses.readSms = 'granted';
+  });
+  await read.click();
+  await waitFor(async () => (await text(page, 'sim-number')) === '+233241234567', { message: 'the SIM number' });
+});

@@ -20,7 +20,7 @@ type OtpCredentialRequest = CredentialRequestOptions & { otp: { transport: strin
 const listeners = new Set<(message: string) => void>();
 
 function hook(): OtpAutofillTestHook {
-  const h = (window.__beluneOtpAutofill ??= {});
+  const h: OtpAutofillTestHook = __BELUNE_TEST_HOOKS__ ? (window.__beluneOtpAutofill ??= {}) : {};
   h.deliver = message => listeners.forEach(l => l(message));
   h.listening = listeners.size;
   return h;

@@ -16,7 +16,7 @@ declare global {
   }
 }
 
-const hook = (): PermissionsTestHook => (window.__belunePermissions ??= {});
+const hook = (): PermissionsTestHook => (__BELUNE_TEST_HOOKS__ ? (window.__belunePermissions ??= {}) : {});
 
 // The browser's names, where it has the permission at all; a phone's SIM and messages it has not.
 const BROWSER_NAMES: Partial<Record<AppPermission, string>> = {

@@ -21,7 +21,7 @@ function BrowserRecaptcha({ onTokenReceived }: RecaptchaProps) {
   const received = useRef(onTokenReceived);
   received.current = onTokenReceived;
   useEffect(() => {
-    const hook = (window.__beluneRecaptcha ??= {});
+    const hook: RecaptchaTestHook = __BELUNE_TEST_HOOKS__ ? (window.__beluneRecaptcha ??= {}) : {};
     hook.pages = (hook.pages ?? 0) + 1;
     const token = typeof hook.token === 'string' ? hook.token : '';
     // Asynchronous, as the page's answer is on the phone.

@@ -8,5 +8,5 @@ declare global {
 }
 
 export const simNumberImpl: SimNumber = {
-  read: async () => window.__beluneSimNumber || null,
+  read: async () => (__BELUNE_TEST_HOOKS__ && window.__beluneSimNumber) || null,
 };

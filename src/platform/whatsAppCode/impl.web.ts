@@ -18,7 +18,7 @@ declare global {
 const listeners = new Set<(code: WhatsAppCode) => void>();
 
 function hook(): WhatsAppCodeTestHook {
-  const h = (window.__beluneWhatsAppCode ??= {});
+  const h: WhatsAppCodeTestHook = __BELUNE_TEST_HOOKS__ ? (window.__beluneWhatsAppCode ??= {}) : {};
   h.emit = payload => {
     const code = codeOfEvent(payload);
     if (code !== null) listeners.forEach(l => l(code));
