@@ -3,7 +3,7 @@
  * card: the time until the first card is in view and the long tasks (over 50 ms) of that first render, the long
  * tasks while scrolling, the cards in the document, and how many options sheets one tap on a card opens.
  *
- *   npx tsx bench/cards-scroll.ts [--dist DIR] [--runs N]
+ *   npx tsx bench/cards-scroll.ts [--dist DIR] [--runs N] [--thumbs png|svg]
  *
  * It builds the e2e bundle unless `--dist` names a built one, serves it from the backend double (whose search
  * answers the 500 stylists once) and drives Debian's chromium as the browser tests do.
@@ -54,6 +54,13 @@ async function control(origin: string, what: string, body?: object) {
   return res.json();
 }
 
+// Thumbnails: "png" a raster picture of the bundle under a distinct address per post (a server's thumbnails are
+// JPEG or PNG), "svg" the double's own generated SVG pictures, which Chromium rasterises on the main thread.
+const THUMBS = arg('--thumbs') ?? 'png';
+let rasterPath = '';
+const thumbnail = (origin: string, n: number) =>
+  THUMBS === 'svg' ? `${origin}/media/bench-${n}-thumb.svg` : `${origin}/app/${rasterPath}?post=${n}`;
+
 /** 500 stylists for one first page, each with three posts, as the search answers them. */
 function answer(origin: string) {
   return Array.from({ length: CARDS }, (_, i) => ({
@@ -71,7 +78,7 @@ function answer(origin: string) {
     is_home_service: i % 4 < 2,
     stylist_posts_active: [1, 2, 3].map(n => ({
       id: 100_000 + i * 3 + n,
-      thumbnail: `${origin}/media/bench-${n}-thumb.svg`,
+      thumbnail: thumbnail(origin, i * 3 + n),
       post_image_count: n,
       post_video_duration: n === 3 ? '0:12' : null,
     })),
@@ -211,6 +218,10 @@ async function main() {
 }
 
 async function measureAll(dist: string, port: number) {
+  // The largest picture of the bundle stands in for a post's thumbnail.
+  const pngs = fs.readdirSync(path.join(dist, 'assets')).filter(f => f.endsWith('.png'));
+  const size = (f: string) => fs.statSync(path.join(dist, 'assets', f)).size;
+  rasterPath = `assets/${pngs.sort((a, b) => size(b) - size(a))[0]}`;
   const origin = `http://127.0.0.1:${port}`;
   const backend: ChildProcess = spawn(path.join(root, 'node_modules/.bin/tsx'), ['backend-double/src/main.ts'], {
     cwd: root,

@@ -199,6 +199,9 @@ export function BeautySalons({ navigation, route }: ScreenProps<'BeautySalons'>)
           failed={pageFailed}
           onLoadMore={onEndReached}
           endThreshold={END_THRESHOLD}
+          // A card is a screen's third: small batches keep each drawing step short.
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
           emptyText={texts.emptyTitle}
           emptyContent={emptyContent}
           loadingFooter={<LoadingDots size={30} />}

@@ -83,13 +83,7 @@ describe('the card', () => {
   ])('RatingCustom %p with %p reviews reads %p with stars filled %p %', (display, count, text, fills) => {
     render(<RatingCustom display={display} totalRating={count} size={13} />);
     expect(screen.getByText(text.includes('(') ? text : `${text} `)).toBeTruthy();
-    const drawn = screen.UNSAFE_root.findAll(
-      node =>
-        typeof node.props.testID === 'string' &&
-        node.props.testID.startsWith('star-fill-') &&
-        typeof node.type === 'string',
-    );
-    expect(drawn.map(node => Number(node.props.testID.slice('star-fill-'.length)))).toEqual(fills);
+    expect(screen.getByTestId(`stars-${fills.join('-')}`)).toBeTruthy();
   });
 });
 
