@@ -59,7 +59,10 @@ export function AdjustFilterSheet({ children, onOpen, onClose, modalStyle }: Adj
 
   useImperativeHandle(adjustFilterSheetRef, () => ({
     expand: () => latestMove.current('top'),
-    collapse: () => latestMove.current('initial'),
+    // Collapsing a collapsed sheet (on every blur, every keyboard) moves nothing.
+    collapse: () => {
+      if (at.current !== TRAVEL) latestMove.current('initial');
+    },
   }));
 
   const pan = useMemo(

@@ -9,10 +9,11 @@ export function ShimmerCards() {
   const { width } = useWindowDimensions();
   const pulse = useRef(new Animated.Value(0.4)).current;
   useEffect(() => {
+    // On the native driver: a pulse that runs for as long as a search does costs the script thread nothing.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver: true }),
       ]),
     );
     loop.start();
