@@ -65,6 +65,12 @@ const vendorSdks = [
   '@react-native-camera-roll/camera-roll',
   'react-native-restart',
 ];
+// Colour codes are the theme's: everything else names an entry of `Colors` or `Palette`.
+const colourCode = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'name a colour of the theme (Colors, Palette in src/theme) instead of writing its code',
+};
+
 const vendorSdkPattern = { group: vendorSdks, message: 'reach vendor SDKs through src/platform' };
 
 export default tseslint.config(
@@ -135,6 +141,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests compare with the codes the theme gives; the theme is where they are written.
+    ignores: ['src/theme/**', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', colourCode] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'jest.setup.ts', 'src/testing/**'],

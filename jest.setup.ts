@@ -1,4 +1,6 @@
-// Imported first so that its cleanup (unmounting the tree) runs before the console check below.
+// Imported first so that its cleanup (unmounting the tree) runs before the console check below; the
+// synchronous unmount ahead of RNTL's own, which first waits a turn of the event loop.
+import './src/testing/unmountFirst';
 import '@testing-library/react-native';
 
 import { guardConsoleErrors } from './src/testing/consoleErrors';

@@ -8,8 +8,6 @@ PORT="${PORT:-8787}"
 export BELUNE_API_URL="${BELUNE_API_URL:-http://127.0.0.1:$PORT}"
 export BELUNE_GOOGLE_MAPS_BASE_URL="${BELUNE_GOOGLE_MAPS_BASE_URL:-$BELUNE_API_URL/google}"
 
-echo "start: building the browser app against $BELUNE_API_URL"
+# Only the address that opens the app is printed (by the server, once it listens); Ctrl-C stops.
 npx vite build --config web/vite.config.mts --logLevel warn
-
-echo "start: open http://127.0.0.1:$PORT/app/ in a browser (Ctrl-C stops)"
 BACKEND_DOUBLE_PORT="$PORT" BACKEND_DOUBLE_STATIC="$PWD/web/dist" exec npx tsx backend-double/src/main.ts

@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import { preloadSplash } from './plugins/preloadSplash.mts';
+import { woff2Fonts } from './plugins/woff2Fonts.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
@@ -34,7 +36,12 @@ function requireAssets(): Plugin {
 export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
-  plugins: [requireAssets(), react()],
+  plugins: [
+    requireAssets(),
+    woff2Fonts(path.join(root, 'node_modules/.cache/belune-woff2')),
+    preloadSplash(/^assets\/bg1-[\w-]+\.png$/),
+    react(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // The window hooks browser tests drive vendor services through: e2e build and dev server only.
@@ -55,5 +62,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: mode === 'e2e',
     chunkSizeWarningLimit: 4096,
+    // Pictures stay files, fetched when first shown, rather than data URIs inside the script.
+    assetsInlineLimit: 0,
   },
 }));

@@ -4,8 +4,8 @@ const port = Number(process.env.BACKEND_DOUBLE_PORT ?? process.env.PORT ?? 8787)
 const staticDir = process.env.BACKEND_DOUBLE_STATIC || undefined;
 
 startBackendDouble({ port, staticDir, log: process.env.BACKEND_DOUBLE_LOG === '1' }).then(double => {
-  console.log(`backend double listening on ${double.url}`);
-  if (staticDir) console.log(`app: ${double.url}/app/`);
+  // With the app, its address is the one to open: the server's own answers only API calls there.
+  console.log(staticDir ? `${double.url}/app/` : `backend double listening on ${double.url}`);
   const stop = () => void double.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -2,6 +2,7 @@ import type React from 'react';
 import AccountSession from './AccountSession';
 import AssetGallery from './AssetGallery';
 import HeaderSearch from './HeaderSearch';
+import PhoneSignUp from './PhoneSignUp';
 import PhoneVerificationKit from './PhoneVerificationKit';
 
 /** Pages the e2e build can show with `?e2ePage=name`; never part of the app build. */
@@ -10,4 +11,5 @@ export const pages: Record<string, React.ComponentType> = {
   assets: AssetGallery,
   header: HeaderSearch,
   phoneKit: PhoneVerificationKit,
+  phoneSignUp: PhoneSignUp,
 };

@@ -1,8 +1,8 @@
 import { test, assert, waitFor } from '../lib/harness.mjs';
 
-// The image table has 41 pictures and the stylist card 11 more; the icon sets 21 and 15 icons (some shown in
+// The image table has 45 pictures and the stylist card 11 more; the icon sets 21 and 15 icons (some shown in
 // several states).
-const PICTURES = 41 + 11;
+const PICTURES = 45 + 11;
 
 test(
   'every icon, picture and font of the theme loads and draws',

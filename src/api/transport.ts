@@ -20,6 +20,8 @@ import { files } from '../platform/files';
 import { nativeSnackBar } from '../platform/nativeSnackBar';
 import { TOO_SLOW } from '../utils/messages';
 import { isRecord } from '../utils/records';
+import { Colors, Palette } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
 
 // Re-exported: callers that test for the limit's error compare with it.
 export { TOO_SLOW };
@@ -376,9 +378,8 @@ export async function uploadVideoAndPoster(input: {
 export function showNativeSnackBar(text: string): void {
   nativeSnackBar.show({
     text,
-    backgroundColor: '#6667AB',
-    // The bold face of the app's font table.
-    fontFamily: 'Poppins-Bold',
-    action: { text: '✕', textColor: '#FFFFFF' },
+    backgroundColor: Palette.SNACK_BAR,
+    fontFamily: Fonts.BOLD,
+    action: { text: '✕', textColor: Colors.WHITE },
   });
 }

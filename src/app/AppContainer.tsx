@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { RootNavigation, navigationRef } from '../navigation';
-import { BottomSnackBar } from '../components/SnackBar/BottomSnackBar';
 import { connectivity } from '../platform/connectivity';
 import {
   fetchCampaignData,
@@ -24,13 +22,20 @@ import {
   getVersionApi,
   getVersionCheckStatus,
 } from '../store/selectors';
+import { afterNextPaint } from '../utils/afterPaint';
 import { postUserInfoStore } from './deviceReport';
 import { checkPermission, sendFCMToken } from './pushRegistration';
-import { LogoutOverlay } from './LogoutOverlay';
-import { OfflineNotice } from './OfflineNotice';
+import {
+  BottomSnackBar,
+  LogoutOverlay,
+  ModalForceUpdate,
+  OfflineNotice,
+  RefetchScreen,
+  RootNavigation,
+  frameCode,
+  navigationRef,
+} from './frameCode';
 import { AnimatedSplashScreen } from './screens/AnimatedSplashScreen';
-import { ModalForceUpdate } from './screens/ModalForceUpdate';
-import { RefetchScreen } from './screens/RefetchScreen';
 
 // The banner's handle lives with the notification code; the container's module still offers it.
 export { refInAppNotification, type InAppNotificationHandle } from '../notifications/bannerRef';
@@ -86,6 +91,7 @@ export function AppContainer({ setReadyToHide }: AppContainerProps) {
 
   const [connected, setConnected] = useState(true);
   const [animationFinished, setAnimationFinished] = useState(false);
+  const [frameReady, setFrameReady] = useState(frameCode.ready);
 
   // The session as it is now, for work that finishes after a render (reports, navigation changes).
   const session = useRef({ token, apiVersion });
@@ -170,10 +176,30 @@ export function AppContainer({ setReadyToHide }: AppContainerProps) {
 
   const retry = useCallback(() => dispatch(getApiVersion()), [dispatch]);
 
+  const loadFrame = useCallback(() => {
+    frameCode.load().then(
+      () => setFrameReady(true),
+      () => undefined,
+    );
+  }, []);
+  // The code of what follows the splash is fetched once the splash is drawn, while its intro plays.
+  const onSplashReady = useCallback(() => {
+    setReadyToHide();
+    afterNextPaint(loadFrame);
+  }, [setReadyToHide, loadFrame]);
+
+  let choice = chooseStartupScreen(status, animationFinished, forced);
+  // Until the code of what follows is in, the splash stays (with its dots), as for a slow version check.
+  const waitingForFrame = choice !== 'splash' && !frameReady;
+  if (waitingForFrame) choice = 'splash';
+  useEffect(() => {
+    if (waitingForFrame && connected) loadFrame();
+  }, [waitingForFrame, connected, loadFrame]);
+
   let content: React.ReactNode;
-  switch (chooseStartupScreen(status, animationFinished, forced)) {
+  switch (choice) {
     case 'splash':
-      content = <AnimatedSplashScreen setAnimationFinished={setAnimationFinished} setReadyToHide={setReadyToHide} />;
+      content = <AnimatedSplashScreen setAnimationFinished={setAnimationFinished} setReadyToHide={onSplashReady} />;
       break;
     case 'retry':
       content = <RefetchScreen onPress={retry} />;

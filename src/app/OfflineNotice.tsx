@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Fonts } from '../theme';
+import { Colors, Fonts } from '../theme';
 import { hasNotch } from '../components/device';
 
 const top = Platform.OS === 'ios' ? (hasNotch() ? 44 : 20) : (StatusBar.currentHeight ?? 0);
@@ -22,10 +22,10 @@ const styles = StyleSheet.create({
     height: 30,
     zIndex: 900,
     elevation: 900,
-    backgroundColor: '#222222',
+    backgroundColor: Colors.BLACK,
     opacity: 0.8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontFamily: Fonts.BOLD, fontSize: 12, textAlign: 'center' },
+  text: { color: Colors.WHITE, fontFamily: Fonts.BOLD, fontSize: 12, textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
 import { LogBox } from 'react-native';
 import { crashReporter } from '../platform/crashReporter';
 import { errorHandler } from '../platform/errorHandler';
-import { loadFontFaces } from '../theme/fontFaces';
 import { crashReporterSettings } from './crashReporterSettings';
 import { ignoreSystemFontScale } from './fontScale';
 import { handleUncaughtError } from './uncaughtErrorHandler';
@@ -12,5 +11,4 @@ export function startUp(): void {
   errorHandler.setGlobalHandler(handleUncaughtError);
   LogBox.ignoreAllLogs();
   ignoreSystemFontScale();
-  loadFontFaces();
 }

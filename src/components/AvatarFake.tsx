@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors, Palette } from '../theme';
 
 /** Letter colour and ground per entry; each ground is its letter's hue at 10 %. */
 const PALETTE = [
-  { letter: '#5A73C2', ground: 'rgba(68, 81, 151, 0.1)' },
-  { letter: '#3D7399', ground: 'rgba(61, 115, 153, 0.1)' },
-  { letter: '#7AB763', ground: 'rgba(122, 183, 99, 0.1)' },
-  { letter: '#BC7E51', ground: 'rgba(188, 126, 81, 0.1)' },
+  { letter: Palette.AVATAR_BLUE, ground: Palette.AVATAR_BLUE_GROUND },
+  { letter: Palette.AVATAR_STEEL, ground: Palette.AVATAR_STEEL_GROUND },
+  { letter: Colors.CYAN, ground: Colors.LIGHT_GREEN },
+  { letter: Palette.AVATAR_BROWN, ground: Palette.AVATAR_BROWN_GROUND },
 ] as const;
 
 export interface AvatarFakeProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts, Palette } from '../theme';
 import { RefeshIcon } from './icons';
 
 export interface RefetchApiProps {
@@ -23,13 +23,13 @@ export function RefetchApi({ onPress }: RefetchApiProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.WHITE,
     borderRadius: 20,
     marginHorizontal: 16,
     paddingHorizontal: 16,
     paddingVertical: 24,
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: Palette.SHADOW,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 8,
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 16,
     borderWidth: 2,
-    borderColor: '#222222',
+    borderColor: Colors.BLACK,
     borderRadius: 10,
     height: 43,
     paddingHorizontal: 16,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, Palette } from '../theme';
 
 export interface SpinnerProps {
   loading: boolean;
@@ -12,7 +13,7 @@ export function Spinner({ loading, style }: SpinnerProps) {
   return (
     <View testID="spinner" style={[styles.overlay, style]} onStartShouldSetResponder={() => true}>
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={Platform.OS === 'ios' ? '#FFFFFF' : undefined} />
+        <ActivityIndicator size="large" color={Platform.OS === 'ios' ? Colors.WHITE : undefined} />
       </View>
     </View>
   );
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 9999,
-    backgroundColor: '#00000040',
+    backgroundColor: Palette.BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
   },

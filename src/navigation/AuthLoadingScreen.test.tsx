@@ -1,6 +1,4 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { overrideConfig } from '../config';
 import * as pushListener from '../notifications/pushListener';
@@ -13,15 +11,19 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { createFakePush } from '../platform/push/fake';
 import { push } from '../platform/push';
 import { replaceService } from '../platform/service';
-import { RootNavigation } from './index';
+import { SwitchSessionNavigation } from './index';
+import { renderScreen } from '../testing/renderScreen';
 import { navigationRef } from './navigationService';
 import {
-  createSessionStore,
   focusedPath,
   renderNavigation,
-  settle,
+  sessionState,
+  flushUpdates,
   type SessionFields,
 } from './testing/renderNavigation';
+import { useBackendDouble } from '../testing/backendDouble';
+
+useBackendDouble();
 
 const client: SessionFields = { authorized: true, user: { user_type: 'user' } };
 const signedOut: SessionFields = { authorized: false };
@@ -67,7 +69,7 @@ const snackBars = (actions: Array<{ type: string; value?: unknown }>) =>
 
 async function openLink(url: string) {
   await act(async () => links.open(url));
-  await settle();
+  await flushUpdates();
 }
 
 describe('session gate: trees', () => {
@@ -82,10 +84,10 @@ describe('session gate: trees', () => {
   it('swaps to the signed-in tree on sign-in and back to welcome on sign-out', async () => {
     const { signIn, signOut } = await renderNavigation(signedOut);
     await signIn('user');
-    await settle();
+    await flushUpdates();
     expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
     await signOut();
-    await settle();
+    await flushUpdates();
     expect(focusedPath()).toEqual(['welcome']);
   });
 
@@ -98,21 +100,16 @@ describe('session gate: trees', () => {
 });
 
 describe('session gate: push listener', () => {
-  it('starts it once, 100 ms after mount, whatever the session, and leaves it on unmount', () => {
+  it('starts it once, 100 ms after mount, whatever the session, and leaves it on unmount', async () => {
     useFakes();
     jest.useFakeTimers();
     const start = jest.spyOn(pushListener, 'notificationListener').mockImplementation(() => undefined);
-    const { store } = createSessionStore(signedOut);
-    const view = render(
-      <Provider store={store}>
-        <RootNavigation />
-      </Provider>,
-    );
+    const view = await renderScreen(SwitchSessionNavigation, { state: sessionState(signedOut) });
     act(() => jest.advanceTimersByTime(99));
     expect(start).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(start).toHaveBeenCalledTimes(1);
-    expect(start).toHaveBeenCalledWith(store);
+    expect(start).toHaveBeenCalledWith(view.store);
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(start).toHaveBeenCalledTimes(1);
@@ -138,13 +135,13 @@ describe('session gate: incoming links', () => {
     expect(storage.entries.get('stylistForRefering')).toBe('salon one');
 
     await signIn('user');
-    await settle();
+    await flushUpdates();
     expect(focusedPath()).toEqual(['tabBar', 'home', 'stylistProfile']);
     expect(storage.entries.has('stylistForRefering')).toBe(false);
 
     await signOut();
     await signIn('user');
-    await settle();
+    await flushUpdates();
     expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
   });
 
@@ -205,7 +202,7 @@ describe('session gate: incoming links', () => {
     useFakes();
     await renderNavigation({ authorized: true, user: { user_type: 'stylist' } });
     await act(async () => navigationRef.navigate('booking'));
-    await settle();
+    await flushUpdates();
     await openLink(REFERRAL);
     expect(focusedPath()).toEqual(['tabBar', 'booking', 'myCustomers']);
     expect(storage.entries.get('stylistForRefering')).toBe('salon one');

@@ -5,6 +5,9 @@ import { createFakePush } from '../platform/push/fake';
 import { replaceService } from '../platform/service';
 import { getCurrent, goBack, jumpTo, navigate, navigationRef, popToTop, replace } from './navigationService';
 import { focusedPath, focusedStackRoutes, renderNavigation, rootRoutes, step } from './testing/renderNavigation';
+import { useBackendDouble } from '../testing/backendDouble';
+
+useBackendDouble();
 
 const client = { authorized: true, user: { user_type: 'user' } };
 const stylist = { authorized: true, user: { user_type: 'stylist' } };

@@ -1,7 +1,5 @@
-import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { push } from '../platform/push';
@@ -20,7 +18,11 @@ import {
   StylistStackNavigation,
   UserProfileStack,
 } from './tabStacks';
-import { createSessionStore, focusedPath, renderNavigation, settle, step } from './testing/renderNavigation';
+import { focusedPath, renderNavigation, flushUpdates, sessionState, step } from './testing/renderNavigation';
+import { renderScreen } from '../testing/renderScreen';
+import { useBackendDouble } from '../testing/backendDouble';
+
+useBackendDouble();
 
 // The gate starts the push listener 100 ms after it mounts and leaves it attached for the rest of the file.
 let restorePush: () => void;
@@ -30,18 +32,9 @@ beforeAll(() => {
 afterAll(() => restorePush());
 
 async function mountAlone(Navigator: ComponentType, userType?: string) {
-  const { store } = createSessionStore({
-    authorized: true,
-    user: userType ? { user_type: userType } : undefined,
+  await renderScreen(Navigator, {
+    state: sessionState({ authorized: true, user: userType ? { user_type: userType } : undefined }),
   });
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Navigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
   const state = navigationRef.getRootState();
   return { routeNames: state?.routeNames ?? [], initial: state?.routes[0]?.name };
 }
@@ -261,7 +254,7 @@ describe('tab navigator', () => {
   it('redraws with the other set when the user type changes', async () => {
     const { signIn } = await renderNavigation({ authorized: true, user: { user_type: 'user' } });
     await signIn('stylist');
-    await settle();
+    await flushUpdates();
     expect(tabNames()).toEqual(['home', 'beauty_pros', 'booking', 'looks', 'profiles']);
   });
 });

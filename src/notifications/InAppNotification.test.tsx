@@ -1,14 +1,16 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { InAppNotificationHandle } from './bannerRef';
 import { replaceService } from '../platform/service';
 import { vibration } from '../platform/vibration';
 import { createFakeVibration } from '../platform/vibration/fake';
-import { createSessionStore } from '../navigation/testing/renderNavigation';
+import { renderScreen } from '../testing/renderScreen';
 import { HIDDEN_OFFSET, InAppNotification, isSkipped } from './InAppNotification';
+import { useBackendDouble } from '../testing/backendDouble';
+
+useBackendDouble();
 
 const review = { notification: { title: 'New review', body: 'Chioma left you 5 stars' }, data: { type: 'review' } };
 const chatMessage = (chatId: string, extra: Record<string, string> = {}) => ({
@@ -28,14 +30,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderBanner() {
+async function renderBanner() {
   const ref = createRef<InAppNotificationHandle>();
-  const session = createSessionStore({ authorized: true, user: { user_type: 'user' } });
-  render(
-    <Provider store={session.store}>
-      <InAppNotification ref={ref} />
-    </Provider>,
-  );
+  const session = await renderScreen(() => <InAppNotification ref={ref} />, { userType: 'user' });
   const offset = () => {
     const style = StyleSheet.flatten(screen.getByTestId('in-app-notification').props.style) as {
       transform: Array<{ translateY: number }>;
@@ -48,8 +45,8 @@ function renderBanner() {
 }
 
 describe('banner timing', () => {
-  it('slides in over 700 ms, stays 8000 ms, then slides out over 700 ms', () => {
-    const { offset, show, advance } = renderBanner();
+  it('slides in over 700 ms, stays 8000 ms, then slides out over 700 ms', async () => {
+    const { offset, show, advance } = await renderBanner();
     expect(offset()).toBe(HIDDEN_OFFSET);
     show(review);
     expect(buzz.count).toBe(1);
@@ -67,8 +64,8 @@ describe('banner timing', () => {
     expect(offset()).toBe(HIDDEN_OFFSET);
   });
 
-  it('keeps the card down for 8 s after the slide-in of a second message', () => {
-    const { offset, show, advance } = renderBanner();
+  it('keeps the card down for 8 s after the slide-in of a second message', async () => {
+    const { offset, show, advance } = await renderBanner();
     show(review);
     advance(5000);
     show(chatMessage('18'));
@@ -80,8 +77,8 @@ describe('banner timing', () => {
     expect(offset()).toBe(HIDDEN_OFFSET);
   });
 
-  it('closed during the slide-in, hides and schedules no later hide', () => {
-    const { offset, show, advance } = renderBanner();
+  it('closed during the slide-in, hides and schedules no later hide', async () => {
+    const { offset, show, advance } = await renderBanner();
     show(review);
     advance(300);
     fireEvent.press(screen.getByLabelText('Close notification'));
@@ -98,14 +95,14 @@ describe('banner content', () => {
     [{ sender_name: '7080001111', role: 'user' }, 'C'],
     [{ sender_name: '0801', role: 'user' }, '0'],
     [{ sender_name: 'ada', role: 'user' }, 'A'],
-  ])('shows the letter of %j', (extra, letter) => {
-    const { show } = renderBanner();
+  ])('shows the letter of %j', async (extra, letter) => {
+    const { show } = await renderBanner();
     show(chatMessage('5', extra));
     expect(screen.getByTestId('banner-avatar-letter')).toHaveTextContent(letter);
   });
 
-  it('shows the logo for an announcement and the photo when there is one', () => {
-    const { show } = renderBanner();
+  it('shows the logo for an announcement and the photo when there is one', async () => {
+    const { show } = await renderBanner();
     show({
       notification: { title: 'Holiday hours', body: 'Closed' },
       data: { type: 'admin', user_image: 'https://x/p.png' },
@@ -115,8 +112,8 @@ describe('banner content', () => {
     expect(screen.getByTestId('banner-avatar-photo').props.source).toEqual({ uri: 'https://x/p.png' });
   });
 
-  it('shows a message without data with its title and body, and a tap only hides it', () => {
-    const { show, advance, offset, session } = renderBanner();
+  it('shows a message without data with its title and body, and a tap only hides it', async () => {
+    const { show, advance, offset, session } = await renderBanner();
     show({ notification: { title: 'Hello', body: 'World' } });
     advance(700);
     expect(screen.getByText('Hello')).toBeTruthy();

@@ -18,7 +18,7 @@ import { getCurrentRouteName } from '../navigation/navigationService';
 import { chatStack } from '../navigation/routes';
 import { vibration } from '../platform/vibration';
 import { useAppDispatch } from '../store/hooks';
-import { Colors, Fonts, Images } from '../theme';
+import { Colors, Fonts, Images, Palette } from '../theme';
 import { hitSlop } from '../utils/layout';
 import { senderLetter } from './messageText';
 import { bannerPlan, runPlan } from './routing';
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     elevation: 10,
     backgroundColor: Colors.WHITE,
     borderRadius: 12,
-    shadowColor: '#000000',
+    shadowColor: Palette.SHADOW,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.15,
     shadowRadius: 10,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationService';
-import { focusedPath, renderNavigation, settle } from '../navigation/testing/renderNavigation';
+import { focusedPath, renderNavigation, flushUpdates } from '../navigation/testing/renderNavigation';
 import { keyValueStore } from '../platform/keyValueStore';
 import { createFakeKeyValueStore } from '../platform/keyValueStore/fake';
 import { linking } from '../platform/linking';
@@ -11,6 +11,9 @@ import { createFakePush } from '../platform/push/fake';
 import { replaceService } from '../platform/service';
 import { fetchCampaignDataSuccess, needUpdateVersion, setModal } from '../store/actions';
 import { allowedCampaignRoute, readInAppLink } from './inAppLinks';
+import { useBackendDouble } from '../testing/backendDouble';
+
+useBackendDouble();
 
 const restores: Array<() => void> = [];
 let storage: ReturnType<typeof createFakeKeyValueStore>;
@@ -42,7 +45,7 @@ const campaign = (extra: object = {}) =>
 async function signedIn(userType: 'user' | 'stylist', profile: object = { user_id: 0 }) {
   const view = await renderNavigation({ authorized: true, user: { user_type: userType } });
   await view.dispatch({ type: 'FETCH_PROFILE_ME_SUCCESS', value: { user_type: userType, username: 'me', ...profile } });
-  await settle();
+  await flushUpdates();
   return view;
 }
 
@@ -53,11 +56,11 @@ describe('campaign pop-up', () => {
     const { dispatch, actions } = await signedIn('user');
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
     await dispatch(campaign());
-    await settle();
+    await flushUpdates();
     expect(screen.getByTestId('campaign-banner').props.source).toEqual({ uri: 'https://cdn.example/banner.png' });
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
-    await settle();
+    await flushUpdates();
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
     expect(storage.entries.get('showModalCampaign')).toBe('CLOSE');
     expect(sentOf(actions, 'NEED_UPDATE_PROFILE')).toEqual([
@@ -67,7 +70,7 @@ describe('campaign pop-up', () => {
     // Fetched again later in the run: it stays closed.
     await dispatch(campaign({ is_enabled: false }));
     await dispatch(campaign());
-    await settle();
+    await flushUpdates();
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
   });
 
@@ -79,23 +82,23 @@ describe('campaign pop-up', () => {
     const { dispatch } = await signedIn(userType as 'user');
     if ('type' in before) await dispatch(before);
     await dispatch(campaign(extra));
-    await settle();
+    await flushUpdates();
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
   });
 
   it('shows a campaign for stylists to a stylist', async () => {
     const { dispatch } = await signedIn('stylist');
     await dispatch(campaign({ user_segmentation: 'Stylists' }));
-    await settle();
+    await flushUpdates();
     expect(screen.getByTestId('campaign-popup')).toBeTruthy();
   });
 
   it('opens the web address with the system when there is no in-app link, and stays', async () => {
     const { dispatch } = await signedIn('user');
     await dispatch(campaign());
-    await settle();
+    await flushUpdates();
     fireEvent.press(screen.getByRole('button', { name: 'View campaign' }));
-    await settle();
+    await flushUpdates();
     expect(opener.opened).toEqual(['https://belune.example/new-year']);
     expect(screen.getByTestId('campaign-popup')).toBeTruthy();
     expect(storage.entries.has('showModalCampaign')).toBe(false);
@@ -113,9 +116,9 @@ describe('campaign pop-up', () => {
   ])('follows the in-app link %s and closes', async (link, path, params) => {
     const { dispatch } = await signedIn('user');
     await dispatch(campaign({ in_app_link: link }));
-    await settle();
+    await flushUpdates();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View campaign' })));
-    await settle();
+    await flushUpdates();
     expect(focusedPath()).toEqual(path);
     expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual(params);
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
@@ -130,9 +133,9 @@ describe('campaign pop-up', () => {
   ])('ignores %s, which %s', async link => {
     const { dispatch } = await signedIn('user');
     await dispatch(campaign({ in_app_link: link }));
-    await settle();
+    await flushUpdates();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View campaign' })));
-    await settle();
+    await flushUpdates();
     expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
     expect(opener.opened).toEqual([]);
     expect(screen.getByTestId('campaign-popup')).toBeTruthy();
@@ -141,9 +144,9 @@ describe('campaign pop-up', () => {
   it('opens a link of another scheme that is a web address with the system', async () => {
     const { dispatch } = await signedIn('user');
     await dispatch(campaign({ in_app_link: 'https://belune.example/promo' }));
-    await settle();
+    await flushUpdates();
     fireEvent.press(screen.getByRole('button', { name: 'View campaign' }));
-    await settle();
+    await flushUpdates();
     expect(opener.opened).toEqual(['https://belune.example/promo']);
     expect(screen.getByTestId('campaign-popup')).toBeTruthy();
   });
@@ -152,7 +155,7 @@ describe('campaign pop-up', () => {
     storage.getItem = () => Promise.reject(new Error('disk'));
     const { dispatch, store } = await signedIn('user');
     await dispatch(campaign());
-    await settle();
+    await flushUpdates();
     expect(store.getState().spinnerReducer.snackBar.message).toBe('Error get data from storage.');
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
   });
@@ -160,10 +163,10 @@ describe('campaign pop-up', () => {
   it('stays open when the close cannot be stored', async () => {
     const { dispatch, store } = await signedIn('user');
     await dispatch(campaign());
-    await settle();
+    await flushUpdates();
     storage.setItem = () => Promise.reject(new Error('disk'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
-    await settle();
+    await flushUpdates();
     expect(store.getState().spinnerReducer.snackBar.message).toBe('Error Set data to storage.');
     expect(screen.getByTestId('campaign-popup')).toBeTruthy();
   });
@@ -235,7 +238,7 @@ describe('profile prompts', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update profile' }));
     advance(300);
     jest.useRealTimers();
-    await settle();
+    await flushUpdates();
     expect(focusedPath()).toEqual(['creationSalon']);
     expect(screen.queryByText('Action required!')).toBeNull();
   });

@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { overrideConfig } from '../config';
-import { focusedPath, renderNavigation, settle } from '../navigation/testing/renderNavigation';
+import { focusedPath, renderNavigation, flushUpdates } from '../navigation/testing/renderNavigation';
 import { linking } from '../platform/linking';
 import { createFakeLinking } from '../platform/linking/fake';
 import { push } from '../platform/push';
 import { createFakePush } from '../platform/push/fake';
 import { replaceService } from '../platform/service';
 import { needUpdateProfile, needUpdateVersion } from '../store/actions';
+import { useBackendDouble } from '../testing/backendDouble';
+
+useBackendDouble();
 
 const restores: Array<() => void> = [];
 let opener: ReturnType<typeof createFakeLinking>;
@@ -91,7 +94,7 @@ describe('client prompt after the campaign', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update profile' }));
     advance(300);
     jest.useRealTimers();
-    await settle();
+    await flushUpdates();
     expect(focusedPath()).toEqual(['creationSalon']);
     expect(actions.at(-1)).toEqual({ type: 'NEED_UPDATE_PROFILE', value: { showProfileModal: false } });
     expect(prompt()).toBeNull();

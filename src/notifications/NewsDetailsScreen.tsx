@@ -8,6 +8,9 @@ import type { ScreenProps } from '../navigation/params';
 import { Colors, Fonts, Images } from '../theme';
 import { formatNoticeDate } from './messageText';
 
+// A one-file screen keeps its texts here, at the top.
+const TEXTS = { title: 'Announcements' } as const;
+
 export type NewsDetailsScreenProps = ScreenProps<'newsdetails'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -17,7 +20,7 @@ export function NewsDetailsScreen({ route }: NewsDetailsScreenProps) {
   const description = textOf(params?.description);
   return (
     <View style={styles.root}>
-      <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={goBack} title="Announcements" />
+      <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={goBack} title={TEXTS.title} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text numberOfLines={3} style={styles.title}>
           {textOf(params?.title)}

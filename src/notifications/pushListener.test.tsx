@@ -1,7 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationService';
-import { focusedPath, focusedStackRoutes, renderNavigation, settle } from '../navigation/testing/renderNavigation';
+import {
+  focusedPath,
+  focusedStackRoutes,
+  renderNavigation,
+  flushUpdates,
+} from '../navigation/testing/renderNavigation';
 import { push } from '../platform/push';
 import { createFakePush, type FakePushOptions } from '../platform/push/fake';
 import { replaceService } from '../platform/service';
@@ -39,7 +44,7 @@ const step = async (run: () => unknown) => {
   await act(async () => {
     await run();
   });
-  await settle();
+  await flushUpdates();
 };
 
 const chatMessage = { data: { type: 'new_message', chat_id: '42', sender_name: 'Ada', role: 'stylist' } };

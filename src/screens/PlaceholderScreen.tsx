@@ -5,6 +5,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RouteName, ScreenProps } from '../navigation/params';
+import { Colors } from '../theme';
 
 /** Params as readable text; callbacks and other non-data values are named, not serialised. */
 export function describeParams(params: object | undefined): string {
@@ -39,8 +40,8 @@ export function placeholderScreen<Name extends RouteName>(screenName: string) {
 }
 
 const styles = StyleSheet.create({
-  root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '600', color: '#222222', marginBottom: 12 },
-  line: { fontSize: 14, color: '#444444', marginBottom: 4, textAlign: 'center' },
-  note: { fontSize: 12, color: '#888888', marginTop: 16 },
+  root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.WHITE },
+  title: { fontSize: 20, fontWeight: '600', color: Colors.BLACK, marginBottom: 12 },
+  line: { fontSize: 14, color: Colors.BLACK, marginBottom: 4, textAlign: 'center' },
+  note: { fontSize: 12, color: Colors.GRAY_GREEN, marginTop: 16 },
 });

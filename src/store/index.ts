@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
@@ -44,9 +45,14 @@ const tokenSyncs = new WeakMap<AppStore, TokenSync>();
 
 /** Starts restoring `target`'s saved slices; once done, the token is kept in secure storage. */
 export function startPersistence(target: AppStore): Persistor {
-  return persistStore(target, null, () => {
+  const persistor = persistStore(target, null, () => {
     if (!tokenSyncs.has(target)) tokenSyncs.set(target, syncSessionToken(target, secureStorage, recordFailure));
   });
+  // Writes wait to coalesce; an app leaving the screen (or a page being left) writes what is pending now.
+  AppState.addEventListener('change', next => {
+    if (next !== 'active') persistor.flush().catch(recordFailure);
+  });
+  return persistor;
 }
 
 /** Test hook: the token sync of a store, once its restore is done. */

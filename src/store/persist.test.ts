@@ -1,3 +1,4 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { crashLog } from '../platform/crashLog';
 import { createFakeCrashLog } from '../platform/crashLog/fake';
@@ -7,7 +8,8 @@ import { replaceService } from '../platform/service';
 import { secureStorage } from '../platform/secureStorage';
 import { createFakeSecureStorage } from '../platform/secureStorage/fake';
 import { configureStorage, persistor as appPersistor, startPersistence, tokenSyncOf, type AppStore } from './index';
-import { TOKEN_KEY } from './persistConfig';
+import { fetchProfileDataByUsernameSuccess, getListCountrySuccess } from './actions';
+import { TOKEN_KEY, WRITE_COALESCE_MS } from './persistConfig';
 import { rootReducer, rootReducerMap } from './rootReducer';
 import { foreignAction } from '../testing/foreignAction';
 import { country } from '../testing/records';
@@ -280,5 +282,54 @@ describe('a damaged saved entry', () => {
     const { store } = await start();
     expect(store.getState().authorization).toMatchObject({ authorized: false, token: '' });
     expect(store.getState().authorization.user).toBeUndefined();
+  });
+});
+
+describe('writes of the saved entry', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('coalesces a burst: fifty actions in a row over two saved slices write the entry once, with the last values', async () => {
+    const s = await start();
+    await saved(s);
+    // The library's stepping timer of the start's own write ends once nothing is pending.
+    await new Promise(resolve => setTimeout(resolve, 2 * WRITE_COALESCE_MS));
+    const writes = jest.spyOn(kv, 'setItem');
+    const rootWrites = () => writes.mock.calls.filter(([key]) => key === 'root');
+    jest.useFakeTimers();
+    for (let i = 0; i < 50; i += 1) {
+      s.store.dispatch(fetchProfileDataByUsernameSuccess({ username: `stylist${i}`, id: i, user_type: 'stylist' }));
+      if (i % 10 === 9) s.store.dispatch(getListCountrySuccess([country(i, `Country ${i}`)]));
+      jest.advanceTimersByTime(2);
+    }
+    expect(rootWrites()).toHaveLength(0);
+    // One step per changed slice, then the write.
+    jest.advanceTimersByTime(3 * WRITE_COALESCE_MS);
+    expect(rootWrites()).toHaveLength(1);
+    const entry = JSON.parse(kv.entries.get('root') ?? '{}') as Record<string, string>;
+    expect(Object.keys(JSON.parse(entry.profileStorage ?? '{}').users)).toContain('stylist49');
+    expect(JSON.parse(entry.countriesReducer ?? '{}').listCountry).toEqual([country(49, 'Country 49')]);
+    // Nothing changed since: no further write.
+    jest.advanceTimersByTime(10 * WRITE_COALESCE_MS);
+    expect(rootWrites()).toHaveLength(1);
+  });
+
+  it('writes what is pending at once when the app leaves the screen', async () => {
+    const handlers: Array<(next: AppStateStatus) => void> = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const s = await start();
+    await saved(s);
+    const writes = jest.spyOn(kv, 'setItem');
+    jest.useFakeTimers();
+    s.store.dispatch(fetchProfileDataByUsernameSuccess({ username: 'leaving', id: 1, user_type: 'stylist' }));
+    expect(writes).not.toHaveBeenCalled();
+    for (const handler of handlers) handler('background');
+    expect(writes.mock.calls.filter(([key]) => key === 'root')).toHaveLength(1);
+    expect(kv.entries.get('root')).toContain('leaving');
   });
 });

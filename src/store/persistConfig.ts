@@ -15,6 +15,12 @@ export const PERSIST_KEY = 'root';
 /** Secure-storage entry of the bearer token; the "root" entry never holds it. */
 export const TOKEN_KEY = 'session.token';
 export const PERSISTED_SLICES = ['authorization', 'profileStorage', 'countriesReducer'] as const;
+/**
+ * A change is written this long after it, with every change made meanwhile: a burst of actions (a page of
+ * answers, a run of likes) costs one write of the entry, not one per action. The library takes one saved
+ * slice per step, so the write comes after one step per changed slice.
+ */
+export const WRITE_COALESCE_MS = 200;
 
 const initialRecords: Record<(typeof PERSISTED_SLICES)[number], Loose> = {
   authorization: initialAuthorizationState as unknown as Loose,
@@ -98,6 +104,7 @@ export function createPersistConfig(deps: PersistDeps): PersistConfig<RootState>
     stateReconciler: autoMergeLevel2,
     // The limit is kept below, with a timer that is cleared once the read is done.
     timeout: 0,
+    throttle: WRITE_COALESCE_MS,
     writeFailHandler: deps.onWriteFail,
     // An unreadable entry or a failing store must not stop the start: both fall back to the initial records.
     getStoredState: cfg => {

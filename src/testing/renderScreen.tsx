@@ -67,6 +67,8 @@ export interface RenderScreenOptions<Name extends RouteName> {
   state?: PreloadedState;
   /** Signs in as the double's seeded client ("user") or stylist, with its token. */
   userType?: UserRole;
+  /** Other routes drawn by their real screens instead of stand-ins (a detail the screen opens). */
+  screens?: { [Other in RouteName]?: ComponentType<never> };
 }
 
 type AppStoreLike = ReturnType<typeof buildStore>['store'];
@@ -215,8 +217,8 @@ function focusedPathOf(state: AnyNavigationState | undefined): string[] {
  * render result with the store, the actions dispatched, the double's requests and the navigation.
  * Call `useBackendDouble()` at the top of the test file first.
  */
-export async function renderScreen<Name extends RouteName>(
-  Screen: ComponentType<never>,
+export async function renderScreen<Name extends RouteName, Props>(
+  Screen: ComponentType<Props>,
   options: RenderScreenOptions<Name> = {},
 ): Promise<ScreenKit> {
   const double = runningDouble();
@@ -242,7 +244,11 @@ export async function renderScreen<Name extends RouteName>(
           {allRouteNames
             .filter(name => name !== options.route)
             .map(name => (
-              <Stack.Screen key={name} name={name} component={StandIn} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={(options.screens?.[name as RouteName] as ComponentType<object> | undefined) ?? StandIn}
+              />
             ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -271,6 +277,14 @@ export async function renderScreen<Name extends RouteName>(
     focusedPath: () => focusedPathOf(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     snackBar: () => store.getState().spinnerReducer.snackBar.message,
   };
+}
+
+/**
+ * Lets what the last step set off land inside act: answers already read, stored values read back, state
+ * updates. It waits on no clock: what takes time is waited for by findBy*, waitFor or fake timers.
+ */
+export async function flushUpdates(): Promise<void> {
+  await act(async () => undefined);
 }
 
 /** The screen currently drawn, for helpers that take no render result. */

@@ -12,6 +12,10 @@ export const Colors = {
   CYAN: '#7AB763',
   WHITE_OVERLAY: 'rgba(255, 255, 255, 0.8)',
   BLACK_OVERLAY: 'rgba(0, 0, 0, 0.7)',
+  /** The blinking caret of the one-time-code cells. */
+  CARET_GREEN: '#3ED037',
+  /** The code cells' default border. */
+  GREY: 'grey',
 } as const;
 
 /** Stops of three-stop linear gradients. */
@@ -19,4 +23,34 @@ export const GradientColors = {
   LIGHT_VIOLET_GRADIENT: ['rgba(193, 184, 247, 0.2)', 'rgba(103, 105, 169, 0.2)', 'rgba(49, 41, 130, 0.2)'],
   VIOLET_GRADIENT: ['rgba(193, 184, 247, 1)', 'rgba(103, 105, 169, 1)', 'rgba(49, 41, 130, 1)'],
   RAIN_BOW: ['rgba(119, 236, 197, 1)', 'rgba(123, 129, 215, 1)', 'rgba(235, 133, 239, 1)'],
+} as const;
+
+/**
+ * The colours that the table above does not name: grounds, shadows and icon tints that shared components
+ * draw. Named here so that no screen or component writes a colour code of its own.
+ */
+export const Palette = {
+  /** The snack bar's ground, the app's own and the toolkit's alike. */
+  SNACK_BAR: '#6667AB',
+  /** The veil under a busy indicator. */
+  BACKDROP: '#00000040',
+  SHADOW: '#000000',
+  PURE_BLACK: '#000000',
+  /** Hairlines and dividers of dialogs. */
+  DIVIDER: '#EBEBEB',
+  /** The ground of the chosen row of an option sheet. */
+  OPTION_SELECTED: '#EEEEF0',
+  /** The softer cancel of a dialog's button row. */
+  SOFT_RED: '#F27E7E',
+  /** Booking status marks. */
+  STATUS_AMBER: '#E8A659',
+  STATUS_BLUE: '#6E9FE9',
+  STATUS_GREEN: '#55BB99',
+  /** Initial-letter avatars: letter and its hue at 10 % as ground. */
+  AVATAR_BLUE: '#5A73C2',
+  AVATAR_BLUE_GROUND: 'rgba(68, 81, 151, 0.1)',
+  AVATAR_STEEL: '#3D7399',
+  AVATAR_STEEL_GROUND: 'rgba(61, 115, 153, 0.1)',
+  AVATAR_BROWN: '#BC7E51',
+  AVATAR_BROWN_GROUND: 'rgba(188, 126, 81, 0.1)',
 } as const;

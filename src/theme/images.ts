@@ -44,6 +44,10 @@ export const Images = {
   locationRed: require('../assets/newDesign/locationRed.png') as ImageSourcePropType,
   ArrowDowRed: require('../assets/newDesign/Arrow_down_red.png') as ImageSourcePropType,
   searchIcon: require('../assets/newDesign/akar-icons_search.png') as ImageSourcePropType,
+  message: require('../assets/newDesign/message.png') as ImageSourcePropType,
+  iconError: require('../assets/newDesign/icon-error.png') as ImageSourcePropType,
+  flagHint: require('../assets/newDesign/flag-hint.png') as ImageSourcePropType,
+  minusHint: require('../assets/newDesign/minus-hint.png') as ImageSourcePropType,
 } as const;
 
 export type ImageKey = keyof typeof Images;

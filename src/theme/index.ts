@@ -1,6 +1,6 @@
 export { Fonts } from './fonts';
 export type { FontName } from './fonts';
-export { Colors, GradientColors } from './colors';
+export { Colors, GradientColors, Palette } from './colors';
 export { Functions, DeviceSize, FontSize } from './sizes';
 export { isPhoneBig, baseStyles } from './baseStyles';
 export { CommonStyles } from './commonStyles';

@@ -3,6 +3,24 @@ import { clone, defineArea, ok } from '../router';
 
 type StartupState = typeof seed;
 
+// The seeded countries' flags, drawn as SVG so that the country picker's pictures load in the browser.
+const flags: Record<string, string> = {
+  '/static/flags/ng.png':
+    '<rect width="3" height="2" fill="#008751"/><rect x="1" width="1" height="2" fill="#FFFFFF"/>',
+  '/static/flags/gh.png':
+    '<rect width="3" height="2" fill="#006B3F"/><rect width="3" height="1.333" fill="#FCD116"/>' +
+    '<rect width="3" height="0.667" fill="#CE1126"/>' +
+    '<path d="M1.5 0.72L1.6 1.04H1.93L1.66 1.23L1.76 1.55L1.5 1.35L1.24 1.55L1.34 1.23L1.07 1.04H1.4Z" fill="#000000"/>',
+};
+const flagRoute = (path: string) => ({
+  method: 'GET' as const,
+  path,
+  handle: () => ({
+    rawBody: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 3 2" width="28" height="20">${flags[path]}</svg>`,
+    headers: { 'Content-Type': 'image/svg+xml' },
+  }),
+});
+
 /** Version check, translated texts and the country list: what the app asks for before anyone signs in. */
 export const startupArea = defineArea<StartupState>({
   name: 'startup',
@@ -15,5 +33,6 @@ export const startupArea = defineArea<StartupState>({
       path: '/countries',
       handle: (req, s) => ok({ data: s.countries.map(c => ({ ...c, flag: req.origin + c.flag })) }),
     },
+    ...Object.keys(flags).map(flagRoute),
   ],
 });

@@ -288,6 +288,29 @@ const pictures = {
   'newDesign/stylists/starModal.png': [24, 24, `<defs>${rainbow('g')}</defs><path d="${sparkle}" fill="url(#g)"/>`],
   'newDesign/stylists/close_modal.png': [24, 24, line('M7 7L17 17M17 7L7 17', BLACK, 2)],
   'newDesign/stylists/arrow-back-black.png': [24, 24, line('M19.5 12H4.5M10.5 6L4.5 12L10.5 18', BLACK, 2)],
+  // The phone screens: the SMS button's bubble, the number form's warning mark and the code screen's hints.
+  'newDesign/message.png': [
+    20,
+    20,
+    `<g transform="scale(0.8333)"><path d="M3 6A3 3 0 0 1 6 3H18A3 3 0 0 1 21 6V14A3 3 0 0 1 18 17H10L5.5 20.8V17H6A3 3 0 0 1 3 14Z" fill="none" stroke="${WHITE}" stroke-width="1.8" stroke-linejoin="round"/>` +
+      line('M7.5 8.5H16.5M7.5 12H13', WHITE, 1.8) +
+      '</g>',
+  ],
+  'newDesign/icon-error.png': [
+    16,
+    16,
+    `<circle cx="8" cy="8" r="7" fill="${ORANGE}"/><path d="M8 4.2V9" stroke="${WHITE}" stroke-width="1.6" stroke-linecap="round"/><circle cx="8" cy="11.6" r="0.95" fill="${WHITE}"/>`,
+  ],
+  'newDesign/flag-hint.png': [
+    16,
+    16,
+    line('M3.5 14.5V2', GRAY, 1.5) + `<path d="M3.5 2.5H12.5L10.5 5.5L12.5 8.5H3.5Z" fill="${GRAY}"/>`,
+  ],
+  'newDesign/minus-hint.png': [
+    16,
+    16,
+    `<circle cx="8" cy="8" r="6.5" fill="none" stroke="${GRAY}" stroke-width="1.5"/>` + line('M5 8H11', GRAY, 1.5),
+  ],
 };
 
 export { pictures, star5, heart, pin, handset, magnifier, sparkle, line, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE };

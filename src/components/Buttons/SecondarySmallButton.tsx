@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Fonts, Images } from '../../theme';
+import { Colors, Fonts, Images } from '../../theme';
 
 export interface SecondarySmallButtonProps {
   title?: string;
@@ -33,12 +33,12 @@ const styles = StyleSheet.create({
   button: {
     height: 43,
     borderWidth: 2,
-    borderColor: '#222222',
+    borderColor: Colors.BLACK,
     borderRadius: 10,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: Fonts.MEDIUM, fontSize: 16, lineHeight: 24, color: '#222', marginLeft: 4 },
+  title: { fontFamily: Fonts.MEDIUM, fontSize: 16, lineHeight: 24, color: Colors.BLACK, marginLeft: 4 },
 });

@@ -19,7 +19,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { searchStylistsByKeyword, setIsSearchingByKeyword } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getToken } from '../../store/selectors';
-import { Images } from '../../theme';
+import { Colors, Images } from '../../theme';
 import { hitSlop } from '../../utils/layout';
 import { SecondarySmallButton } from '../Buttons';
 import { styles } from './styles';
@@ -173,7 +173,7 @@ export function HeaderCommon(props: HeaderCommonProps) {
                 value={keyword}
                 onChangeText={setKeyword}
                 placeholder="Salon search"
-                placeholderTextColor="#8899AC"
+                placeholderTextColor={Colors.GRAY_GREEN}
                 autoCapitalize="none"
                 returnKeyType={Platform.select({ ios: 'search', android: 'previous', default: 'search' })}
                 enablesReturnKeyAutomatically

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts, Palette } from '../../theme';
 
 export const styles = StyleSheet.create({
   layer: { zIndex: 1000, elevation: 1000, alignItems: 'center', justifyContent: 'center' },
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
     borderRadius: 20,
     paddingVertical: 24,
     paddingHorizontal: 16,
-    shadowColor: '#000000',
+    shadowColor: Palette.SHADOW,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.12,
     shadowRadius: 12,
@@ -22,21 +22,21 @@ export const styles = StyleSheet.create({
     height: 26,
     borderRadius: 13,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ebebeb',
+    borderColor: Palette.DIVIDER,
     backgroundColor: Colors.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
   closeIcon: { width: 12, height: 12 },
   title: { fontFamily: Fonts.REGULAR, fontSize: 20, color: Colors.BLACK, textAlign: 'center' },
-  content: { fontFamily: Fonts.REGULAR, color: '#8899AC', lineHeight: 20, textAlign: 'center', marginTop: 12 },
+  content: { fontFamily: Fonts.REGULAR, color: Colors.GRAY_GREEN, lineHeight: 20, textAlign: 'center', marginTop: 12 },
   photoOption: { paddingVertical: 14, alignItems: 'center' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY_WHITE },
   optionRow: { height: 56, borderRadius: 10, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  optionRowSelected: { backgroundColor: '#EEEEF0' },
+  optionRowSelected: { backgroundColor: Palette.OPTION_SELECTED },
   optionIcon: { width: 24, height: 24, marginRight: 12 },
-  optionTitle: { fontFamily: Fonts.REGULAR, fontSize: 16, color: '#222222' },
-  optionDetail: { fontFamily: Fonts.REGULAR, fontSize: 12, color: '#222222' },
+  optionTitle: { fontFamily: Fonts.REGULAR, fontSize: 16, color: Colors.BLACK },
+  optionDetail: { fontFamily: Fonts.REGULAR, fontSize: 12, color: Colors.BLACK },
   footerColumn: { marginTop: 16, alignItems: 'center' },
   footerRow: { marginTop: 16, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   acceptButton: {
@@ -52,7 +52,7 @@ export const styles = StyleSheet.create({
   acceptIcon: { width: 16, height: 16, marginRight: 8 },
   acceptText: { fontFamily: Fonts.MEDIUM, fontSize: 16, color: Colors.WHITE },
   verticalCancel: { marginTop: 20 },
-  verticalCancelText: { fontFamily: Fonts.MEDIUM, fontSize: 16, color: '#FA6D4E' },
+  verticalCancelText: { fontFamily: Fonts.MEDIUM, fontSize: 16, color: Colors.ORANGE },
   rowCancel: { width: '50%', height: 44, alignItems: 'center', justifyContent: 'center' },
-  rowCancelText: { fontFamily: Fonts.MEDIUM, fontSize: 16, color: '#F27E7E' },
+  rowCancelText: { fontFamily: Fonts.MEDIUM, fontSize: 16, color: Palette.SOFT_RED },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hideSnackBar } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { Fonts } from '../../theme';
+import { Colors, Fonts, Palette } from '../../theme';
 import { IconClose } from '../icons';
 import { useKeyboard } from './useKeyboard';
 
@@ -46,13 +46,13 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: '#6667AB',
+    backgroundColor: Palette.SNACK_BAR,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  message: { maxWidth: '89%', fontFamily: Fonts.BOLD, fontSize: 12, color: '#FFFFFF' },
+  message: { maxWidth: '89%', fontFamily: Fonts.BOLD, fontSize: 12, color: Colors.WHITE },
   close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,24 +2,31 @@ import { useId } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect, type PathProps, type SvgProps } from 'react-native-svg';
 import { moderateScale, verticalScale } from '../../utils/layout';
 import { circle, clipId } from './shapes';
+import { Colors, Palette } from '../../theme';
 
 // Every icon draws on a transparent canvas in one-point units (no view box); a caller's canvas attributes
 // come after the icon's own, so its width, height, fill or style win.
 
-const VIOLET = '#6C64DE';
-const WHITE = '#fff';
+const VIOLET = Colors.VIOLET;
+const WHITE = Colors.WHITE;
 
 /** An empty upright sheet. */
 export const BookingIcon = (props: SvgProps) => (
   <Svg width={moderateScale(14)} height={verticalScale(15)} fill="none" {...props}>
-    <Rect x={0.75} y={0.75} width={12.5} height={13.5} rx={2} stroke="#222" strokeWidth={1.5} />
+    <Rect x={0.75} y={0.75} width={12.5} height={13.5} rx={2} stroke={Colors.BLACK} strokeWidth={1.5} />
   </Svg>
 );
 
 export const IconStatusPending = (props: SvgProps) => (
   <Svg width={16} height={16} fill="none" {...props}>
-    <Path fillRule="evenodd" clipRule="evenodd" d={circle(8, 8, 7) + circle(8, 8, 5.6)} fill="#E8A659" />
-    <Path d="M8 4.6V8l2.4 1.7" stroke="#E8A659" strokeWidth={1.4} strokeLinecap="round" strokeLinejoin="round" />
+    <Path fillRule="evenodd" clipRule="evenodd" d={circle(8, 8, 7) + circle(8, 8, 5.6)} fill={Palette.STATUS_AMBER} />
+    <Path
+      d="M8 4.6V8l2.4 1.7"
+      stroke={Palette.STATUS_AMBER}
+      strokeWidth={1.4}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 
@@ -27,8 +34,8 @@ export const IconStatusConfirmed = (props: SvgProps) => (
   <Svg width={17} height={16} fill="none" {...props}>
     <Path
       d="M10.2 1L3.6 9.1h4.5L7 15l6.6-8.3H9.1L10.2 1Z"
-      fill="#6E9FE9"
-      stroke="#6E9FE9"
+      fill={Palette.STATUS_BLUE}
+      stroke={Palette.STATUS_BLUE}
       strokeWidth={0.8}
       strokeLinejoin="round"
     />
@@ -37,7 +44,13 @@ export const IconStatusConfirmed = (props: SvgProps) => (
 
 export const IconStatusCompleted = (props: SvgProps) => (
   <Svg width={17} height={16} fill="none" {...props}>
-    <Path d="M3.2 8.4l3.7 3.6 7-7.6" stroke="#6C64DE" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M3.2 8.4l3.7 3.6 7-7.6"
+      stroke={Colors.VIOLET}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 
@@ -45,7 +58,7 @@ export const IconStatusReviewed = (props: SvgProps) => (
   <Svg width={17} height={16} fill="none" {...props}>
     <Path
       d="M3.5 2h10a2 2 0 0 1 2 2v6.4a2 2 0 0 1-2 2H8.2l-3.6 2.9v-2.9H3.5a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2Z"
-      fill="#5B9"
+      fill={Palette.STATUS_GREEN}
     />
   </Svg>
 );
@@ -57,7 +70,7 @@ export const IconStatusCancelled = ({ svgProps, pathProps }: CancelledProps) => 
   <Svg width={16} height={16} fill="none" {...svgProps}>
     <Path
       d="M3.6 2.4L8 6.8l4.4-4.4 1.2 1.2L9.2 8l4.4 4.4-1.2 1.2L8 9.2l-4.4 4.4-1.2-1.2L6.8 8 2.4 3.6l1.2-1.2Z"
-      fill="#000"
+      fill={Palette.PURE_BLACK}
       {...pathProps}
     />
   </Svg>
@@ -166,7 +179,7 @@ export const IconUpDateApp = (props: SvgProps) => (
       fillRule="evenodd"
       clipRule="evenodd"
       d={circle(12.5, 12.5, 12) + 'M11.3 6.5h2.4l-.4 8h-1.6l-.4-8Z' + circle(12.5, 17.6, 1.4)}
-      fill="#FA6D4E"
+      fill={Colors.ORANGE}
     />
   </Svg>
 );
@@ -183,7 +196,7 @@ export const LocationHomeScreenIcon = (props: SvgProps) => {
             'M8 .7C4.9.7 2.4 3.1 2.4 6.2c0 4.1 5.6 9.3 5.6 9.3s5.6-5.2 5.6-9.3C13.6 3.1 11.1.7 8 .7Z' +
             circle(8, 6.2, 2.1)
           }
-          fill="#6C64DE"
+          fill={Colors.VIOLET}
         />
       </G>
       <Defs>
@@ -200,7 +213,7 @@ export const ArrowDownHomeIcon = (props: SvgProps) => {
   return (
     <Svg width={17} height={17} fill="none" {...props}>
       <G clipPath={`url(#${clip})`}>
-        <Path d="M3.6 5.6L8 10l4.4-4.4 1.2 1.2L8 12.4 2.4 6.8l1.2-1.2Z" fill="#6C64DE" />
+        <Path d="M3.6 5.6L8 10l4.4-4.4 1.2 1.2L8 12.4 2.4 6.8l1.2-1.2Z" fill={Colors.VIOLET} />
       </G>
       <Defs>
         <ClipPath id={clip}>
@@ -215,7 +228,7 @@ export const RefeshIcon = (props: SvgProps) => (
   <Svg width={25} height={24} fill="none" {...props}>
     <Path
       d="M5 11.2a7.6 7.6 0 0 1 13.5-4.4M20 12.8a7.6 7.6 0 0 1-13.5 4.4M19.2 3v4.3h-4.3M5.8 21v-4.3h4.3"
-      stroke="#222"
+      stroke={Colors.BLACK}
       strokeWidth={1.8}
       strokeLinecap="round"
       strokeLinejoin="round"
@@ -227,8 +240,8 @@ export const IconInactiveReview = (props: SvgProps) => (
   <Svg width={24} height={25} fill="none" {...props}>
     <Path
       d="M12 2.3L14.7 9.58L22.46 9.9L16.37 14.72L18.47 22.2L12 17.9L5.53 22.2L7.63 14.72L1.54 9.9L9.3 9.58Z"
-      fill="#8899AC"
-      stroke="#8899AC"
+      fill={Colors.GRAY_GREEN}
+      stroke={Colors.GRAY_GREEN}
       strokeWidth={1.2}
       strokeLinejoin="round"
     />

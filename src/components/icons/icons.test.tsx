@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import Svg, { ClipPath, Path, Rect } from 'react-native-svg';
 import * as statusSet from './bookingIcons';
 import * as profileSet from './profileIcons';
+import { Palette } from '../../theme';
 
 type AnyIcon = ComponentType<Record<string, unknown>>;
 // The sets' exports, as components that take any input.
@@ -100,7 +101,7 @@ describe('IconStatusCancelled', () => {
   const { IconStatusCancelled } = statusSet;
 
   it('draws a black cross by default and takes its colour from pathProps', () => {
-    expect(draw(<IconStatusCancelled />).shapes).toEqual([expect.objectContaining({ fill: '#000' })]);
+    expect(draw(<IconStatusCancelled />).shapes).toEqual([expect.objectContaining({ fill: Palette.PURE_BLACK })]);
     expect(draw(<IconStatusCancelled pathProps={{ fill: '#8899AC' }} />).shapes).toEqual([
       expect.objectContaining({ fill: '#8899AC' }),
     ]);

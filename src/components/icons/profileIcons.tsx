@@ -2,12 +2,13 @@ import { useId } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 import { moderateScale, verticalScale } from '../../utils/layout';
 import { circle, clipId } from './shapes';
+import { Colors } from '../../theme';
 
 // Same form as the other set. Most icons let a caller's canvas attributes replace their own; the few that
 // take them "before" keep their own size and transparent fill whatever the caller passes. `color` fills the
 // shapes of the icons that take it and has no default: without it nothing is filled.
 
-const INK = '#222';
+const INK = Colors.BLACK;
 
 const inkLine = {
   stroke: INK,
@@ -114,7 +115,7 @@ export const PenIcon = ({ color, ...props }: ColorProps) => {
       </G>
       <Defs>
         <ClipPath id={clip}>
-          <Rect width={18} height={18} fill="#fff" />
+          <Rect width={18} height={18} fill={Colors.WHITE} />
         </ClipPath>
       </Defs>
     </Svg>
@@ -145,7 +146,7 @@ export const BookingIcon = ({ color, ...props }: ColorProps) => {
       </G>
       <Defs>
         <ClipPath id={clip}>
-          <Rect width={328} height={245} fill="#fff" />
+          <Rect width={328} height={245} fill={Colors.WHITE} />
         </ClipPath>
       </Defs>
     </Svg>
@@ -154,21 +155,27 @@ export const BookingIcon = ({ color, ...props }: ColorProps) => {
 
 export const Success_review = (props: SvgProps) => (
   <Svg width={44} height={43} fill="none" {...props}>
-    <Path d="M8 22.6l9.2 9.1L36.2 11.3" stroke="#00818E" strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M8 22.6l9.2 9.1L36.2 11.3"
+      stroke={Colors.GREEN}
+      strokeWidth={4}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 
 /** The tear strip of a ticket; the caller sizes the canvas, the band fills it at 328 × 44. */
 export const CenterBox = ({ width, height, ...props }: SvgProps) => (
   <Svg {...props} width={width} height={height} fill="none">
-    <Path d="M0 0h328v10a12 12 0 0 0 0 24v10H0V34a12 12 0 0 0 0-24V0Z" fill="#6C64DE" fillOpacity={0.1} />
-    <Path d="M16 22h296" stroke="#8899AC" strokeWidth={0.8} strokeDasharray="10 38" />
+    <Path d="M0 0h328v10a12 12 0 0 0 0 24v10H0V34a12 12 0 0 0 0-24V0Z" fill={Colors.VIOLET} fillOpacity={0.1} />
+    <Path d="M16 22h296" stroke={Colors.GRAY_GREEN} strokeWidth={0.8} strokeDasharray="10 38" />
   </Svg>
 );
 
 export const AddService = (props: SvgProps) => (
   <Svg width={18} height={18} fill="none" {...props}>
-    <Path d="M9 3.2v11.6M3.2 9h11.6" stroke="#6C64DE" strokeWidth={1.8} strokeLinecap="round" />
+    <Path d="M9 3.2v11.6M3.2 9h11.6" stroke={Colors.VIOLET} strokeWidth={1.8} strokeLinecap="round" />
   </Svg>
 );
 

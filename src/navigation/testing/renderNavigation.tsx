@@ -1,96 +1,48 @@
-// Test helpers: the navigation frame over a tiny store that holds just the session fields.
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+// Test helpers: the app's session gate and navigators drawn through renderScreen, starting from the
+// session fields a test gives.
+import { act } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { RootNavigation } from '../index';
-import type { AppAction } from '../../store/actions';
-import { initialAuthorizationState } from '../../store/reducers/authorizationReducer';
-import { rootReducer } from '../../store/rootReducer';
+import { SwitchSessionNavigation } from '../index';
+import { flushUpdates, renderScreen, SEEDED_SESSIONS, type PreloadedState } from '../../testing/renderScreen';
 import { navigationRef } from '../navigationService';
 
 export interface SessionFields {
   authorized: boolean;
+  /** Any user type, also ones the app has no tree of its own for. */
   user?: { user_type: string };
 }
 
-/** The real root reducer, starting from `session`, with every dispatched action recorded. */
-export function createSessionStore(session: SessionFields) {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => next => action => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(
-    rootReducer,
-    { authorization: { ...initialAuthorizationState, token: session.authorized ? 'token' : '', ...session } },
-    applyMiddleware(record),
-  );
-  // Async, so that what the dispatch sets off (a stored value read back, a state update) lands inside act.
-  const dispatch = (action: AppAction) =>
-    act(async () => {
-      store.dispatch(action);
-    });
+/** The session slice for `session`; signed in, it carries the double's seeded client token. */
+export const sessionState = (session: SessionFields): PreloadedState => ({
+  authorization: { token: session.authorized ? SEEDED_SESSIONS.user.token : '', ...session },
+});
+
+/** The session gate with the trees behind it, over the kit's store; call useBackendDouble() first. */
+export async function renderNavigation(session: SessionFields) {
+  const kit = await renderScreen(SwitchSessionNavigation, { state: sessionState(session) });
   return {
-    store,
-    actions,
+    ...kit,
     /** Signs in as the sign-in screens do. */
     signIn: async (userType: string) => {
-      await dispatch({ type: 'REGISTRATION_SUCCESS', value: { token: 'token', user_type: userType, username: 'me' } });
-      await dispatch({ type: 'AUTHORIZATION_SUCCESS' });
+      await kit.dispatch({
+        type: 'REGISTRATION_SUCCESS',
+        value: { token: SEEDED_SESSIONS.user.token, user_type: userType, username: 'me' },
+      });
+      await kit.dispatch({ type: 'AUTHORIZATION_SUCCESS' });
     },
-    signOut: () => dispatch({ type: 'LOGOUT_SUCCESS' }),
-    dispatch,
+    signOut: () => kit.dispatch({ type: 'LOGOUT_SUCCESS' }),
   };
 }
 
-export async function renderNavigation(session: SessionFields) {
-  const sessionStore = createSessionStore(session);
-  const view = render(
-    <Provider store={sessionStore.store}>
-      <RootNavigation />
-    </Provider>,
-  );
-  await settle();
-  return { ...view, ...sessionStore };
-}
-
-// A card or tab change ends one frame (16 ms) after it starts; the tab view lets go of the screen it
-// left 32 ms later, and a sliding banner moves for longer. So settling waits until the tree stops
-// changing, which keeps those updates inside act and the assertions on the final tree.
-const QUIET_MS = 80;
-const MAX_ROUNDS = 40;
-
-const drawn = () => {
-  try {
-    return JSON.stringify(screen.toJSON());
-  } catch {
-    return undefined; // nothing rendered yet
-  }
-};
-
-/** Lets navigators mount, state changes land and screen transitions end. */
-export async function settle() {
-  let before: string | undefined;
-  let after = drawn();
-  for (let round = 0; round < MAX_ROUNDS && (round === 0 || after !== before); round += 1) {
-    before = after;
-    await act(async () => {
-      await new Promise<void>(resolve => setTimeout(resolve, QUIET_MS));
-    });
-    after = drawn();
-  }
-}
-
-/** Runs a navigation call and waits for the tree to follow. */
+/** Runs a navigation call inside act; the state it changes is there at once. */
 export async function step(run: () => void) {
   await act(async () => {
     run();
   });
-  await settle();
 }
+
+export { flushUpdates };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -24,15 +24,15 @@ import {
 } from '../../store/selectors';
 import { Images } from '../../theme';
 import { newsRowPlan, personalRowPlan, runPlan } from '../routing';
-import { NewsTab } from './NewsTab';
-import { NotificationsTab } from './NotificationsTab';
+import { NewsTab } from './components/NewsTab';
+import { NotificationsTab } from './components/NotificationsTab';
 import { screenStyles as styles } from './styles';
+import { TEXTS } from './texts';
 
 type ListType = 'user' | 'admin';
 
 export type AnnouncementScreenProps = ScreenProps<'announcements'>;
 
-const TABS = ['Personal', 'Announcements'] as const;
 const SWIPE_DISTANCE = 40;
 
 const tabOf = (initialIndex: unknown) => (Number(initialIndex) === 1 ? 1 : 0);
@@ -119,9 +119,9 @@ export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
 
   return (
     <View style={styles.root} testID="announcement-screen">
-      <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={onBack} title="Notifications" />
+      <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={onBack} title={TEXTS.title} />
       <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map((label, i) => (
+        {TEXTS.tabs.map((label, i) => (
           <TouchableOpacity
             key={label}
             accessibilityRole="tab"

@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts, Palette } from '../../theme';
 
 export const SCREEN_BACKGROUND = Colors.WHITE;
+
+const AVATAR = 44;
+const LOADER_BOX = 100;
 
 export const rowStyles = StyleSheet.create({
   row: {
@@ -11,14 +14,26 @@ export const rowStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.GRAY_WHITE,
   },
-  avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   letterGround: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.LIGHT_GREEN },
   letter: { fontFamily: Fonts.ROBOTO_BOLD, fontSize: 16, color: Colors.CYAN },
   texts: { flex: 1, marginLeft: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontFamily: Fonts.MEDIUM, fontSize: 14, lineHeight: 20, color: Colors.BLACK },
-  date: { marginLeft: 8, fontFamily: Fonts.ROBOTO_REGULAR, fontSize: 12, lineHeight: 20, color: Colors.GRAY_GREEN },
-  body: { marginTop: 2, fontFamily: Fonts.ROBOTO_REGULAR, fontSize: 13, lineHeight: 18, color: Colors.GRAY_GREEN },
+  date: {
+    marginLeft: 8,
+    fontFamily: Fonts.ROBOTO_REGULAR,
+    fontSize: 12,
+    lineHeight: 20,
+    color: Colors.GRAY_GREEN,
+  },
+  body: {
+    marginTop: 2,
+    fontFamily: Fonts.ROBOTO_REGULAR,
+    fontSize: 13,
+    lineHeight: 18,
+    color: Colors.GRAY_GREEN,
+  },
 });
 
 export const screenStyles = StyleSheet.create({
@@ -33,4 +48,17 @@ export const screenStyles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: SCREEN_BACKGROUND },
+});
+
+export const loaderStyles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.BACKDROP, opacity: 0.7 },
+  box: {
+    width: LOADER_BOX,
+    height: LOADER_BOX,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.BACKDROP,
+  },
 });

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { Clipboard } from './index';
 
 // Loaded on first use: the library binds its native module as soon as it is imported.
@@ -10,4 +11,5 @@ export const clipboardImpl: Clipboard = {
       .getString()
       .catch(() => ''),
   setString: text => sdk().setString(text),
+  offersCopiedCodes: () => Platform.OS === 'ios',
 };

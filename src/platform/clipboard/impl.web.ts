@@ -12,4 +12,6 @@ export const clipboardImpl: Clipboard = {
   setString: text => {
     void navigator.clipboard?.writeText(text).catch(() => undefined);
   },
+  // Reading asks the user each time; a browser page gets codes through the field's autofill instead.
+  offersCopiedCodes: () => false,
 };

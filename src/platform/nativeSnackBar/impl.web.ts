@@ -19,7 +19,8 @@ export const nativeSnackBarImpl: NativeSnackBar = {
       padding: '14px 16px',
       borderRadius: '4px',
       backgroundColor,
-      color: '#FFFFFF',
+      // The phone's bar writes in white; the callers' close action is in that same colour.
+      color: action.textColor,
       fontFamily,
       zIndex: '10000',
     });

@@ -39,6 +39,8 @@ export interface UploadVideoValue {
   isVideoFromLibrary?: boolean;
   isReview?: boolean;
   convertVideoFromId?: boolean;
+  /** Sent by the camera; the worker handles a camera video as any other that is not from the library. */
+  isCamera?: boolean;
   callback?: unknown;
 }
 

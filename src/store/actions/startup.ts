@@ -21,6 +21,8 @@ export const getLocalesSuccess = (value: LocaleText[]) => ({ type: 'GET_LOCALES_
 export const getLocalesError = (value: unknown) => ({ type: 'GET_LOCALES_ERROR', value }) as const;
 
 export const getListCountry = () => ({ type: 'GET_LIST_COUNTRY' }) as const;
+/** Served by no slice and no worker: the country list comes with "GET_LIST_COUNTRY". */
+export const getCountriesList = () => ({ type: 'GET_COUNTRIES_LIST' }) as const;
 export const getListCountrySuccess = (value: Country[]) => ({ type: 'GET_LIST_COUNTRY_SUCCESS', value }) as const;
 
 export const checkFirst = (value: boolean) => ({ type: 'CHECK_FIRST', value }) as const;

@@ -1,5 +1,8 @@
 import type { SliceFunction } from '../actions';
 
+/** The user's own invite link, as the share sheet offers it; the empty text until it is built. */
+export type ShareLink = string;
+
 /** The server's feature flags and versions, and the user's own invite link. */
 export interface StartState {
   firebaseToken: string;
@@ -17,7 +20,7 @@ export interface StartState {
   watermark_image: string;
   /** Empty until a version check succeeds. */
   version_api: string | number;
-  shareLinks: string;
+  shareLinks: ShareLink;
 }
 
 export const initialStartState: StartState = {

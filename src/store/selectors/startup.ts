@@ -8,3 +8,9 @@ export const getVersionApi = (state: RootState) => state.startReducer.version_ap
 export const getVersionCheckStatus = (state: RootState) => state.forceUpdateReducer.status;
 export const getForceUpdateRequired = (state: RootState) => state.forceUpdateReducer.forceUpdateRequired === true;
 export const getListCountries = (state: RootState) => state.countriesReducer.listCountry;
+/** Whether code requests carry the reCAPTCHA header. */
+export const getReCaptchaEnabled = (state: RootState) => state.startReducer.reCAPTCHAEnabled;
+/** Whether codes are sent by SMS; off until "/version" has answered. */
+export const getOtpSmsRegistration = (state: RootState) => state.startReducer.otp_sms_registration;
+/** Whether codes are sent through WhatsApp; off until "/version" has answered. */
+export const getOtpWhatsappRegistration = (state: RootState) => state.startReducer.otp_whatsapp_registration;

@@ -100,8 +100,9 @@ describe('the typing rule', () => {
     ['+2348039876507', '+233', '2348039876507'],
     ['+', '+233', ''],
     ['20-98(76)', '+233', '209876'],
-    ['+84912345678', undefined, '912345678'],
-    ['+233209876508', undefined, '233209876508'],
+    // With no country the code drawn before the field is the one cut.
+    ['+84912345678', undefined, '84912345678'],
+    ['+233209876508', undefined, '209876508'],
   ])('keeps of %j with dial code %p the digits %j', (text, code, digits) => {
     expect(typedDigits(text, code)).toBe(digits);
   });

@@ -20,8 +20,6 @@ export interface CountryOption {
   icon: { uri: string };
 }
 
-/** The dial code cut from typed text before any country is selected. */
-export const NO_COUNTRY_DIAL_CODE = '+84';
 /** The country name handed on before any country is selected. */
 export const NO_COUNTRY_NAME = 'ghana';
 
@@ -60,9 +58,12 @@ export function matchStoredNumber(
   return option ? { option, digits: value.replace(option.code, '') } : null;
 }
 
-/** The typing rule: a leading dial code is cut off, then only digits stay ("+" alone leaves nothing). */
+/**
+ * The typing rule: a leading dial code is cut off, then only digits stay ("+" alone leaves nothing).
+ * Before a country is selected the code cut is the one drawn before the field, the build's Ghana code.
+ */
 export function typedDigits(text: string, dialCode: string | undefined): string {
-  const code = dialCode ?? NO_COUNTRY_DIAL_CODE;
+  const code = dialCode ?? Config.COUNTRY_CODE_GHANA;
   const rest = code !== '' && text.startsWith(code) ? text.slice(code.length) : text;
   return rest.replace(/\D/g, '');
 }

@@ -14,7 +14,14 @@ import { simNumber } from '../../../platform/simNumber';
 import { createFakeSimNumber } from '../../../platform/simNumber/fake';
 import { useBackendDouble } from '../../../testing/backendDouble';
 import { gatherVerificationFacts } from '../../../utils/deviceFacts';
-import { codeCheckInput, codeRequestInput, readSimNumberWithPermission, takeReferrerId } from './requests';
+import {
+  codeCheckInput,
+  codeRequestFailure,
+  codeRequestInput,
+  forgetReferrerId,
+  readReferrerId,
+  readSimNumberWithPermission,
+} from './requests';
 
 const double = useBackendDouble();
 const restores: Array<() => void> = [];
@@ -103,20 +110,21 @@ describe('the requests of phone verification', () => {
   });
 });
 
-describe('takeReferrerId', () => {
-  it('reads the referrer once and removes it', async () => {
+describe('the referrer id', () => {
+  it('is read as often as asked and goes only when forgotten', async () => {
     const store = createFakeKeyValueStore({ parentUserId: '42', root: '{}' });
     restores.push(replaceService(keyValueStore, store));
-    await expect(takeReferrerId()).resolves.toBe('42');
+    await expect(readReferrerId()).resolves.toBe('42');
+    await expect(readReferrerId()).resolves.toBe('42');
+    await forgetReferrerId();
     expect([...store.entries.keys()]).toEqual(['root']);
-    await expect(takeReferrerId()).resolves.toBeNull();
+    await expect(readReferrerId()).resolves.toBeNull();
   });
 
-  it('gives null and removes nothing when no link left one', async () => {
+  it('is null when no link left one', async () => {
     const store = createFakeKeyValueStore({ parentUserId: '' });
     restores.push(replaceService(keyValueStore, store));
-    await expect(takeReferrerId()).resolves.toBeNull();
-    expect(store.entries.has('parentUserId')).toBe(true);
+    await expect(readReferrerId()).resolves.toBeNull();
   });
 });
 
@@ -144,5 +152,43 @@ describe('readSimNumberWithPermission', () => {
       replaceService(simNumber, sim),
     );
     await expect(readSimNumberWithPermission()).rejects.toThrow('The SIM cannot be read');
+  });
+});
+
+describe('a refused code request', () => {
+  it.each([
+    [
+      { responseCode: 408, error: 'Your internet is too slow, please try again later' },
+      { show: 'snackBar', message: 'Your internet is too slow, please try again later', underKeyboard: false },
+    ],
+    [
+      { responseCode: 408, error: 'Network request failed' },
+      { show: 'snackBar', message: 'Network request failed', underKeyboard: false },
+    ],
+    [
+      { responseCode: 422, error: 'Verification failed, please try again later.' },
+      { show: 'snackBar', message: 'Verification failed, please try again later.', underKeyboard: true },
+    ],
+    [{ responseCode: 422, error: 'The phone number is not valid.' }, { show: 'invalidNumber' }],
+    [
+      { responseCode: 403, userStatus: 'suspended' },
+      {
+        show: 'snackBar',
+        message: 'Your account has been blocked for violating Belune rules and guidelines.',
+        underKeyboard: false,
+      },
+    ],
+    [
+      { responseCode: 403, userStatus: 'resigned' },
+      {
+        show: 'snackBar',
+        message: 'You have deleted your account and cannot log in at this time.',
+        underKeyboard: false,
+      },
+    ],
+    [{ responseCode: 403, userStatus: 'new' }, { show: 'nothing' }],
+    [{ responseCode: 500, error: 'Server Error' }, { show: 'nothing' }],
+  ])('%j shows %j', (result, shown) => {
+    expect(codeRequestFailure(result)).toEqual(shown);
   });
 });

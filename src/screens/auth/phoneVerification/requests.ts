@@ -5,6 +5,7 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { isGranted, permissions } from '../../../platform/permissions';
 import { simNumber } from '../../../platform/simNumber';
 import type { VerificationFacts } from '../../../utils/deviceFacts';
+import { TOO_SLOW } from '../../../utils/messages';
 
 export interface CodeRequest {
   phoneNumberFull: string;
@@ -74,13 +75,14 @@ export const codeCheckInput = ({
   parentUserId,
 });
 
-/** The referrer id an invite link left on the device, removed as it is read; null when there is none. */
-export async function takeReferrerId(): Promise<string | null> {
+/** The referrer id an invite link left on the device; null when there is none. */
+export async function readReferrerId(): Promise<string | null> {
   const value = await keyValueStore.getItem(PARENT_USER_ID_KEY);
-  if (!value) return null;
-  await keyValueStore.removeItem(PARENT_USER_ID_KEY);
-  return value;
+  return value ? value : null;
 }
+
+/** Forgets the referrer once a check has accepted the code, so that a failed try keeps it for the next. */
+export const forgetReferrerId = (): Promise<void> => keyValueStore.removeItem(PARENT_USER_ID_KEY);
 
 /**
  * Asks for the phone-state and then the SMS permission and, when either is granted, reads the SIM's
@@ -91,4 +93,48 @@ export async function readSimNumberWithPermission(): Promise<string | null> {
   const sms = await permissions.request('readSms');
   if (!isGranted(phoneState) && !isGranted(sms)) return null;
   return simNumber.read();
+}
+
+/** What a refused code request shows: a snack bar, the number form's error block, or nothing. */
+export type CodeRequestFailure =
+  { show: 'snackBar'; message: string; underKeyboard: boolean } | { show: 'invalidNumber' } | { show: 'nothing' };
+
+export const VERIFICATION_FAILED = 'Verification failed, please try again later.';
+export const SUSPENDED_ACCOUNT = 'Your account has been blocked for violating Belune rules and guidelines.';
+export const RESIGNED_ACCOUNT = 'You have deleted your account and cannot log in at this time.';
+
+/** The answer to a refused "/send_verify_code", by status, error text and account status. */
+export function codeRequestFailure({
+  responseCode,
+  error,
+  userStatus,
+}: {
+  responseCode: number;
+  error?: unknown;
+  userStatus?: unknown;
+}): CodeRequestFailure {
+  if (responseCode === 408) {
+    return { show: 'snackBar', message: typeof error === 'string' && error ? error : TOO_SLOW, underKeyboard: false };
+  }
+  if (responseCode === 422) {
+    return error === VERIFICATION_FAILED
+      ? { show: 'snackBar', message: VERIFICATION_FAILED, underKeyboard: true }
+      : { show: 'invalidNumber' };
+  }
+  if (responseCode === 403 && userStatus === 'suspended') {
+    return { show: 'snackBar', message: SUSPENDED_ACCOUNT, underKeyboard: false };
+  }
+  if (responseCode === 403 && userStatus === 'resigned') {
+    return { show: 'snackBar', message: RESIGNED_ACCOUNT, underKeyboard: false };
+  }
+  return { show: 'nothing' };
+}
+
+/**
+ * Writes a failure to the debug log by its kind only: a message may quote an answer (the JSON reader
+ * does), and the number, the code or a token must never reach a log.
+ */
+export function logFailure(what: string, error: unknown): void {
+  const kind = error instanceof Error ? error.name : typeof error;
+  console.log(`${what} failed (${kind})`);
 }

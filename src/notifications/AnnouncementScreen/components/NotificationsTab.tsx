@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
 
-import type { NotificationItem, NotificationLogo } from '../../api/notifications';
-import { PagedList } from '../../components/PagedList';
+import type { NotificationItem, NotificationLogo } from '../../../api/notifications';
+import { PagedList } from '../../../components/PagedList';
 import { NotificationsItem } from './NotificationsItem';
 import { NoticeLoadingCover, noticeKey } from './noticeList';
+import { TEXTS } from '../texts';
 
 export interface NotificationsTabProps {
   items: NotificationItem[];
@@ -28,7 +29,7 @@ export function NotificationsTab({ items, logo, onRedirect, onLoadMore, ...pagin
       keyExtractor={noticeKey}
       renderItem={renderItem}
       onLoadMore={onLoadMore}
-      emptyText="No notifications yet"
+      emptyText={TEXTS.personalEmpty}
       loadingOverlay={<NoticeLoadingCover />}
       {...paging}
     />

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 
-import type { NotificationItem, NotificationLogo } from '../../api/notifications';
+import type { NotificationItem, NotificationLogo } from '../../../api/notifications';
 import { LetterAvatar, LogoAvatar, RowTexts } from './rowParts';
-import { rowStyles as styles } from './styles';
+import { rowStyles as styles } from '../styles';
 
 /** Notices the service itself sends: they carry its logo rather than a person's face. */
 const SERVICE_TYPES = new Set([

@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
 
-import type { NotificationItem, NotificationLogo } from '../../api/notifications';
-import { PagedList } from '../../components/PagedList';
+import type { NotificationItem, NotificationLogo } from '../../../api/notifications';
+import { PagedList } from '../../../components/PagedList';
 import { NewsItem } from './NewsItem';
 import { NoticeLoadingCover, noticeKey } from './noticeList';
+import { TEXTS } from '../texts';
 
 export interface NewsTabProps {
   items: NotificationItem[];
@@ -28,7 +29,7 @@ export function NewsTab({ items, logo, onOpen, onLoadMore, ...paging }: NewsTabP
       keyExtractor={noticeKey}
       renderItem={renderItem}
       onLoadMore={onLoadMore}
-      emptyText="No announcements yet"
+      emptyText={TEXTS.newsEmpty}
       loadingOverlay={<NoticeLoadingCover />}
       {...paging}
     />

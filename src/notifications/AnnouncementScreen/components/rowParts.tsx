@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { NotificationItem, NotificationLogo } from '../../api/notifications';
-import { Images } from '../../theme';
-import { formatNoticeDate, senderLetter, splitMessage } from '../messageText';
-import { rowStyles as styles } from './styles';
+import type { NotificationItem, NotificationLogo } from '../../../api/notifications';
+import { Images } from '../../../theme';
+import { formatNoticeDate, senderLetter, splitMessage } from '../../messageText';
+import { rowStyles as styles } from '../styles';
 
 /** The service's own logo from the list answer, the larger size first. */
 export function serviceLogo(logo: NotificationLogo | null | undefined): ImageSourcePropType {

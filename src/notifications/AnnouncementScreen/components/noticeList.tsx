@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { NotificationItem } from '../../api/notifications';
+import type { NotificationItem } from '../../../api/notifications';
 import { Loader } from './Loader';
-import { screenStyles as styles } from './styles';
+import { screenStyles as styles } from '../styles';
 
 /** A row's key: its id, or its position when the record has none. */
 export const noticeKey = (item: NotificationItem, index: number) =>

@@ -1,9 +1,9 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import type { NotificationItem, NotificationLogo } from '../../api/notifications';
+import type { NotificationItem, NotificationLogo } from '../../../api/notifications';
 import { LogoAvatar, RowTexts } from './rowParts';
-import { rowStyles as styles } from './styles';
+import { rowStyles as styles } from '../styles';
 
 export interface NewsItemProps {
   item: NotificationItem;
