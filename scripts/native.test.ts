@@ -20,7 +20,11 @@ interface CliConfig {
 
 /** Which native halves a package ships: an Android library and an iOS podspec. */
 function nativeHalves(name: string): { android: boolean; ios: boolean } {
-  const dir = path.dirname(require.resolve(`${name}/package.json`, { paths: [root] }));
+  // A package whose "exports" leave out its package.json (valibot) is found where npm installs it.
+  const installed = path.join(root, 'node_modules', name);
+  const dir = fs.existsSync(path.join(installed, 'package.json'))
+    ? installed
+    : path.dirname(require.resolve(`${name}/package.json`, { paths: [root] }));
   const android = ['android/build.gradle', 'android/build.gradle.kts'].some(f => fs.existsSync(path.join(dir, f)));
   const ios = fs.readdirSync(dir).some(f => f.endsWith('.podspec'));
   return { android, ios };

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { bodyFirst, field, isRecord, statusFirst, type Token } from './transport';
 
 /** The current campaign: the whole body of GET "/campaigns/latest_auth". */
@@ -64,17 +65,37 @@ function readCampaign(body: Record<string, unknown>): Campaign {
   return campaign;
 }
 
-function readNotificationItem(item: Record<string, unknown>): NotificationItem {
-  return {
-    ...item,
-    id: Number(item.id),
-    type: text(item.type) ?? '',
-    message: text(item.message) ?? '',
-    created_at: text(item.created_at) ?? '',
-    user_image: text(item.user_image) ?? null,
-    extra_data: isRecord(item.extra_data) ? item.extra_data : null,
-  } as NotificationItem;
-}
+// The answer's shapes as the screens read them: a field of another kind is defaulted or left out, never
+// trusted, and fields the app does not know pass through.
+const optionalText = v.fallback(v.optional(v.string()), undefined);
+/** A record with these fields checked; a list is no record here, though it is an object. */
+const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
+
+const noticeSchema = record({
+  id: v.pipe(v.unknown(), v.transform(Number)),
+  type: v.fallback(v.string(), ''),
+  /** Rows split it and draw it as text. */
+  message: v.fallback(v.string(), ''),
+  created_at: v.fallback(v.string(), ''),
+  user_image: v.fallback(v.nullable(v.string()), null),
+  // The sender's name and role are drawn as text (its first letter, its side).
+  extra_data: v.fallback(v.nullable(record({ username: optionalText, role: optionalText })), null),
+});
+
+const logoSchema = v.fallback(v.nullable(record({ x3: optionalText, x4: optionalText })), null);
+
+const noticePageSchema = record({
+  event: record({
+    data: v.array(v.unknown()),
+    next_page_url: v.fallback(v.nullable(v.string()), null),
+  }),
+  logo: v.optional(logoSchema, null),
+});
+
+/** The records of a page as notices; an entry that is no record is left out. */
+const readNotices = (data: unknown[]): NotificationItem[] =>
+  data.filter(isRecord).map(item => v.parse(noticeSchema, item));
 
 export interface NotificationsListInput {
   token: Token;
@@ -91,15 +112,10 @@ export const getNotificationsList = ({ token, type, nextPageUrl }: Notifications
   bodyFirst(
     { method: 'POST', path: nextPageUrl || '/stylist/notifications/list', headers: 'A', token, body: { [type]: true } },
     {
-      test: (status, body) => status === 200 && Array.isArray(field(field(body, 'event'), 'data')),
+      test: (status, body) => status === 200 && v.is(noticePageSchema, body),
       ok: body => {
-        const event = field(body, 'event');
-        const next = field(event, 'next_page_url');
-        return {
-          notificationsList: (field(event, 'data') as unknown[]).filter(isRecord).map(readNotificationItem),
-          nextPageUrl: typeof next === 'string' ? next : null,
-          logo: (field(body, 'logo') ?? null) as NotificationLogo | null,
-        };
+        const { event, logo } = v.parse(noticePageSchema, body);
+        return { notificationsList: readNotices(event.data), nextPageUrl: event.next_page_url, logo };
       },
       failed: body => ({ error: field(body, 'message') }),
     },

@@ -306,7 +306,7 @@ async function postList<K extends string>(
 export const fetchClientProfileLikedPosts = (input: ProfilePostsInput) =>
   postList(
     'likedPosts',
-    input.isMyProfile ? '/profile/me/liked_posts' : apiPath`/profile/user/${input.username ?? ''}` + '/liked_posts',
+    input.isMyProfile ? '/profile/me/liked_posts' : apiPath`/profile/user/${input.username ?? ''}/liked_posts`,
     input.username || 'me',
     input,
   );
@@ -314,7 +314,7 @@ export const fetchClientProfileLikedPosts = (input: ProfilePostsInput) =>
 export const fetchClientProfileFollowPosts = (input: ProfilePostsInput) =>
   postList(
     'followPosts',
-    input.isMyProfile ? '/profile/me/follow_posts' : apiPath`/profile/user/${input.username ?? ''}` + '/follow_posts',
+    input.isMyProfile ? '/profile/me/follow_posts' : apiPath`/profile/user/${input.username ?? ''}/follow_posts`,
     input.username || 'me',
     input,
   );
@@ -322,7 +322,7 @@ export const fetchClientProfileFollowPosts = (input: ProfilePostsInput) =>
 export const fetchStylistProfilePosts = (input: ProfilePostsInput) =>
   postList(
     'posts',
-    input.isMyProfile ? '/stylist/me/posts' : apiPath`/stylist/show/user/${input.username ?? ''}` + '/posts',
+    input.isMyProfile ? '/stylist/me/posts' : apiPath`/stylist/show/user/${input.username ?? ''}/posts`,
     input.isMyProfile ? 'me' : (input.username ?? ''),
     input,
   );

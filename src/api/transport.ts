@@ -71,12 +71,28 @@ const carriesToken = (set: HeaderSet): boolean => set === 'A' || set === 'B' || 
 
 type PathValue = string | number | boolean;
 
-/** A path on the API with every interpolated value percent-encoded: apiPath`/profile/${username}?page=${page}`. */
+/**
+ * A path on the API with every interpolated value percent-encoded: apiPath`/profile/${username}?page=${page}`.
+ * A value standing as a whole path segment must not be "." or "..", nor empty where it ends the path: either
+ * would send the request (and the token) to another endpoint than the one named, "/user/.." to "/".
+ */
 export function apiPath(strings: TemplateStringsArray, ...values: PathValue[]): string {
-  return strings.reduce(
-    (out, text, i) => out + text + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
-    '',
-  );
+  let out = '';
+  let inQuery = false;
+  strings.forEach((text, i) => {
+    out += text;
+    if (/[?#]/.test(text)) inQuery = true;
+    if (i >= values.length) return;
+    const encoded = encodeURIComponent(String(values[i]));
+    const next = strings[i + 1] ?? '';
+    const endsPath = next === '' || /^[?#]/.test(next);
+    const wholeSegment = out.endsWith('/') && (endsPath || next.startsWith('/'));
+    if (!inQuery && wholeSegment && (encoded === '.' || encoded === '..' || (encoded === '' && endsPath))) {
+      throw new Error(`Not a path segment: "${String(values[i])}"`);
+    }
+    out += encoded;
+  });
+  return out;
 }
 
 const originOf = (url: string): string | null => {

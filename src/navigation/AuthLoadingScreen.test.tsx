@@ -152,6 +152,16 @@ describe('session gate: incoming links', () => {
     expect(storage.entries.has('stylistForRefering')).toBe(false);
   });
 
+  it.each(['..', '.', 'a/b', 'x?y=1', ' ada', 'a'.repeat(101)])(
+    'drops a stored referral %j that no link could have given',
+    async username => {
+      useFakes({ seed: { stylistForRefering: username } });
+      await renderNavigation(client);
+      expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
+      expect(storage.entries.has('stylistForRefering')).toBe(false);
+    },
+  );
+
   it('reads the link that started the app', async () => {
     useFakes({ initialLink: 'https://belune.example/?id_user=77' });
     await renderNavigation(signedOut);

@@ -10,6 +10,7 @@ import {
   PARENT_USER_ID_KEY,
   SHOW_MODAL_CAMPAIGN_KEY,
   STYLIST_FOR_REFERING_KEY,
+  isReferralName,
   readIncomingLink,
 } from './incomingLinks';
 import { navigate } from './navigationService';
@@ -74,7 +75,8 @@ export async function redirectToStylistProfile(): Promise<void> {
     const username = await keyValueStore.getItem(STYLIST_FOR_REFERING_KEY);
     if (!username) return;
     await keyValueStore.removeItem(STYLIST_FOR_REFERING_KEY);
-    openStylistProfile(username);
+    // The store is outside input too (another build, a tampered device): the link's own checks apply.
+    if (isReferralName(username)) openStylistProfile(username);
   } catch {
     // A store that cannot be read leaves the referral for a later start.
   }

@@ -1,6 +1,7 @@
 // Invite and referral links that open the app. They are outside input: only links of the app's own
 // domain are read, and only the two keys it builds into them, each in the form it builds.
 import { Config } from '../config';
+import { isSegmentName } from '../utils/pathNames';
 
 export const PARENT_USER_ID_KEY = 'parentUserId';
 export const STYLIST_FOR_REFERING_KEY = 'stylistForRefering';
@@ -47,6 +48,10 @@ const USER_ID = /^[0-9]{1,18}$/;
 const USER_NAME = /^[\p{L}\p{N}._-]+(?: [\p{L}\p{N}._-]+)*$/u;
 const MAX_USER_NAME = 100;
 
+/** A stylist's user name as a referral may carry it; also checked when one is read back from storage. */
+export const isReferralName = (name: string): boolean =>
+  name.length <= MAX_USER_NAME && USER_NAME.test(name) && isSegmentName(name);
+
 export interface IncomingLink {
   /** The inviting user's id, digits as received. */
   parentUserId?: string;
@@ -71,7 +76,7 @@ export function readIncomingLink(url: string): IncomingLink {
     } catch {
       name = null;
     }
-    if (name !== null && name.length <= MAX_USER_NAME && USER_NAME.test(name)) link.stylistUsername = name;
+    if (name !== null && isReferralName(name)) link.stylistUsername = name;
   }
   return link;
 }

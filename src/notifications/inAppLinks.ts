@@ -12,6 +12,7 @@ import {
   stylesStack,
 } from '../navigation/routes';
 import type { RouteName, RouteParams, RouteTarget } from '../navigation/params';
+import { isSegmentName } from '../utils/pathNames';
 
 export const APP_LINK_SCHEME = 'belune';
 
@@ -54,7 +55,8 @@ const matches =
   value =>
     value !== undefined && pattern.test(value);
 
-const USERNAME = matches(/^[A-Za-z0-9_.%+-]{1,64}$/);
+const USERNAME: ParamCheck = value =>
+  value !== undefined && /^[A-Za-z0-9_.%+-]{1,64}$/.test(value) && isSegmentName(value);
 const ID = matches(/^\d{1,15}$/);
 
 /** The params of `P` that can hold a text, the only kind of value a link carries. */

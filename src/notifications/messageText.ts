@@ -54,8 +54,9 @@ export function formatNoticeDate(value: string | null | undefined, now: Date = n
  * The letter of a sender without a photo: the name's first character in upper case; a phone number
  * as the name gives "C" for a client and "S" for anyone else; no name, no letter.
  */
-export function senderLetter(name: string | null | undefined, role: string | null | undefined): string {
-  if (!name) return '';
+export function senderLetter(name: unknown, role: unknown): string {
+  // Names come from server records: anything but a text has no letter.
+  if (typeof name !== 'string' || !name) return '';
   // An unknown role is not a client's.
-  return changeText(name, role ?? '');
+  return changeText(name, typeof role === 'string' ? role : '');
 }

@@ -19,6 +19,7 @@ import {
 import { clearUnreadMessages, hideTabBar, setModal, type AppAction } from '../store/actions';
 import { splitMessage } from './messageText';
 import { NotificationType as T, type PushMessage } from './types';
+import { isSegmentName } from '../utils/pathNames';
 
 export type RouteStep =
   | ({ kind: 'navigate' } & RouteTarget)
@@ -108,7 +109,7 @@ export function pushPlan(message: PushMessage | undefined, userType: string | un
         return isPostId(data.post_id) ? go({ name: postStack.postDetailInfo, params: { id: data.post_id } }) : nowhere;
       }
       // A reply from a stylist opens that stylist's reviews; a client has no public profile to show.
-      if (data.role === 'stylist' && data.username && USERNAME.test(data.username)) {
+      if (data.role === 'stylist' && data.username && USERNAME.test(data.username) && isSegmentName(data.username)) {
         return go({
           name: profileStackConstants.stylistProfile,
           params: {

@@ -6,7 +6,7 @@ import { initialAuthorizationState } from './reducers/authorizationReducer';
 import { initialCountriesState } from './reducers/countriesReducer';
 import { initialProfileStorageState } from './reducers/profileStorage';
 import { isRecord } from '../utils/records';
-import { authorizationTransform, profileStorageTransform } from './persistTransforms';
+import { authorizationTransform, heldSession, holdSavedSession, profileStorageTransform } from './persistTransforms';
 import type { RootState } from './rootReducer';
 
 type Loose = Record<string, unknown>;
@@ -21,6 +21,8 @@ export const PERSISTED_SLICES = ['authorization', 'profileStorage', 'countriesRe
  * slice per step, so the write comes after one step per changed slice.
  */
 export const WRITE_COALESCE_MS = 200;
+
+const UNREADABLE = Symbol('unreadable');
 
 const initialRecords: Record<(typeof PERSISTED_SLICES)[number], Loose> = {
   authorization: initialAuthorizationState as unknown as Loose,
@@ -71,6 +73,12 @@ export function reviveSaved(saved: unknown, secureToken: string | null): Persist
     const auth = conform(initialRecords.authorization, saved.authorization);
     const legacy = typeof saved.authorization.token === 'string' ? saved.authorization.token : '';
     auth.token = secureToken ?? legacy;
+    if ('authorized' in saved.authorization && typeof saved.authorization.authorized !== 'boolean') {
+      // An entry no build of the app wrote: it is not signed in, and its token must not ride on later calls.
+      auth.authorized = false;
+      auth.token = '';
+      delete auth.user;
+    }
     if (!auth.token && auth.authorized === true) {
       // Signed in without a token would fail every call; start signed out instead.
       auth.authorized = false;
@@ -110,8 +118,13 @@ export function createPersistConfig(deps: PersistDeps): PersistConfig<RootState>
     getStoredState: cfg => {
       const read = Promise.all([
         getStoredState(cfg).catch(() => undefined),
-        deps.secureStorage.getItem(TOKEN_KEY).catch(() => null),
-      ]).then(([saved, token]) => reviveSaved(saved, token));
+        deps.secureStorage.getItem(TOKEN_KEY).catch(() => UNREADABLE),
+      ]).then(([saved, token]) => {
+        // The token is unknown, not gone: this run starts signed out, but the saved session and its sealed
+        // token stay for a start that can read them.
+        holdSavedSession(token === UNREADABLE && isRecord(saved) ? saved.authorization : undefined);
+        return reviveSaved(saved, typeof token === 'string' ? token : null);
+      });
       return deps.timeout > 0 ? withinLimit(read, deps.timeout) : read;
     },
   };
@@ -142,7 +155,8 @@ export function syncSessionToken(
   secure: SecureStorage,
   onError: (error: unknown) => void,
 ): TokenSync {
-  let last: string | undefined;
+  // With the token unreadable at start, the empty token of this run must not remove the sealed one.
+  let last: string | undefined = heldSession() ? '' : undefined;
   let chain: Promise<void> = Promise.resolve();
   const check = () => {
     const token = store.getState().authorization.token;

@@ -17,6 +17,8 @@ const PROFILE_BUSY = [
   'loadingFollow',
   'loadingNotifications',
   'pendingLikedPosts',
+  'notificationsPending',
+  'newsPending',
 ] as const;
 
 function settle<T extends object>(record: T, flags: readonly string[]): T {
@@ -25,26 +27,62 @@ function settle<T extends object>(record: T, flags: readonly string[]): T {
   return out as T;
 }
 
+let held: Loose | undefined;
+
+/** The saved `authorization` of a start that could not read the token, kept as saved until a session begins. */
+export function holdSavedSession(saved: unknown): void {
+  held = isRecord(saved) ? saved : undefined;
+}
+export const heldSession = (): boolean => held !== undefined;
+
 /**
  * The saved copy of `authorization`: no busy flag, and no token, which lives in secure storage
  * (see persistConfig).
  */
 export const authorizationTransform = createTransform<AuthorizationState, Loose>(
   inbound => {
-    const { token: _token, ...rest } = settle(inbound, AUTHORIZATION_BUSY);
-    return rest;
+    const { token, ...rest } = settle(inbound, AUTHORIZATION_BUSY);
+    if (held && !token) return held;
+    held = undefined;
+    return withoutSecret(rest, typeof token === 'string' ? token : '');
   },
   outbound => (isRecord(outbound) ? settle(outbound, AUTHORIZATION_BUSY) : outbound) as unknown as AuthorizationState,
   { whitelist: ['authorization'] },
 );
 
-/** A user record without its fetched lists, its area, or any copy of the session token. */
-function savedUserData(userData: UserProfile | undefined, token: string): UserProfile {
-  const out: UserProfile = {};
-  for (const [key, value] of Object.entries(userData ?? {})) {
-    if (key === 'token' || (token !== '' && typeof value === 'string' && value.includes(token))) continue;
-    out[key] = value;
-  }
+/**
+ * A copy without any text that holds the live token, at any depth: such a field is left out of its record,
+ * such an entry out of its list. Server records nest copies of it (a session record, a device list).
+ */
+function withoutSecret<T>(value: T, token: string): T {
+  if (token === '') return value;
+  const scrub = (v: unknown): unknown => {
+    if (typeof v === 'string') return v.includes(token) ? DROP : v;
+    if (Array.isArray(v)) {
+      const out: unknown[] = [];
+      for (const item of v) {
+        const kept = scrub(item);
+        if (kept !== DROP) out.push(kept);
+      }
+      return out;
+    }
+    if (isRecord(v)) {
+      const out: Loose = {};
+      for (const key of Object.keys(v)) {
+        const kept = scrub(v[key]);
+        if (kept !== DROP) out[key] = kept;
+      }
+      return out;
+    }
+    return v;
+  };
+  return scrub(value) as T;
+}
+const DROP = Symbol('drop');
+
+/** A user record without its fetched lists, its area, or its own token field. */
+function savedUserData(userData: UserProfile | undefined): UserProfile {
+  const { token: _token, ...out } = userData ?? {};
   return { ...out, posts: [], followPosts: [], likedPosts: [], reviews: [], ares: null, area: null };
 }
 
@@ -55,18 +93,21 @@ export const profileStorageTransform = createTransform<ProfileStorageState, Loos
     const token = typeof auth.token === 'string' ? auth.token : '';
     const users: Record<string, ProfileEntry> = {};
     for (const [name, entry] of Object.entries(inbound.users ?? {})) {
-      users[name] = { ...entry, posts: [], userData: savedUserData(entry?.userData, token) };
+      users[name] = { ...entry, posts: [], userData: savedUserData(entry?.userData) };
     }
-    return {
-      ...settle(inbound, PROFILE_BUSY),
-      followPosts: [],
-      likedPosts: [],
-      posts: [],
-      reviews: [],
-      news: [],
-      notifications: [],
-      users,
-    };
+    return withoutSecret(
+      {
+        ...settle(inbound, PROFILE_BUSY),
+        followPosts: [],
+        likedPosts: [],
+        posts: [],
+        reviews: [],
+        news: [],
+        notifications: [],
+        users,
+      },
+      token,
+    );
   },
   outbound => (isRecord(outbound) ? settle(outbound, PROFILE_BUSY) : outbound) as unknown as ProfileStorageState,
   { whitelist: ['profileStorage'] },

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, all, call, fork, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { ForkEffect } from 'redux-saga/effects';
+import { crashLog } from '../platform/crashLog';
 import { bindings as appBindings, type Binding, type Discipline } from './bindings';
 
 type Guarded = (action: UnknownAction) => SagaIterator;
@@ -30,8 +31,14 @@ function guard(worker: Binding['worker']) {
   return function* guarded(action: UnknownAction): SagaIterator {
     try {
       yield call(worker as (action: UnknownAction) => SagaIterator, action);
-    } catch {
-      // Nothing to show: the worker decides what the user sees, and it did not.
+    } catch (error) {
+      // Nothing to show, since the worker decides what the user sees; but a worker or a slice that throws is a
+      // fault to find, not to hide.
+      try {
+        crashLog.recordError(error);
+      } catch {
+        // The crash log itself failing must not end the root worker either.
+      }
     }
   };
 }

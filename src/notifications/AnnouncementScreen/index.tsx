@@ -19,6 +19,7 @@ import {
   getNotificationsLogo,
   getNotificationsNextPageUrl,
   getNotificationsPageFailed,
+  getNoticePagePending,
   getToken,
   getUserType,
 } from '../../store/selectors';
@@ -48,10 +49,12 @@ export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
   const news = useAppSelector(getNews);
   const loading = useAppSelector(getLoadingNotifications);
   const logo = useAppSelector(getNotificationsLogo);
-  const morePersonalExists = Boolean(useAppSelector(getNotificationsNextPageUrl));
-  const moreNewsExists = Boolean(useAppSelector(getNewsNextPageUrl));
   const personalFailed = useAppSelector(getNotificationsPageFailed);
   const newsFailed = useAppSelector(getNewsPageFailed);
+  // A list whose first page failed has that page still to come.
+  const morePersonalExists =
+    Boolean(useAppSelector(getNotificationsNextPageUrl)) || (personalFailed && notifications.length === 0);
+  const moreNewsExists = Boolean(useAppSelector(getNewsNextPageUrl)) || (newsFailed && news.length === 0);
   const userType = useAppSelector(getUserType);
 
   useEffect(() => {
@@ -77,13 +80,18 @@ export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
   }, [initialIndex]);
 
   // Read from the store as the list asks, not from the last render: the list may ask twice before it
-  // redraws, and only the first ask may find the flag down.
+  // redraws, and only the first ask may find its own list idle (the two lists share the loading flag).
   const loadMore = useCallback(
     (type: ListType) => {
       const state = store.getState();
-      const nextPageUrl = type === 'user' ? getNotificationsNextPageUrl(state) : getNewsNextPageUrl(state);
-      if (getLoadingNotifications(state) || !nextPageUrl) return;
-      dispatch(getNotificationsList({ token: getToken(state), type, nextPageUrl }));
+      const personal = type === 'user';
+      const nextPageUrl = personal ? getNotificationsNextPageUrl(state) : getNewsNextPageUrl(state);
+      const firstPageFailed = personal
+        ? getNotificationsPageFailed(state) && getNotifications(state).length === 0
+        : getNewsPageFailed(state) && getNews(state).length === 0;
+      if (getNoticePagePending(state, type)) return;
+      if (nextPageUrl) dispatch(getNotificationsList({ token: getToken(state), type, nextPageUrl }));
+      else if (firstPageFailed) dispatch(getNotificationsList({ token: getToken(state), type }));
     },
     [dispatch, store],
   );

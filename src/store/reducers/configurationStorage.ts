@@ -67,6 +67,10 @@ export const configurationStorage: SliceFunction<StartState> = (state = initialS
       return { ...state, shareLinks: action.value };
     case 'CLEAR_LINK_SHARE':
       return { ...state, shareLinks: '' };
+    // The invite link carries the user's id: a forced sign-out or a deletion must not hand it to the next user.
+    case 'LOGOUT_SUCCESS':
+    case 'DELETE_PROFILE_SUCCESS':
+      return state.shareLinks === '' ? state : { ...state, shareLinks: '' };
     case 'SET_FIREBASE_TOKEN':
       return { ...state, firebaseToken: action.value };
     case 'CLEAN_DEEPLINK':

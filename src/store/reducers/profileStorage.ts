@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/records';
 import type { NotificationItem, NotificationLogo, UnreadCounters } from '../../api/notifications';
 import type { Post } from '../../api/posts';
 import type { City } from '../../api/reference';
@@ -134,6 +135,9 @@ export interface ProfileStorageState {
   /** The last page request of that list failed and may be asked again. */
   notificationsPageFailed?: boolean;
   newsPageFailed?: boolean;
+  /** A page request of that list is on its way. */
+  notificationsPending?: boolean;
+  newsPending?: boolean;
   logo: NotificationLogo | null | undefined;
   places: PlaceItem[];
   users: ProfileUsers;
@@ -281,7 +285,9 @@ function appendUnseen(list: CachedPost[] | undefined, page: Post[] | null | unde
  * ascending id order, and each id keeps the newest content at its first position.
  */
 function mergePostsPage(cached: CachedPost[] | undefined, page: Post[] | null | undefined): CachedPost[] {
-  const combined = (cached ?? []).filter(post => !post.shouldExcludeOnNextRequest).concat(page ?? []);
+  // An entry of a page that is no post has no id to file it under: it is left out.
+  const posts = (page ?? []).filter((post): post is Post => isRecord(post));
+  const combined = (cached ?? []).filter(post => isRecord(post) && !post.shouldExcludeOnNextRequest).concat(posts);
   combined.sort((a, b) => Number(a.id) - Number(b.id));
   const result: CachedPost[] = [];
   const indexById = new Map<number, number>();
@@ -499,15 +505,15 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (state = initi
       const { username, is_follow } = action.value;
       const changes: Record<string, ProfileEntry> = {};
       const me = state.users.me;
-      const following = me.userData?.following;
-      if (following && following.some(item => item.username === username)) {
+      const following: unknown = me.userData?.following;
+      // The profile answer's list may be anything ({}, "none", [null]): only its records can name the user.
+      const names = (item: unknown): item is Record<string, unknown> => isRecord(item) && item.username === username;
+      if (Array.isArray(following) && following.some(names)) {
         changes.me = {
           ...me,
           userData: {
             ...me.userData,
-            following: following.map(item =>
-              item.username === username ? { ...item, is_followed_status: is_follow } : item,
-            ),
+            following: following.map(item => (names(item) ? { ...item, is_followed_status: is_follow } : item)),
           },
         };
       }
@@ -536,6 +542,11 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (state = initi
 
     // Notifications and counters
     case 'GET_NOTIFICATIONS_LIST':
+      return {
+        ...state,
+        loadingNotifications: true,
+        ...(action.value.type === 'user' ? { notificationsPending: true } : { newsPending: true }),
+      };
     case 'UPDATE_NOTIFICATIONS':
       return { ...state, loadingNotifications: true };
     case 'GET_NOTIFICATIONS_LIST_SUCCESS': {
@@ -547,22 +558,28 @@ export const profileStorage: SliceFunction<ProfileStorageState> = (state = initi
               notifications: [...state.notifications, ...items],
               notificationsNextPageUrl: nextPageUrl,
               notificationsPageFailed: false,
+              notificationsPending: false,
             }
-          : { news: [...state.news, ...items], newsNextPageUrl: nextPageUrl, newsPageFailed: false };
+          : {
+              news: [...state.news, ...items],
+              newsNextPageUrl: nextPageUrl,
+              newsPageFailed: false,
+              newsPending: false,
+            };
       return { ...state, ...lists, logo, loadingNotifications: false };
     }
     case 'GET_NOTIFICATIONS_LIST_FAILED': {
       const failure = action.value;
-      if (!failure) return { ...state, loadingNotifications: false };
+      if (!failure) return { ...state, loadingNotifications: false, notificationsPending: false, newsPending: false };
       // A page the transport refused or could not read would fail the same way again: that list stops there.
       const lists =
         failure.requestType === 'user'
           ? failure.endOfList
-            ? { notificationsNextPageUrl: '', notificationsPageFailed: false }
-            : { notificationsPageFailed: true }
+            ? { notificationsNextPageUrl: '', notificationsPageFailed: false, notificationsPending: false }
+            : { notificationsPageFailed: true, notificationsPending: false }
           : failure.endOfList
-            ? { newsNextPageUrl: '', newsPageFailed: false }
-            : { newsPageFailed: true };
+            ? { newsNextPageUrl: '', newsPageFailed: false, newsPending: false }
+            : { newsPageFailed: true, newsPending: false };
       return { ...state, ...lists, loadingNotifications: false };
     }
     case 'CLEAR_NOTIFICATIONS_LIST':

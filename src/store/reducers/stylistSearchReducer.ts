@@ -35,8 +35,10 @@ export const initialStylistSearchState: StylistSearchState = {
 };
 
 function withFollowFlag(list: StylistSearchItem[], username: string, flag: boolean): StylistSearchItem[] {
-  if (!list.some(item => item.username === username)) return list;
-  return list.map(item => (item.username === username ? { ...item, is_followed_status: flag } : item));
+  // A result list may hold entries that are no records: they are passed over, not read.
+  const isIt = (item: StylistSearchItem | null | undefined) => item?.username === username;
+  if (!Array.isArray(list) || !list.some(isIt)) return list;
+  return list.map(item => (isIt(item) ? { ...item, is_followed_status: flag } : item));
 }
 
 export const stylistSearchReducer: SliceFunction<StylistSearchState> = (state = initialStylistSearchState, action) => {

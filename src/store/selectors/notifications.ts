@@ -8,3 +8,6 @@ export const getNotificationsNextPageUrl = (state: RootState) => state.profileSt
 export const getNewsNextPageUrl = (state: RootState) => state.profileStorage.newsNextPageUrl;
 export const getNotificationsPageFailed = (state: RootState) => state.profileStorage.notificationsPageFailed === true;
 export const getNewsPageFailed = (state: RootState) => state.profileStorage.newsPageFailed === true;
+/** A page of that list ("user" or "admin") is on its way; the loading flag is shared by both lists. */
+export const getNoticePagePending = (state: RootState, type: string) =>
+  (type === 'user' ? state.profileStorage.notificationsPending : state.profileStorage.newsPending) === true;

@@ -48,7 +48,8 @@ export function* getNotificationsList(action: ActionOf<'GET_NOTIFICATIONS_LIST'>
       }),
     failure: () => failed(false),
     failureMessage: result => textOrNull(result.error),
-    thrown: error => failed(!lostOnTheWay(error)),
+    // A first page that cannot be read is still a failure to show and to ask again: the list has nothing yet.
+    thrown: error => failed(Boolean(action.value.nextPageUrl) && !lostOnTheWay(error)),
     thrownMessage: null,
   });
 }
