@@ -5,3 +5,4 @@ export * from './salon';
 export * from './session';
 export * from './startup';
 export * from './ui';
+export * from './search';
