@@ -4,6 +4,7 @@ import AssetGallery from './AssetGallery';
 import HeaderSearch from './HeaderSearch';
 import PhoneSignUp from './PhoneSignUp';
 import PhoneVerificationKit from './PhoneVerificationKit';
+import StepEditors from './StepEditors';
 
 /** Pages the e2e build can show with `?e2ePage=name`; never part of the app build. */
 export const pages: Record<string, React.ComponentType> = {
@@ -12,4 +13,5 @@ export const pages: Record<string, React.ComponentType> = {
   header: HeaderSearch,
   phoneKit: PhoneVerificationKit,
   phoneSignUp: PhoneSignUp,
+  stepEditors: StepEditors,
 };

@@ -35,7 +35,17 @@ export function WorkTimeInput({ title = '', name, value, isLoading = false, clos
     if (value) setWeek(current => mergeStoredEntries(current, value));
   }, [value]);
 
-  const edited = week.find(row => row.day === editing);
+  // The day last opened, and how many times an editor was opened: the day stays drawn while its editor
+  // slides away (no blank sheet goes down), and each opening mounts a fresh editor.
+  const [shownDay, setShownDay] = useState(0);
+  const [openings, setOpenings] = useState(0);
+  const shown = week.find(row => row.day === shownDay);
+
+  const openEditor = (day: number) => {
+    setEditing(day);
+    setShownDay(day);
+    setOpenings(n => n + 1);
+  };
 
   const timeOnChange = ({ name: time, value: text }: { name: TimeName; value: string }) =>
     setWeek(current => setDayTime(current, editing, time, text));
@@ -54,18 +64,19 @@ export function WorkTimeInput({ title = '', name, value, isLoading = false, clos
             key={row.day}
             row={row}
             onToggle={() => setWeek(current => toggleDay(current, row.day))}
-            onEdit={() => setEditing(row.day)}
+            onEdit={() => openEditor(row.day)}
           />
         ))}
       </ScrollView>
       <View style={styles.footer}>
         <Button_footer title={texts.save} loadingSignUp={isLoading} onPress={() => onSave({ name, value: week })} />
       </View>
-      <Modal visible={edited !== undefined} animationType="slide" onRequestClose={() => setEditing(0)}>
-        {edited ? (
+      <Modal visible={editing !== 0} animationType="slide" onRequestClose={() => setEditing(0)}>
+        {shown ? (
           <ScheduleEditor
-            title={edited.title}
-            schedule={{ startDate: edited.startDate, endDate: edited.endDate }}
+            key={openings}
+            title={shown.title}
+            schedule={{ startDate: shown.startDate, endDate: shown.endDate }}
             onChange={timeOnChange}
             onSave={onAllDayApplied}
             close={() => setEditing(0)}
