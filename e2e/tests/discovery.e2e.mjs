@@ -36,6 +36,12 @@ test('the list pages by area after a scroll, then by the header keyword', async 
   assert.ok(await inViewport(card(page, 'ikeja_crown')));
   assert.ok(await inViewport(page.getByText('Crown & Curl Ikeja')));
   assert.ok(await inViewport(page.getByText('Adjust')), 'the collapsed filter sheet shows its header');
+  // Each of the five stars of a rating stands in its own place, side by side.
+  const starLefts = await card(page, 'ikeja_crown')
+    .getByTestId('rating-custom')
+    .locator('svg > path')
+    .evaluateAll(paths => paths.map(p => Math.round(p.getBoundingClientRect().left)));
+  assert.equal(new Set(starLefts).size, 5, `star outlines at ${starLefts.join(', ')}`);
   await screenshot('first-page');
 
   const first = (await sent(double, SEARCH)).at(-1);

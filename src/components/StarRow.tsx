@@ -4,8 +4,22 @@ import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../theme';
 
 // The star of the app's star pictures, on a 24 × 24 grid.
-const STAR = 'M12 2.6L14.8 8.3L21.1 9.2L16.5 13.6L17.6 19.9L12 16.9L6.4 19.9L7.5 13.6L2.9 9.2L9.2 8.3Z';
+const STAR: ReadonlyArray<readonly [number, number]> = [
+  [12, 2.6],
+  [14.8, 8.3],
+  [21.1, 9.2],
+  [16.5, 13.6],
+  [17.6, 19.9],
+  [12, 16.9],
+  [6.4, 19.9],
+  [7.5, 13.6],
+  [2.9, 9.2],
+  [9.2, 8.3],
+];
 const GAP = 2;
+
+// The star moved right by `dx`: the browser's drawing ignores `x` on a path, so each star has its own points.
+export const starPath = (dx: number) => `M${STAR.map(([x, y]) => `${+(x + dx).toFixed(2)} ${y}`).join('L')}Z`;
 
 export interface StarRowProps {
   /** How much of each star is filled, 0 to 1, left to right. */
@@ -37,8 +51,7 @@ export function StarRow({ fills, size, style }: StarRowProps) {
         {shares.map((_share, i) => (
           <Path
             key={i}
-            d={STAR}
-            x={i * step}
+            d={starPath(i * step)}
             fill="none"
             stroke={Colors.BLACK}
             strokeWidth={1.6}
@@ -47,7 +60,7 @@ export function StarRow({ fills, size, style }: StarRowProps) {
         ))}
         <G clipPath={`url(#${clip})`}>
           {shares.map((_share, i) => (
-            <Path key={i} d={STAR} x={i * step} fill={Colors.BLACK} />
+            <Path key={i} d={starPath(i * step)} fill={Colors.BLACK} />
           ))}
         </G>
       </Svg>
