@@ -69,3 +69,13 @@ export function checkedRead<S extends v.GenericSchema, P extends object>(
 }
 
 export const is200 = (status: number): boolean => status === 200;
+
+/** A listed body `{data: [...], ...}` with the entries that `entry` reads; anything else is no list. */
+export const listedBody = <S extends v.GenericSchema>(entry: S) => record({ data: listOf(entry) });
+
+/** Reads a listed body; an answer without its list rejects with a clear error. */
+export function readListed<S extends v.GenericSchema>(entry: S, body: unknown, what: string) {
+  const read = v.safeParse(listedBody(entry), body);
+  if (!read.success) throw new Error(unexpected(`${what} list`));
+  return read.output;
+}
