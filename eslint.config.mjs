@@ -64,6 +64,7 @@ const vendorSdks = [
   'react-native-snackbar',
   '@react-native-camera-roll/camera-roll',
   'react-native-restart',
+  'react-native-date-picker',
 ];
 // Colour codes are the theme's: everything else names an entry of `Colors` or `Palette`.
 const colourCode = {

@@ -8,6 +8,7 @@ const nativeVendorPackages = [
   'react-native-bootsplash',
   'react-native-snackbar',
   '@react-native-camera-roll/camera-roll',
+  'react-native-date-picker',
 ];
 
 /** @type {import('jest').Config} */

@@ -14,6 +14,7 @@ import { bookingsArea } from './routes/bookings';
 import { servicesArea } from './routes/services';
 import { mediaArea } from './routes/media';
 import { googleArea } from './routes/google';
+import { blacklistArea } from './routes/blacklist';
 
 /** Every area the double serves; add one line per new area. */
 export const areas: Area<any>[] = [startupArea, deviceArea, accountArea, referenceArea, blobArea];
@@ -28,4 +29,4 @@ areas.push(
   servicesArea,
   mediaArea,
 );
-areas.push(googleArea);
+areas.push(googleArea, blacklistArea);

@@ -2,12 +2,14 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { navigateTo, navigationRef } from '../../src/navigation/navigationService';
 import type { RouteTarget } from '../../src/navigation/params';
+import { store } from '../../src/store';
+import { fetchUserMe } from '../../src/store/actions';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 declare global {
   interface Window {
-    __beluneE2E?: { openRoute(name: string, params?: object): Promise<void> };
+    __beluneE2E?: { openRoute(name: string, params?: object): Promise<void>; loadMyProfile(): Promise<void> };
   }
 }
 
@@ -55,4 +57,16 @@ async function openRoute(name: string, params?: object): Promise<void> {
   }
 }
 
-window.__beluneE2E = { ...window.__beluneE2E, openRoute };
+/**
+ * Loads the signed-in user's profile as the home screens do when they gain focus, and waits for it: a route
+ * opened straight has no home screen before it, and the saved profile keeps no area.
+ */
+async function loadMyProfile(): Promise<void> {
+  const { token, user } = store.getState().authorization;
+  store.dispatch(fetchUserMe({ token, role: user?.user_type ?? 'user', isMyProfile: true }));
+  if (!(await until(() => !!store.getState().profileStorage.users.me.userData?.username, 600))) {
+    throw new Error('the profile did not load');
+  }
+}
+
+window.__beluneE2E = { ...window.__beluneE2E, openRoute, loadMyProfile };

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as statusSet from '../../src/components/icons/bookingIcons';
 import * as profileSet from '../../src/components/icons/profileIcons';
+import { DiscoveryPictures } from '../../src/screens/discovery/pictures';
 import { Colors, Fonts, Images } from '../../src/theme';
 
 // The rating bar lifts its stars by 1.5 points.
@@ -87,7 +88,11 @@ const wide: Item[] = [
   { id: 'CenterBox', label: 'CenterBox', node: <p.CenterBox width={328} height={44} /> },
 ];
 
-const pictures = Object.entries(Images);
+// The image table, then the pictures the stylist card and list load by file name.
+const pictures = [
+  ...Object.entries(Images),
+  ...Object.entries(DiscoveryPictures).map(([k, v]) => [`card-${k}`, v] as const),
+];
 
 function Cell({ id, label, children, ground }: { id: string; label: string; children: ReactNode; ground?: string }) {
   return (
@@ -128,7 +133,8 @@ export default function AssetGallery() {
       <Text style={styles.heading}>Pictures</Text>
       <View style={styles.grid}>
         {pictures.map(([key, source]) => {
-          const ground = key === 'phone2' || key === 'starGradient' ? Colors.BLACK : undefined;
+          const ground =
+            key === 'phone2' || key === 'starGradient' || key === 'card-multiPhoto' ? Colors.BLACK : undefined;
           const big = key.startsWith('bg');
           return (
             <Cell key={key} id={`image-${key}`} label={key} ground={ground}>

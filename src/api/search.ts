@@ -49,7 +49,7 @@ export interface StylistSummary {
 
 export interface SearchConditionInput {
   selectedServices: Array<number | string>;
-  selectedAreas: Array<number | string>;
+  selectedAreas: Array<number | string | null>;
   is_home_service?: boolean | null;
   is_salon_owner?: boolean | null;
   page: number;

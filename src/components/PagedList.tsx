@@ -40,6 +40,10 @@ export interface PagedListProps<T> extends Omit<
   onLoadMore: () => void;
   /** Shown when the list holds no rows and nothing is loading or failed. */
   emptyText: string;
+  /** Drawn in place of `emptyText`, for an empty state of more than one line. */
+  emptyContent?: ReactNode;
+  /** Drawn under the rows while a page is on its way, in place of the spinner. */
+  loadingFooter?: ReactNode;
   /** Laid over the list while `loading`; without it a spinner shows under the rows, or alone. */
   loadingOverlay?: ReactNode;
   /** Within this share of the visible length from the real end, the list asks for more. */
@@ -77,6 +81,8 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
     failed = false,
     onLoadMore,
     emptyText,
+    emptyContent,
+    loadingFooter,
     loadingOverlay,
     endThreshold = 0.5,
     containerStyle,
@@ -198,10 +204,12 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
       </View>
     );
   } else if (empty && !loading) {
-    emptyView = <Text style={styles.empty}>{emptyText}</Text>;
+    emptyView = emptyContent ? <View>{emptyContent}</View> : <Text style={styles.empty}>{emptyText}</Text>;
   }
   let footer: ReactElement | null = null;
-  if (loading && !loadingOverlay) {
+  if (loading && !loadingOverlay && loadingFooter && !empty) {
+    footer = <View style={styles.footer}>{loadingFooter}</View>;
+  } else if (loading && !loadingOverlay) {
     footer = <ActivityIndicator testID="paged-list-loading" style={empty ? styles.emptyBox : styles.footer} />;
   } else if (!empty && failed && hasMore) {
     footer = <Text style={styles.footerText}>{PAGE_FAILED_TEXT}</Text>;
@@ -241,7 +249,7 @@ const styles = StyleSheet.create({
     color: Colors.GRAY_GREEN,
   },
   emptyBox: { marginTop: 48 },
-  footer: { paddingVertical: 16 },
+  footer: { paddingVertical: 16, alignItems: 'center' },
   footerText: {
     textAlign: 'center',
     paddingVertical: 16,

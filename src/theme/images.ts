@@ -48,6 +48,10 @@ export const Images = {
   iconError: require('../assets/newDesign/icon-error.png') as ImageSourcePropType,
   flagHint: require('../assets/newDesign/flag-hint.png') as ImageSourcePropType,
   minusHint: require('../assets/newDesign/minus-hint.png') as ImageSourcePropType,
+  serviceTypeIllustration: require('../assets/newDesign/service-type-Illustration.png') as ImageSourcePropType,
+  starWhite: require('../assets/newDesign/star.png') as ImageSourcePropType,
+  seatIcon: require('../assets/newDesign/seat-icon.png') as ImageSourcePropType,
+  hsIcon: require('../assets/newDesign/hs-icon.png') as ImageSourcePropType,
 } as const;
 
 export type ImageKey = keyof typeof Images;

@@ -32,11 +32,22 @@ function followersOf(req: DoubleRequest, all: DoubleState, username: string) {
 function profileRecord(req: DoubleRequest, all: DoubleState, person: Person) {
   const { kind: _kind, ...record } = person;
   const picture = avatar(req, person.username);
-  const base = { ...record, profile_photo: picture, profile_photo_thumbnail: picture, user_image: picture };
+  // The server sends the place of a profile as records; a stylist's area also under `ares`.
+  const place = (id: number | null, name: string | null) => (id === null ? null : { id, name });
+  const area = place(person.area_id, person.area);
+  const base = {
+    ...record,
+    city: place(person.city_id, person.city),
+    area,
+    profile_photo: picture,
+    profile_photo_thumbnail: picture,
+    user_image: picture,
+  };
   if (person.kind !== 'stylist') return base;
   const reviews = reviewsOf(all).reviews.filter(r => r.stylist === person.username);
   return {
     ...base,
+    ares: area,
     review_count: reviews.length,
     salon: person.salon_name ? { id: person.salon_id, name: person.salon_name } : null,
     followers: [],

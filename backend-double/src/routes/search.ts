@@ -2,6 +2,7 @@ import { defineArea, ok, type DoubleRequest, type DoubleState } from '../router'
 import { UNAUTHENTICATED, jsonBody, media, people, whoIs, type Stylist } from './directory';
 import { postsBy } from './posts';
 import { reviewsOf } from './reviews';
+import { hiddenUsersOf } from './blacklist';
 
 const PAGE = 4;
 
@@ -81,9 +82,11 @@ export const searchArea = defineArea<Record<string, never>>({
       method: 'POST',
       path: '/v2/stylist/search_stylist',
       handle: (req, _s, all) => {
-        if (!whoIs(req, all)) return UNAUTHENTICATED;
+        const me = whoIs(req, all);
+        if (!me) return UNAUTHENTICATED;
         const b = jsonBody(req);
-        let list = people(all).stylists;
+        const hidden = hiddenUsersOf(all, me.username);
+        let list = people(all).stylists.filter(s => !hidden.has(String(s.user_id)));
         if (b.lat !== undefined && b.lng !== undefined) {
           return ok(offering(nearby(list, b), ids(b.services)).map(s => withSalon(req, all, s)));
         }

@@ -38,8 +38,11 @@ export const servicesArea = defineArea<ServicesState>({
     {
       method: 'GET',
       path: '/stylist/hair_services',
+      // Served without a session, as the sign-up's and a post's service pickers ask with no token; an
+      // unknown token is still refused.
       handle: (req, s, all) => {
-        if (!whoIs(req, all)) return UNAUTHENTICATED;
+        const bearer = /^Bearer\s+(\S+)/.exec(String(req.headers.authorization ?? ''));
+        if (bearer && !whoIs(req, all)) return UNAUTHENTICATED;
         const city = req.query['city[]'];
         const inCity = city ? (s.cityServices as Record<string, number[]>)[city] : undefined;
         const data = s.categories

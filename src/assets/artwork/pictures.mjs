@@ -238,6 +238,56 @@ const pictures = {
   ],
   'newDesign/Arrow_down_red.png': [16, 16, line('M4 6L8 10L12 6', ORANGE, 1.8)],
   'newDesign/akar-icons_search.png': [20, 20, `<g transform="scale(0.8333)">${line(magnifier, GRAY, 2)}</g>`],
+  // The stylist card and its sheets.
+  'newDesign/stylists/approved.png': [
+    16,
+    16,
+    `<path d="M8 0.8L9.9 2.2L12.2 2.1L12.9 4.4L14.8 5.8L14 8L14.8 10.2L12.9 11.6L12.2 13.9L9.9 13.8L8 15.2L6.1 13.8L3.8 13.9L3.1 11.6L1.2 10.2L2 8L1.2 5.8L3.1 4.4L3.8 2.1L6.1 2.2Z" fill="${VIOLET}"/>` +
+      line('M5.2 8.2L7.2 10.1L10.9 6.1', WHITE, 1.6),
+  ],
+  'newDesign/stylists/options.png': [
+    24,
+    24,
+    `<circle cx="5.5" cy="12" r="2" fill="${BLACK}"/><circle cx="12" cy="12" r="2" fill="${BLACK}"/><circle cx="18.5" cy="12" r="2" fill="${BLACK}"/>`,
+  ],
+  'newDesign/stylists/link.png': [
+    24,
+    24,
+    line('M10.2 13.8A4 4 0 0 0 15.9 13.8L19 10.7A4 4 0 0 0 13.3 5L11.8 6.5') +
+      line('M13.8 10.2A4 4 0 0 0 8.1 10.2L5 13.3A4 4 0 0 0 10.7 19L12.2 17.5'),
+  ],
+  'newDesign/stylists/report.png': [
+    24,
+    24,
+    line('M5.5 21V3.5', ORANGE, 1.8) +
+      `<path d="M5.5 4H17.5L15 8.25L17.5 12.5H5.5" fill="${ORANGE}" fill-opacity="0.15" stroke="${ORANGE}" stroke-width="1.8" stroke-linejoin="round"/>`,
+  ],
+  'newDesign/stylists/blackList.png': [
+    24,
+    24,
+    `<circle cx="12" cy="12" r="8.5" fill="none" stroke="${ORANGE}" stroke-width="1.8"/>` + line('M6 18L18 6', ORANGE, 1.8),
+  ],
+  'newDesign/stylists/cardBlockReport.png': [
+    90,
+    90,
+    `<rect width="90" height="90" fill="${PALE}"/>` +
+      `<g transform="translate(27 27) scale(1.5)">${line('M3 12C5.2 7.8 8.4 5.5 12 5.5S18.8 7.8 21 12C18.8 16.2 15.6 18.5 12 18.5S5.2 16.2 3 12Z', GRAY, 1.4)}<circle cx="12" cy="12" r="3" fill="none" stroke="${GRAY}" stroke-width="1.4"/>${line('M4 20L20 4', GRAY, 1.4)}</g>`,
+  ],
+  'newDesign/stylists/placeholder.png': [
+    90,
+    90,
+    `<rect width="90" height="90" fill="${PALE}"/>` +
+      `<g transform="translate(27 27) scale(1.5)"><rect x="3.5" y="5" width="17" height="14" rx="2" fill="none" stroke="${GRAY}" stroke-width="1.4"/><circle cx="9" cy="10" r="1.6" fill="${GRAY}"/>${line('M4 17L9.5 12.5L13 15.5L16 13L20 16.5', GRAY, 1.4)}</g>`,
+  ],
+  'newDesign/stylists/multiPhoto.png': [
+    16,
+    16,
+    `<rect x="4.5" y="1.5" width="10" height="10" rx="1.5" fill="${WHITE}" fill-opacity="0.55"/>` +
+      `<rect x="1.5" y="4.5" width="10" height="10" rx="1.5" fill="${WHITE}"/>`,
+  ],
+  'newDesign/stylists/starModal.png': [24, 24, `<defs>${rainbow('g')}</defs><path d="${sparkle}" fill="url(#g)"/>`],
+  'newDesign/stylists/close_modal.png': [24, 24, line('M7 7L17 17M17 7L7 17', BLACK, 2)],
+  'newDesign/stylists/arrow-back-black.png': [24, 24, line('M19.5 12H4.5M10.5 6L4.5 12L10.5 18', BLACK, 2)],
   // The phone screens: the SMS button's bubble, the number form's warning mark and the code screen's hints.
   'newDesign/message.png': [
     20,
@@ -260,6 +310,37 @@ const pictures = {
     16,
     16,
     `<circle cx="8" cy="8" r="6.5" fill="none" stroke="${GRAY}" stroke-width="1.5"/>` + line('M5 8H11', GRAY, 1.5),
+  ],
+  // The service-type step: its illustration, the star over it and the two cards' icons.
+  'newDesign/service-type-Illustration.png': [
+    360,
+    220,
+    `<defs><linearGradient id="stWash" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F1EFFC"/><stop offset="1" stop-color="${PALE}"/></linearGradient></defs>` +
+      '<rect width="360" height="220" fill="url(#stWash)"/>' +
+      `<circle cx="300" cy="40" r="70" fill="#C1B8F7" fill-opacity="0.45"/><circle cx="40" cy="190" r="60" fill="#77ECC5" fill-opacity="0.25"/>` +
+      // A salon chair on the left, a house on the right.
+      `<rect x="70" y="86" width="56" height="64" rx="14" fill="${VIOLET}"/><rect x="60" y="126" width="76" height="22" rx="8" fill="#5850C4"/>` +
+      `<rect x="94" y="148" width="8" height="28" fill="${GRAY}"/><rect x="74" y="174" width="48" height="8" rx="4" fill="${GRAY}"/>` +
+      `<path d="M228 118L270 84L312 118V176H228Z" fill="${WHITE}" stroke="${BLACK}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="M218 122L270 78L322 122" fill="none" stroke="${ORANGE}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<rect x="258" y="140" width="24" height="36" rx="3" fill="${VIOLET}"/>` +
+      `<path d="${sparkle}" transform="translate(160 60) scale(1.2)" fill="#EB85EF" fill-opacity="0.7"/>` +
+      `<path d="${sparkle}" transform="translate(186 120) scale(0.7)" fill="#77ECC5"/>`,
+  ],
+  'newDesign/star.png': [24, 24, `<path d="${sparkle}" fill="${WHITE}"/>`],
+  'newDesign/seat-icon.png': [
+    40,
+    40,
+    `<rect width="40" height="40" rx="12" fill="${PALE}"/>` +
+      `<g transform="translate(8 8)"><rect x="5" y="2" width="14" height="12" rx="4" fill="${VIOLET}"/><rect x="2" y="11" width="20" height="5" rx="2" fill="#5850C4"/>` +
+      `${line('M12 16V21M7 21.5H17', BLACK, 1.8)}</g>`,
+  ],
+  'newDesign/hs-icon.png': [
+    40,
+    40,
+    `<rect width="40" height="40" rx="12" fill="${PALE}"/>` +
+      `<g transform="translate(8 8)">${line('M3 11L12 3.5L21 11', ORANGE, 2)}<path d="M5.5 10V20.5H18.5V10" fill="none" stroke="${BLACK}" stroke-width="1.8" stroke-linejoin="round"/>` +
+      `<rect x="10" y="14" width="4" height="6.5" fill="${VIOLET}"/></g>`,
   ],
 };
 

@@ -6,7 +6,7 @@ type Loader = (shown: boolean) => unknown;
 export interface StylistSearchValue {
   token: string;
   selectedServices: Array<number | string>;
-  selectedAreas: Array<number | string>;
+  selectedAreas: Array<number | string | null>;
   is_home_service: boolean;
   is_salon_owner: boolean;
   page: number;

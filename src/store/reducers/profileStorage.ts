@@ -11,13 +11,40 @@ import type { PlaceItem } from './placesStorage';
 /** A city or an area as the user record and the place lists carry it. */
 export type NamedPlace = City;
 
-export interface OpeningHoursDay {
-  /** 1-7. */
+/** One weekday as the opening-hours editors hold it; `day` - 1 is its place in the week. */
+export interface OpeningHoursRow {
+  /** "Monday" to "Sunday". */
+  title: string;
+  enabled: boolean;
+  /** "HH:mm", 24-hour. */
+  startDate: string;
+  endDate: string;
+  /** 1 (Monday) to 7. */
   day: number;
+}
+
+/** One weekday as the host sends it to the server under `days`. */
+export interface OpeningHoursEntry {
+  /** The row's title in lower case. */
+  day: string;
   enabled: boolean;
   startTime: string;
   endTime: string;
 }
+
+/** One weekday as a stored profile holds it; older records carry `startDate`/`endDate` instead. */
+export interface StoredOpeningHoursDay {
+  /** 1 (Monday) to 7; anything else matches no weekday. */
+  day: number | string;
+  enabled: boolean | number;
+  startTime?: string;
+  endTime?: string;
+  startDate?: string;
+  endDate?: string;
+}
+
+/** One weekday of the opening hours, in any of its three forms. */
+export type OpeningHoursDay = OpeningHoursRow | OpeningHoursEntry | StoredOpeningHoursDay;
 
 /** A post as the cache holds it; one created on this device waits for the server's copy under the flag. */
 export type CachedPost = Post & { shouldExcludeOnNextRequest?: boolean };

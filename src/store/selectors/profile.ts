@@ -6,3 +6,7 @@ export const getUsername = (state: RootState) => state.profileStorage.users.me.u
 /** A follow request is under way. */
 export const getLoadingFollow = (state: RootState) => state.profileStorage.loadingFollow;
 export const getFirstLogin = (state: RootState) => state.profileStorage.firstLogin;
+/** Ids of the posts to cover as reported. */
+export const getPostReports = (state: RootState) => state.profileStorage.postReports;
+/** The profile cache by username. */
+export const getCachedUsers = (state: RootState) => state.profileStorage.users;

@@ -6,3 +6,11 @@ export const getCampaign = (state: RootState) => state.popupCampaignStore.campai
 export const getModalsEnabled = (state: RootState) => state.popupCampaignStore.modal;
 export const getNeedUpdateVersion = (state: RootState) => state.popupCampaignStore.needUpdateVersion;
 export const getNeedUpdateProfile = (state: RootState) => state.popupCampaignStore.needUpdateProfile;
+/** The services step's retry card is up. */
+export const getReloadServices = (state: RootState) => state.spinnerReducer.reloadServices;
+/** The option and report sheets of the stylist card, and the ids hidden as reported or blocked. */
+export const getControlModal = (state: RootState) => state.controlModal;
+export const getBlockedIds = (state: RootState) => state.controlModal.blockId;
+/** The filtered stylist search failed: the list shows its retry card. */
+export const getReloadBeauty = (state: RootState) => state.spinnerReducer.reloadBeauty;
+export const getLocales = (state: RootState) => state.localesReducer.locales;

@@ -110,6 +110,8 @@ describe('loading more of the same search', () => {
       'efua_nails',
       'kwame_barber',
       'abena_lashes',
+      'ikeja_crown',
+      'bisi_locs',
     ]);
     expect(search().currentPage).toBe(2);
     const sent = requestsTo(double.current.requests, SEARCH_PATH)[1];
@@ -120,7 +122,8 @@ describe('loading more of the same search', () => {
   it('marks the end of the list on an empty page; the next new search clears the mark', async () => {
     await firstPage();
     const loader = loaderSpy();
-    store.dispatch({ type: 'SEARCH_STYLISTS_LOAD_MORE', value: { ...filters({ page: 3 }), setIsLoader: loader.fn } });
+    // The seeded 16 stylists fill four pages of 4, so the fifth is empty.
+    store.dispatch({ type: 'SEARCH_STYLISTS_LOAD_MORE', value: { ...filters({ page: 5 }), setIsLoader: loader.fn } });
     await until(loader.hidden, 'the loader to hide');
     expect(search()).toMatchObject({ noDataResultLoadMore: true, currentPage: 2 });
     expect(usernames()).toHaveLength(4);
@@ -151,7 +154,7 @@ describe('loading more of the same search', () => {
       );
     store.dispatch({ type: 'SEARCH_STYLISTS_LOAD_MORE', value: { ...filters({ page: 2 }), setIsLoader } });
     await until(() => finished, 'the loader callback');
-    expect(usernames()).toHaveLength(6);
+    expect(usernames()).toHaveLength(8);
   });
 
   it('drops a page of the old search when a new search starts meanwhile', async () => {

@@ -1,0 +1,259 @@
+/**
+ * Opens the stylist list on a first page of 500 stylists in the browser at 390 × 844 and wheels it to its last
+ * card: the time until the first card is in view and the long tasks (over 50 ms) of that first render, the long
+ * tasks while scrolling, the cards in the document, and how many options sheets one tap on a card opens.
+ *
+ *   npx tsx bench/cards-scroll.ts [--dist DIR] [--runs N] [--thumbs png|svg]
+ *
+ * It builds the e2e bundle unless `--dist` names a built one, serves it from the backend double (whose search
+ * answers the 500 stylists once) and drives Debian's chromium as the browser tests do.
+ */
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+
+const root = path.resolve(__dirname, '..');
+const arg = (name: string) => {
+  const i = process.argv.indexOf(name);
+  return i > 0 ? process.argv[i + 1] : undefined;
+};
+const runs = Number(arg('--runs') ?? 3);
+const SEARCH = '/v2/stylist/search_stylist';
+const CARDS = 500;
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(port));
+    });
+  });
+
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH ??
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+
+/** The persisted session of the seeded client, as the store writes it. */
+const session = () =>
+  JSON.stringify({
+    authorization: JSON.stringify({ authorized: true, token: 'token-chioma', user: { user_type: 'user' } }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+async function control(origin: string, what: string, body?: object) {
+  const res = await fetch(`${origin}/__double/${what}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return res.json();
+}
+
+// Thumbnails: "png" a raster picture of the bundle under a distinct address per post (a server's thumbnails are
+// JPEG or PNG), "svg" the double's own generated SVG pictures, which Chromium rasterises on the main thread.
+const THUMBS = arg('--thumbs') ?? 'png';
+let rasterPath = '';
+const thumbnail = (origin: string, n: number) =>
+  THUMBS === 'svg' ? `${origin}/media/bench-${n}-thumb.svg` : `${origin}/app/${rasterPath}?post=${n}`;
+
+/** 500 stylists for one first page, each with three posts, as the search answers them. */
+function answer(origin: string) {
+  return Array.from({ length: CARDS }, (_, i) => ({
+    username: `bench_${i + 1}`,
+    user_id: 10_000 + i,
+    user_type: 'stylist',
+    fullname: `Bench Stylist ${i + 1}`,
+    salon_name: i % 2 ? `Bench Salon ${i + 1}` : null,
+    verified: i % 3 === 0,
+    rating: (i % 9) / 2 + 0.5,
+    review_count: i % 20,
+    area: 'Ikeja',
+    city: 'Lagos',
+    is_salon_owner: i % 2 === 1,
+    is_home_service: i % 4 < 2,
+    stylist_posts_active: [1, 2, 3].map(n => ({
+      id: 100_000 + i * 3 + n,
+      thumbnail: thumbnail(origin, i * 3 + n),
+      post_image_count: n,
+      post_video_duration: n === 3 ? '0:12' : null,
+    })),
+  }));
+}
+
+const pagesAsked = async (origin: string) =>
+  ((await control(origin, 'requests')) as Array<{ path: string }>).filter(r => r.path === SEARCH).length;
+
+const longTasks = (page: Page) => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+const clearLongTasks = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []));
+
+/** Whether the card is in the viewport and on top, not merely in the document. */
+const inView = (page: Page, testId: string) =>
+  page.evaluate(id => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height / 2, 40));
+    return r.top >= 0 && r.top < innerHeight && !!hit && el.contains(hit);
+  }, testId);
+
+interface Run {
+  firstRenderMs: number;
+  openingTasks: number[];
+  reachedEnd: boolean;
+  scrollMs: number;
+  longTasks: number[];
+  cardsInDocument: number;
+  sheets: number;
+  pages: number;
+}
+
+async function measure(origin: string): Promise<Run> {
+  await control(origin, 'reset', {});
+  await control(origin, 'fault', {
+    path: '/campaigns/latest_auth',
+    status: 200,
+    body: { is_enabled: false },
+    times: 50,
+  });
+  await control(origin, 'fault', { path: SEARCH, status: 200, body: answer(origin), times: 1 });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(s => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('root', s);
+        sessionStorage.setItem('seeded', '1');
+      }
+      const w = window as unknown as { __longTasks: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver(list => {
+        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    }, session());
+    const page = await context.newPage();
+    await page.goto(`${origin}/app/`);
+    await page.getByText('ClientHome', { exact: true }).first().waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => typeof (window as never as { __beluneE2E?: object }).__beluneE2E === 'object');
+    await page.waitForTimeout(500);
+    await clearLongTasks(page);
+    const opened = Date.now();
+    await page.evaluate(() =>
+      (window as never as { __beluneE2E: { openRoute(n: string, p: object): Promise<void> } }).__beluneE2E.openRoute(
+        'BeautySalons',
+        {},
+      ),
+    );
+    await page.getByTestId('stylist-card-bench_1').waitFor({ timeout: 30000 });
+    const firstRenderMs = Date.now() - opened;
+    await page.waitForTimeout(1000);
+    const openingTasks = await longTasks(page);
+
+    await page.mouse.move(195, 400);
+    await clearLongTasks(page);
+    const started = Date.now();
+    let reachedEnd = false;
+    while (Date.now() - started < 180_000) {
+      if (await inView(page, `stylist-card-bench_${CARDS}`)) {
+        reachedEnd = true;
+        break;
+      }
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    const scrollMs = Date.now() - started;
+    await page.waitForTimeout(200);
+    const tasks = await longTasks(page);
+    const cardsInDocument = await page.locator('[data-testid^="stylist-card-"]').count();
+    await page.getByRole('button', { name: `Options for Bench Stylist ${CARDS - 1}` }).click();
+    await page.getByTestId('options-sheet').first().waitFor();
+    const sheets = await page.getByTestId('options-sheet').count();
+    return {
+      firstRenderMs,
+      openingTasks,
+      reachedEnd,
+      scrollMs,
+      longTasks: tasks,
+      cardsInDocument,
+      sheets,
+      pages: await pagesAsked(origin),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  let dist = arg('--dist');
+  if (!dist) {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'belune-bench-'));
+    console.log('building the e2e bundle…');
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--config', 'web/vite.config.mts', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', dist],
+      {
+        cwd: root,
+        env: { ...process.env, BELUNE_API_URL: origin, BELUNE_GOOGLE_MAPS_BASE_URL: `${origin}/google` },
+        stdio: 'inherit',
+      },
+    );
+  } else {
+    // A given bundle has its API address baked in: serve it there.
+    const baked = /http:\/\/127\.0\.0\.1:(\d+)/.exec(
+      fs
+        .readdirSync(path.join(dist, 'assets'))
+        .map(f => fs.readFileSync(path.join(dist!, 'assets', f), 'utf8'))
+        .join(''),
+    );
+    if (baked) return measureAll(dist, Number(baked[1]));
+  }
+  return measureAll(dist, port);
+}
+
+async function measureAll(dist: string, port: number) {
+  // The largest picture of the bundle stands in for a post's thumbnail.
+  const pngs = fs.readdirSync(path.join(dist, 'assets')).filter(f => f.endsWith('.png'));
+  const size = (f: string) => fs.statSync(path.join(dist, 'assets', f)).size;
+  rasterPath = `assets/${pngs.sort((a, b) => size(b) - size(a))[0]}`;
+  const origin = `http://127.0.0.1:${port}`;
+  const backend: ChildProcess = spawn(path.join(root, 'node_modules/.bin/tsx'), ['backend-double/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, BACKEND_DOUBLE_PORT: String(port), BACKEND_DOUBLE_STATIC: dist },
+    stdio: 'ignore',
+  });
+  try {
+    for (let i = 0; i < 100; i++) {
+      try {
+        if ((await fetch(`${origin}/app/`)).ok) break;
+      } catch {
+        // not up yet
+      }
+      await new Promise(r => setTimeout(r, 100));
+    }
+    for (let run = 1; run <= runs; run++) {
+      const r = await measure(origin);
+      const worst = (list: number[]) => (list.length ? Math.max(...list).toFixed(0) : '-');
+      console.log(
+        `390 × 844 run ${run}: first card in view ${r.firstRenderMs} ms after the route opened ` +
+          `(long tasks ${r.openingTasks.length}, longest ${worst(r.openingTasks)} ms); ` +
+          `${r.reachedEnd ? `last card in view after ${r.scrollMs} ms` : 'last card never in view'}; ` +
+          `long tasks while scrolling ${r.longTasks.length} (longest ${worst(r.longTasks)} ms); ` +
+          `cards in the document ${r.cardsInDocument}; options sheets drawn ${r.sheets}; pages asked ${r.pages}`,
+      );
+    }
+  } finally {
+    backend.kill('SIGTERM');
+  }
+}
+
+main().catch(e => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,77 @@
+// The opening hours: seven days, each on or off with its From and To times, edited one day at a time in
+// a day editor that slides up. "Save" hands the seven rows to the host; no day needs to be on.
+import React, { useEffect, useState } from 'react';
+import { Modal, ScrollView, View } from 'react-native';
+import { Button_footer } from '../../../components/Buttons';
+import { HeaderCommon } from '../../../components/HeaderCommon';
+import { Images } from '../../../theme';
+import type { ProfileFieldEditor, SavedField } from '../fieldEditor';
+import { DayRow } from './components/DayRow';
+import { ScheduleEditor, type Schedule } from './components/ScheduleEditor';
+import { styles } from './styles';
+import { texts } from './texts';
+import {
+  applyToAllDays,
+  mergeStoredEntries,
+  openingHoursMap,
+  setDayTime,
+  toggleDay,
+  type OpeningHoursDay,
+  type OpeningHoursRow,
+  type TimeName,
+} from './week';
+
+export { openingHoursMap, mergeStoredEntries };
+export type { OpeningHoursRow };
+
+export type WorkTimeInputProps = ProfileFieldEditor<readonly OpeningHoursDay[], SavedField<OpeningHoursRow[]>>;
+
+export function WorkTimeInput({ title = '', name, value, isLoading = false, close, onSave }: WorkTimeInputProps) {
+  const [week, setWeek] = useState<OpeningHoursRow[]>(() => mergeStoredEntries(openingHoursMap, value));
+  // 0 while no day editor is open.
+  const [editing, setEditing] = useState(0);
+
+  useEffect(() => {
+    if (value) setWeek(current => mergeStoredEntries(current, value));
+  }, [value]);
+
+  const edited = week.find(row => row.day === editing);
+
+  const timeOnChange = ({ name: time, value: text }: { name: TimeName; value: string }) =>
+    setWeek(current => setDayTime(current, editing, time, text));
+
+  const onAllDayApplied = (schedule: Schedule, applyToAll: boolean) => {
+    if (applyToAll) setWeek(current => applyToAllDays(current, schedule));
+    setEditing(0);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={close} title={title} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {week.map(row => (
+          <DayRow
+            key={row.day}
+            row={row}
+            onToggle={() => setWeek(current => toggleDay(current, row.day))}
+            onEdit={() => setEditing(row.day)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button_footer title={texts.save} loadingSignUp={isLoading} onPress={() => onSave({ name, value: week })} />
+      </View>
+      <Modal visible={edited !== undefined} animationType="slide" onRequestClose={() => setEditing(0)}>
+        {edited ? (
+          <ScheduleEditor
+            title={edited.title}
+            schedule={{ startDate: edited.startDate, endDate: edited.endDate }}
+            onChange={timeOnChange}
+            onSave={onAllDayApplied}
+            close={() => setEditing(0)}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,18 @@
+export const texts = {
+  title: 'Beauty Salons',
+  blockedTitle: 'Reported or blocked',
+  blockedLines: ['This content will be checked by', 'Belune and won’t be shown to you.'],
+  emptyTitle: 'We are sorry!',
+  emptyKeyword: 'Please, change the keyword to try again.',
+  emptyFilters: 'There are no providers of this service in your area.',
+  noResultsTitle: 'Ooops',
+  noResultsText: 'It’s hard to find what you are looking\nfor. But no worries, here are some\npopular salons!',
+  gotIt: 'Got it',
+  sheetAdjust: 'Adjust',
+  sheetFilter: ' Filter',
+  sheetIntro: 'Change services or location to find the perfect\nsalon.',
+  chooseService: 'Choose Service',
+  chooseServiceNote: 'Select services you would like to find.',
+  changeLocation: 'Change Location',
+  changeLocationNote: 'Select area with salons you prefer.',
+} as const;

@@ -1,0 +1,5 @@
+import type { RootState } from '../rootReducer';
+
+/** The service catalogue by category, in the server's order. */
+export const getServicesCatalogue = (state: RootState) => state.salonState.services;
+export const getLoadingServices = (state: RootState) => state.salonState.loadingServices ?? false;
