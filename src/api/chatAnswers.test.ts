@@ -48,7 +48,12 @@ describe('chat answers checked at the boundary', () => {
   it('round-trips the seeded chats and messages unchanged', async () => {
     const list = await getChatList({ token: CLIENT });
     expect(list.success && list.data).toEqual([
-      expect.objectContaining({ id: 1, unread: true, chat_hash: 'c7f2a9e1-amaka-chioma', last_message: expect.any(String) }),
+      expect.objectContaining({
+        id: 1,
+        unread: true,
+        chat_hash: 'c7f2a9e1-amaka-chioma',
+        last_message: expect.any(String),
+      }),
       expect.objectContaining({ id: 3, unread: false, chat_hash: 'd4e5f6a7-tunde-chioma' }),
     ]);
     const detail = await showChatDetailById({ id: 1, token: CLIENT });
@@ -71,9 +76,20 @@ describe('chat answers checked at the boundary', () => {
   });
 
   it('leaves out chat items that are no records or have no id, and keeps unknown fields', async () => {
-    answer('/messages/chats', {
-      success: [null, 'chat', [1], { unread: true }, { id: 4, unread: 'yes', user: { username: 'ama' } }, { id: 'c9' }],
-    }, 'GET');
+    answer(
+      '/messages/chats',
+      {
+        success: [
+          null,
+          'chat',
+          [1],
+          { unread: true },
+          { id: 4, unread: 'yes', user: { username: 'ama' } },
+          { id: 'c9' },
+        ],
+      },
+      'GET',
+    );
     const result = await getChatList({ token: CLIENT });
     expect(result).toEqual({
       success: true,
@@ -122,7 +138,11 @@ describe('chat answers checked at the boundary', () => {
           ? showChatDetailById({ id: 1, token: CLIENT })
           : getNewMessage({ id: 3, token: CLIENT });
     const result = await call;
-    expect(result).toMatchObject({ success: false, responseCode: 200, error: expect.stringMatching(/^Unexpected answer/) });
+    expect(result).toMatchObject({
+      success: false,
+      responseCode: 200,
+      error: expect.stringMatching(/^Unexpected answer/),
+    });
   });
 
   it('reads a new message with defaults', async () => {

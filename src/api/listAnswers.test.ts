@@ -26,7 +26,14 @@ describe('listed answers checked at the boundary', () => {
       'countries without an id or name, and fields of the wrong kind',
       '/countries',
       () => getListCountry(),
-      { data: [null, { name: 'No id' }, { id: 1 }, { id: '2', name: 'Ghana', phone_code: 233, flag: 'gh.png', tld: '.gh' }] },
+      {
+        data: [
+          null,
+          { name: 'No id' },
+          { id: 1 },
+          { id: '2', name: 'Ghana', phone_code: 233, flag: 'gh.png', tld: '.gh' },
+        ],
+      },
       { data: { data: [{ id: 2, name: 'Ghana', flag: 'gh.png', tld: '.gh' }] } },
     ],
     [
@@ -40,7 +47,12 @@ describe('listed answers checked at the boundary', () => {
       'categories with services it cannot read',
       '/stylist/hair_services',
       () => getServices(),
-      { data: [{ category: 4, items: [{ id: 1 }, { id: 2, name: 'Braids', category_id: 'x', extra: 1 }] }, { category: 'Nails', items: 'none' }] },
+      {
+        data: [
+          { category: 4, items: [{ id: 1 }, { id: 2, name: 'Braids', category_id: 'x', extra: 1 }] },
+          { category: 'Nails', items: 'none' },
+        ],
+      },
       {
         data: {
           data: [

@@ -55,7 +55,11 @@ describe('post answers checked at the boundary', () => {
   });
 
   it('reads a profile post list the same way', async () => {
-    double.current.fault({ path: '/stylist/me/posts', status: 200, body: { data: [hostilePost, 'x'], next_page_url: [] } });
+    double.current.fault({
+      path: '/stylist/me/posts',
+      status: 200,
+      body: { data: [hostilePost, 'x'], next_page_url: [] },
+    });
     await expect(fetchStylistProfilePosts({ isMyProfile: true, token: TOKEN })).resolves.toEqual({
       success: true,
       responseCode: 200,
@@ -85,7 +89,11 @@ describe('post answers checked at the boundary', () => {
   });
 
   it.each<[string, unknown, object]>([
-    ['a saved record of the wrong kinds', { success: { fee: 'free', likes: 'x', tags: 'braids' } }, { fee: 'free', tags: [] }],
+    [
+      'a saved record of the wrong kinds',
+      { success: { fee: 'free', likes: 'x', tags: 'braids' } },
+      { fee: 'free', tags: [] },
+    ],
     ['no saved record', { message: 'ok' }, {}],
   ])('lays %s over the edited draft', async (_what, body, expected) => {
     double.current.fault({ path: '/stylist/update_post/2', status: 200, body });

@@ -112,7 +112,10 @@ const authorSchema: v.GenericSchema<unknown, PostAuthor> = record({
   city_name: nullableText,
   area_name: nullableText,
   stylist: v.optional(
-    v.fallback(v.nullable(record({ salon: v.optional(v.fallback(v.nullable(record({ name: nullableText })), null)) })), null),
+    v.fallback(
+      v.nullable(record({ salon: v.optional(v.fallback(v.nullable(record({ name: nullableText })), null)) })),
+      null,
+    ),
   ),
 });
 
@@ -120,9 +123,7 @@ const postFields = {
   author: v.fallback(v.optional(authorSchema), undefined),
   stylist: v.optional(
     v.fallback(
-      v.nullable(
-        record({ id: numericId, user_id: numericId, verified: optionalFlag, is_salon_owner: optionalFlag }),
-      ),
+      v.nullable(record({ id: numericId, user_id: numericId, verified: optionalFlag, is_salon_owner: optionalFlag })),
       null,
     ),
   ),

@@ -2,8 +2,7 @@ import * as v from 'valibot';
 import { numericId, readListed, record } from './schemas';
 
 /** A field dropped when of another kind, left missing when missing. */
-const optional = <S extends v.GenericSchema>(schema: S) =>
-  v.optional(v.fallback(v.optional(schema), undefined));
+const optional = <S extends v.GenericSchema>(schema: S) => v.optional(v.fallback(v.optional(schema), undefined));
 import { apiPath, bodyFirst, field, type ApiResult, type RequestSpec } from './transport';
 
 export interface Country {
