@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { optionalFlag, optionalText, record } from './schemas';
 import {
   bodyFirst,
   field,
@@ -272,11 +274,19 @@ export interface VerifyCodeInput {
   parentUserId?: string | number | null;
 }
 
+// The session is the token; the rest only steers the next screen, so a field of another kind is left out.
+const accountSchema: v.GenericSchema<unknown, VerifiedAccount> = record({
+  token: v.pipe(v.string(), v.nonEmpty()),
+  user_type: optionalText,
+  username: optionalText,
+  isAlreadyExist: optionalFlag,
+});
+
 /** A check answer is a rejection unless it is 2xx, names no error and gives a session token. */
-function acceptedAccount(status: number, body: unknown): body is VerifiedAccount {
+function acceptedAccount(status: number, body: unknown): boolean {
   if (status < 200 || status > 299 || !isRecord(body)) return false;
   if (body.errors || body.error) return false;
-  return typeof body.token === 'string' && body.token !== '';
+  return v.is(accountSchema, body);
 }
 
 /**
@@ -309,7 +319,7 @@ export const verifyCode = (input: VerifyCodeInput): Promise<ApiResult<{ data: Ve
       },
       {
         test: acceptedAccount,
-        ok: body => ({ data: body as VerifiedAccount }),
+        ok: body => ({ data: v.parse(accountSchema, body) }),
         failed: body => ({ error: body }),
       },
     ),

@@ -1,4 +1,5 @@
-import { apiPath, bodyFirst, field, listBody, type RequestSpec, type Token } from './transport';
+import { readListed, record } from './schemas';
+import { apiPath, bodyFirst, field, type RequestSpec, type Token } from './transport';
 
 /** The body of POST "/bookings" as the booking screens build it. */
 export interface BookingRequest {
@@ -23,7 +24,8 @@ export const BookReservation = (request: BookingRequest, token: Token) =>
 /** The stylist's bookings: the body, whose `data` is the list. */
 export const GetBookings = (token: Token) =>
   booking({ method: 'GET', path: '/stylist/show_my_bookings', headers: 'A', token }, '200/201', body => ({
-    data: listBody<Record<string, unknown>>(body, 'booking'),
+    // The booking screens read the records as they come; entries that are no records are left out.
+    data: readListed(record({}), body, 'booking'),
   }));
 
 export const getInfoStylistForBooking = ({ stylist_id }: { stylist_id: number | string }, token: Token) =>

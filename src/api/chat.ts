@@ -1,5 +1,17 @@
+import * as v from 'valibot';
 import { SOMETHING_WENT_WRONG } from '../utils/messages';
-import { apiPath, bodyFirst, field, isRecord, showNativeSnackBar, statusFirst, type Token } from './transport';
+import {
+  anyId,
+  checkedRead,
+  is200,
+  listOf,
+  nullableAmount,
+  nullableNumber,
+  nullableText,
+  numericId,
+  record,
+} from './schemas';
+import { apiPath, bodyFirst, showNativeSnackBar, statusFirst, type Token } from './transport';
 
 /** A message of a chat, the answer of a new-message request and of a sent message. */
 export interface ChatMessage {
@@ -38,44 +50,59 @@ export interface ChatListItem {
 
 type Id = number | string;
 
-const success = (body: unknown): unknown => field(body, 'success');
+// A message is keyed by its id; the rest is drawn, so a field of another kind is defaulted rather than trusted.
+const messageSchema: v.GenericSchema<unknown, ChatMessage> = record({
+  id: numericId,
+  sender_id: v.fallback(numericId, 0),
+  receiver_id: v.fallback(numericId, 0),
+  text: v.fallback(v.string(), ''),
+  created_at: v.fallback(v.string(), ''),
+  action: nullableText,
+  currecy: nullableText,
+  price: nullableAmount,
+  booking_id: nullableNumber,
+  service: nullableText,
+  status: nullableText,
+});
+
+// The other party may be missing (the server then sends an empty record): its name and id are defaulted.
+const partySchema = record({
+  id: v.fallback(numericId, 0),
+  username: v.fallback(v.string(), ''),
+  profile_photo_thumbnail: nullableText,
+});
+
+const detailSchema: v.GenericSchema<unknown, ChatDetail> = record({
+  messages: listOf(messageSchema),
+  stylist: v.fallback(partySchema, { id: 0, username: '' }),
+  chat_hash: v.fallback(v.string(), ''),
+  user_image: nullableText,
+});
+
+const chatItemSchema: v.GenericSchema<unknown, ChatListItem> = record({
+  id: anyId,
+  unread: v.fallback(v.optional(v.union([v.boolean(), v.number()])), undefined),
+});
+
+/** The answer's `success` record read by `schema`. */
+const inSuccess = <T>(schema: v.GenericSchema<unknown, T>) => record({ success: schema });
 
 export const getChatList = ({ token }: { token: Token }) =>
   bodyFirst(
     { method: 'GET', path: '/messages/chats', headers: 'A', token },
-    {
-      test: 200,
-      ok: body => {
-        const list = success(body);
-        if (!Array.isArray(list)) throw new Error('Unexpected answer: no chat list');
-        return { data: list as ChatListItem[] };
-      },
-      failed: body => ({ error: field(body, 'message') }),
-    },
+    checkedRead(inSuccess(listOf(chatItemSchema)), 'chat list', is200, answer => ({ data: answer.success })),
   );
 
 export const showChatDetailById = ({ id, token }: { id: Id; token: Token }) =>
   bodyFirst(
     { method: 'GET', path: apiPath`/messages/chats/${id}`, headers: 'A', token },
-    {
-      test: 200,
-      ok: body => {
-        const detail = success(body);
-        if (!isRecord(detail) || !Array.isArray(detail.messages)) throw new Error('Unexpected answer: no chat');
-        return { message: detail as unknown as ChatDetail };
-      },
-      failed: body => ({ error: field(body, 'message') }),
-    },
+    checkedRead(inSuccess(detailSchema), 'chat', is200, answer => ({ message: answer.success })),
   );
 
 export const getNewMessage = ({ id, token }: { id: Id; token: Token }) =>
   bodyFirst(
     { method: 'GET', path: apiPath`/messages/chats/message/${id}`, headers: 'A', token },
-    {
-      test: 200,
-      ok: body => ({ newMessage: success(body) as ChatMessage }),
-      failed: body => ({ error: field(body, 'message') }),
-    },
+    checkedRead(inSuccess(messageSchema), 'message', is200, answer => ({ newMessage: answer.success })),
   );
 
 export interface SendMessageInput {
@@ -85,13 +112,18 @@ export interface SendMessageInput {
   token: Token;
 }
 
-/** Sends a message; any status but 200 shows the client's own snack bar and gives no result. */
+/**
+ * Sends a message; any status but 200, or an answer without the stored message, shows the client's own snack
+ * bar and gives no result.
+ */
 export async function sendMessage({ sender_id, receiver_id, message, token }: SendMessageInput) {
   const result = await statusFirst(
     { method: 'POST', path: '/messages/chats', headers: 'A', token, body: { sender_id, receiver_id, message } },
-    { ok: body => ({ message: success(body) as ChatMessage }) },
+    { ok: body => ({ stored: v.safeParse(inSuccess(messageSchema), body) }) },
   );
-  if (result.success) return result;
+  if (result.success && result.stored.success) {
+    return { success: true as const, responseCode: result.responseCode, message: result.stored.output.success };
+  }
   showNativeSnackBar(SOMETHING_WENT_WRONG);
   return undefined;
 }

@@ -1,4 +1,20 @@
+import * as v from 'valibot';
 import { SOMETHING_WENT_WRONG } from '../utils/messages';
+import {
+  checkedRead,
+  is200,
+  listOf,
+  nullableAmount,
+  nullableNumber,
+  nullableText,
+  numericId,
+  optionalFlag,
+  optionalList,
+  optionalNumber,
+  optionalText,
+  record,
+  unexpected,
+} from './schemas';
 import {
   apiPath,
   bodyFirst,
@@ -6,13 +22,10 @@ import {
   errorText,
   field,
   imageParts,
-  isRecord,
-  listBody,
   readJson,
   send,
   sendMultipart,
   showNativeSnackBar,
-  successRecord,
   uploadVideoAndPoster,
   type MultipartPart,
   type Token,
@@ -85,6 +98,70 @@ export interface PostPage {
   [key: string]: unknown;
 }
 
+// A post is keyed by its id, a picture or video shown from its address: entries without them are left out, and
+// drawn fields of another kind are defaulted or left out.
+const authorSchema: v.GenericSchema<unknown, PostAuthor> = record({
+  id: numericId,
+  username: v.string(),
+  user_type: optionalText,
+  fullname: nullableText,
+  profile_photo_thumbnail: nullableText,
+  user_image: nullableText,
+  phone_number: nullableText,
+  whats_app: nullableText,
+  city_name: nullableText,
+  area_name: nullableText,
+  stylist: v.optional(
+    v.fallback(
+      v.nullable(record({ salon: v.optional(v.fallback(v.nullable(record({ name: nullableText })), null)) })),
+      null,
+    ),
+  ),
+});
+
+const postFields = {
+  author: v.fallback(v.optional(authorSchema), undefined),
+  stylist: v.optional(
+    v.fallback(
+      v.nullable(record({ id: numericId, user_id: numericId, verified: optionalFlag, is_salon_owner: optionalFlag })),
+      null,
+    ),
+  ),
+  stylist_id: nullableNumber,
+  images: v.optional(optionalList(record({ image: v.pipe(v.string(), v.nonEmpty()), image_thumbnail: nullableText }))),
+  videos: v.optional(optionalList(record({ video: v.pipe(v.string(), v.nonEmpty()), duration: nullableNumber }))),
+  description: nullableText,
+  tags: v.optional(optionalList(v.string())),
+  services: v.optional(optionalList(v.string())),
+  fee: nullableAmount,
+  currency: v.optional(v.fallback(v.nullable(record({ symbol: optionalText })), null)),
+  currency_id: nullableNumber,
+  time_in_hours: nullableNumber,
+  is_liked_status: optionalFlag,
+  isLiked: optionalFlag,
+  likes: optionalNumber,
+  products: v.optional(
+    optionalList(record({ brand_name: optionalText, style_name: optionalText, color: optionalText })),
+  ),
+};
+
+const postSchema: v.GenericSchema<unknown, Post> = record({ id: numericId, ...postFields });
+/** The server's record of a saved post, laid over the draft: its id may be left to the draft's. */
+const savedPostSchema = v.fallback(record({ id: v.fallback(v.optional(numericId), undefined), ...postFields }), {});
+
+const pageSchema: v.GenericSchema<unknown, PostPage> = record({
+  data: listOf(postSchema),
+  next_page_url: v.optional(v.fallback(v.nullable(v.string()), null)),
+});
+
+/** The draft with the server's record of it laid over; a post that neither gives an id is no post. */
+function savedPost<D extends DraftInput>(draft: D, answer: unknown, images?: PostImage[]): D & Post {
+  const saved = v.parse(savedPostSchema, field(answer, 'success'));
+  const id = saved.id ?? draft.id;
+  if (id === undefined) throw new Error(unexpected('post'));
+  return images ? { ...draft, ...saved, images: saved.images ?? images, id } : { ...draft, ...saved, id };
+}
+
 // ---------------------------------------------------------------------------------------- posts and media
 
 /** One service entry of a draft: the fee, the time it takes and the ids of its services. */
@@ -148,15 +225,11 @@ export async function sharePost<D extends DraftInput>(draft: D, token: Token): P
       throw new Error(typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG);
     }
     // Local paths carry no poster of their own; a video post's picture is its poster.
-    const images = draft.images.map(entry =>
-      typeof entry === 'string' ? { image: entry, image_thumbnail: draft.posterUrl || entry } : entry,
+    const images = draft.images.flatMap(entry =>
+      typeof entry === 'string' ? [{ image: entry, image_thumbnail: draft.posterUrl || entry }] : entry ? [entry] : [],
     );
-    return {
-      success: true,
-      responseCode: status,
-      // The server's record of the post, laid over what was sent.
-      post: { ...draft, images, ...successRecord(answer.body) } as D & Post,
-    };
+    // The server's record of the post, laid over what was sent.
+    return { success: true, responseCode: status, post: savedPost(draft, answer.body, images) };
   } catch (e) {
     const message = errorText(e);
     showNativeSnackBar(message);
@@ -194,7 +267,7 @@ export const editPost = <D extends DraftInput>(draft: D, token: Token) =>
     },
     {
       test: '2xx',
-      ok: body => ({ post: { ...draft, ...successRecord(body) } as D & Post }),
+      ok: body => ({ post: savedPost(draft, body) }),
       failed: body => ({ error: field(body, 'message') ?? field(body, 'error') ?? body }),
     },
   );
@@ -204,15 +277,7 @@ type Id = number | string;
 export const showPostDetailById = ({ id, token }: { id: Id; token: Token }) =>
   bodyFirst(
     { method: 'GET', path: apiPath`/stylist/show_post/${id}`, headers: 'A', token },
-    {
-      test: 200,
-      ok: body => {
-        const post = field(body, 'post');
-        if (!isRecord(post)) throw new Error('Unexpected answer: no post');
-        return { post: post as unknown as Post };
-      },
-      failed: body => ({ error: field(body, 'message') }),
-    },
+    checkedRead(record({ post: postSchema }), 'post', is200, answer => ({ post: answer.post })),
   );
 
 /** Toggles the like; the answer's `message` is "You just liked that" or "Unliked". */
@@ -242,7 +307,13 @@ export const uploadPostVideoAndPosterToStorage = uploadVideoAndPoster;
 
 // ------------------------------------------------------------------------------- styles feed and snapshots
 
-const page = (body: unknown) => listBody<Post>(body, 'post') as PostPage;
+/** A feed page; an answer without a list of posts is no page. */
+export function postPage(body: unknown): PostPage {
+  const read = v.safeParse(pageSchema, body);
+  if (!read.success) throw new Error(unexpected('post list'));
+  return read.output;
+}
+const page = postPage;
 
 export const getStylePosts = ({ token, page: n }: { token: Token; page: number }) =>
   bodyFirst(

@@ -6,7 +6,6 @@ import {
   guarded,
   imageDataUri,
   isRecord,
-  listBody,
   readJson,
   send,
   statusFirst,
@@ -14,7 +13,7 @@ import {
   type ApiSuccess,
   type Token,
 } from './transport';
-import type { Post } from './posts';
+import { postPage, type Post } from './posts';
 
 /**
  * A profile as the profile operations hand it over: the server's user record with the fields the client
@@ -289,10 +288,10 @@ async function postList<K extends string>(
     {
       test: 200,
       ok: body => {
-        const page = listBody<Post>(body, 'post');
-        const nextUrl = page.next_page_url;
+        const page = postPage(body);
         return {
-          data: { username: cacheKey, [key]: page.data, nextPageUrl: typeof nextUrl === 'string' ? nextUrl : null } as {
+          // A computed key widens to a string index; the record has exactly `key`.
+          data: { username: cacheKey, [key]: page.data, nextPageUrl: page.next_page_url ?? null } as {
             username: string;
             nextPageUrl: string | null;
           } & Record<K, Post[]>,

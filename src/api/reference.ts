@@ -1,4 +1,9 @@
-import { apiPath, bodyFirst, field, listBody, type ApiResult, type RequestSpec } from './transport';
+import * as v from 'valibot';
+import { numericId, readListed, record } from './schemas';
+
+/** A field dropped when of another kind, left missing when missing. */
+const optional = <S extends v.GenericSchema>(schema: S) => v.optional(v.fallback(v.optional(schema), undefined));
+import { apiPath, bodyFirst, field, type ApiResult, type RequestSpec } from './transport';
 
 export interface Country {
   id: number;
@@ -28,23 +33,49 @@ export type Id = number | string;
 
 type ListResult<T> = ApiResult<{ data: { data: T[] } & Record<string, unknown> }>;
 
-const list = <T>(spec: RequestSpec, test: 200 | '200/201', what: string): Promise<ListResult<T>> =>
+// A place is chosen by its id and shown by its name: entries without them are left out.
+const placeSchema: v.GenericSchema<unknown, City> = record({ id: numericId, name: v.string() });
+
+// A country is chosen by its id and shown by its name; its other fields are dropped when of another kind, and
+// stay missing when the server leaves them out, as they did before the check.
+const countryEntries = record({
+  id: numericId,
+  name: v.string(),
+  country: optional(v.string()),
+  phone_code: optional(v.string()),
+  phone_mask: optional(v.string()),
+  min_phone_lenght: optional(v.pipe(v.number(), v.finite())),
+  max_phone_lenght: optional(v.pipe(v.number(), v.finite())),
+  my_country: optional(v.boolean()),
+  visibility: optional(v.boolean()),
+  flag: optional(v.string()),
+  currency_id: optional(numericId),
+});
+// The output's fields are optional where `Country` names them required: the screens read a missing one as unset.
+const countrySchema = countryEntries as v.GenericSchema<unknown, Country>;
+
+const list = <T>(
+  spec: RequestSpec,
+  test: 200 | '200/201',
+  entry: v.GenericSchema<unknown, T>,
+  what: string,
+): Promise<ListResult<T>> =>
   bodyFirst(spec, {
     test,
-    ok: body => ({ data: listBody<T>(body, what) }),
+    ok: body => ({ data: readListed(entry, body, what) }),
     failed: body => ({ error: field(body, 'message') }),
   });
 
 // The countries answer is read after the status test in both branches, which is body-first in effect.
 export const getListCountry = () =>
-  list<Country>({ method: 'GET', path: '/countries', headers: 'C' }, '200/201', 'country');
+  list({ method: 'GET', path: '/countries', headers: 'C' }, '200/201', countrySchema, 'country');
 
 export const getCities = (countryId: Id) =>
-  list<City>({ method: 'GET', path: apiPath`/cities?country_id=${countryId}`, headers: 'E' }, 200, 'city');
+  list({ method: 'GET', path: apiPath`/cities?country_id=${countryId}`, headers: 'E' }, 200, placeSchema, 'city');
 
-export const getAllCities = () => list<City>({ method: 'GET', path: '/cities', headers: 'E' }, 200, 'city');
+export const getAllCities = () => list({ method: 'GET', path: '/cities', headers: 'E' }, 200, placeSchema, 'city');
 
 export const getAreas = (cityId: Id) =>
-  list<Area>({ method: 'GET', path: apiPath`/areas?city_id=${cityId}`, headers: 'E' }, 200, 'area');
+  list({ method: 'GET', path: apiPath`/areas?city_id=${cityId}`, headers: 'E' }, 200, placeSchema, 'area');
 
-export const getAllAreas = () => list<Area>({ method: 'GET', path: '/areas', headers: 'E' }, 200, 'area');
+export const getAllAreas = () => list({ method: 'GET', path: '/areas', headers: 'E' }, 200, placeSchema, 'area');

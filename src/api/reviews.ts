@@ -1,3 +1,17 @@
+import * as v from 'valibot';
+import {
+  checkedRead,
+  is200,
+  listOf,
+  nullableNumber,
+  nullableText,
+  numericId,
+  optionalFlag,
+  optionalList,
+  optionalNumber,
+  optionalText,
+  record,
+} from './schemas';
 import {
   apiPath,
   bodyFirst,
@@ -59,6 +73,47 @@ export interface ReviewsPage {
 
 type Id = number | string;
 
+// Attachments are opened by their source, replies and reviews keyed by their id: entries without them are left
+// out; drawn fields of another kind are defaulted.
+const attachmentSchema: v.GenericSchema<unknown, ReviewAttachment> = record({
+  type: v.picklist(['image', 'video']),
+  source: v.pipe(v.string(), v.nonEmpty()),
+  thumbnail: nullableText,
+  duration: nullableNumber,
+  watermark: optionalFlag,
+});
+
+const author = {
+  username: v.fallback(v.string(), ''),
+  fullname: nullableText,
+  user_image: nullableText,
+  user_type: optionalText,
+};
+
+const replySchema: v.GenericSchema<unknown, ReviewReply> = record({
+  id: numericId,
+  comment: v.fallback(v.string(), ''),
+  ...author,
+  created_at: v.fallback(v.string(), ''),
+});
+
+const reviewSchema: v.GenericSchema<unknown, Review> = record({
+  id: numericId,
+  rate: v.fallback(v.pipe(v.number(), v.finite()), 0),
+  comment: v.fallback(v.string(), ''),
+  created_at: v.fallback(v.string(), ''),
+  ...author,
+  bookings_count: optionalNumber,
+  attachments: v.optional(optionalList(attachmentSchema)),
+  comments: v.optional(optionalList(replySchema)),
+  user: v.fallback(v.optional(record({ ...author, username: v.string() })), undefined),
+});
+
+const pageSchema = record({
+  data: listOf(reviewSchema),
+  recordsCount: v.fallback(v.pipe(v.number(), v.finite()), 0),
+});
+
 /** A reviews page that the server refused; the caller's own limit and retry card handle it like a lost answer. */
 export class ReviewsPageError extends Error {
   constructor(
@@ -72,7 +127,7 @@ export class ReviewsPageError extends Error {
 }
 
 /**
- * One page of a stylist's reviews: the server's body `{data, recordsCount}` unchanged. An error answer
+ * One page of a stylist's reviews: the server's body `{data, recordsCount}`, reviews it cannot read left out. An error answer
  * is not a page: it rejects, as a lost answer does, rather than reaching the list as an empty page.
  */
 export async function getSalonReviews({
@@ -88,7 +143,8 @@ export async function getSalonReviews({
   if (userId !== undefined && userId !== null && userId !== '') query.append('userId', String(userId));
   const res = await send({ method: 'GET', path: `/v2/reviews?${query.toString()}`, headers: 'A', token });
   const body = await readJson(res);
-  if (res.status < 200 || res.status > 299 || !Array.isArray(field(body, 'data'))) {
+  const read = v.safeParse(pageSchema, body);
+  if (res.status < 200 || res.status > 299 || !read.success) {
     const message = field(body, 'message');
     throw new ReviewsPageError(
       typeof message === 'string' ? message : `Reviews answered ${res.status}`,
@@ -96,7 +152,7 @@ export async function getSalonReviews({
       body,
     );
   }
-  return body as ReviewsPage;
+  return read.output;
 }
 
 export interface AddReviewInput {
@@ -159,9 +215,5 @@ export async function addReview(input: AddReviewInput): Promise<AddReviewResult 
 export const replyToReview = ({ token, commentId, comment }: { token: Token; commentId: Id; comment: string }) =>
   bodyFirst(
     { method: 'POST', path: apiPath`/stylist/add/review/comment/${commentId}`, headers: 'A', token, body: { comment } },
-    {
-      test: 200,
-      ok: body => ({ comment: field(body, 'data') as ReviewReply }),
-      failed: body => ({ error: field(body, 'message') }),
-    },
+    checkedRead(record({ data: replySchema }), 'reply', is200, answer => ({ comment: answer.data })),
   );

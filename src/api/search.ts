@@ -1,3 +1,16 @@
+import * as v from 'valibot';
+import {
+  listOf,
+  nullableNumber,
+  nullableText,
+  numericId,
+  optionalFlag,
+  optionalList,
+  optionalNumber,
+  optionalText,
+  record,
+  unexpected,
+} from './schemas';
 import { apiPath, guarded, statusFirst, type Token } from './transport';
 
 /** A post shown on a stylist card. */
@@ -93,10 +106,43 @@ export function getSearchKeywordCondition({ lat, lng, rad, services, search }: S
   return body;
 }
 
+const cardPostSchema: v.GenericSchema<unknown, StylistCardPost> = record({
+  id: numericId,
+  thumbnail: nullableText,
+  post_image_count: optionalNumber,
+  post_video_duration: nullableNumber,
+});
+
+const position = v.fallback(v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()])), undefined);
+
+// A card opens the stylist's profile by name and id, so an item without them is left out.
+const summarySchema: v.GenericSchema<unknown, StylistSummary> = record({
+  username: v.pipe(v.string(), v.nonEmpty()),
+  user_id: numericId,
+  user_type: optionalText,
+  fullname: nullableText,
+  salon_name: nullableText,
+  name: nullableText,
+  verified: optionalFlag,
+  rating: nullableNumber,
+  review_count: optionalNumber,
+  city: nullableText,
+  area: nullableText,
+  is_salon_owner: optionalFlag,
+  is_home_service: optionalFlag,
+  stylist_posts_active: v.optional(optionalList(cardPostSchema)),
+  no_results_alert: optionalFlag,
+  salon_id: optionalNumber,
+  salon_latitude: position,
+  salon_longitude: position,
+});
+const stylistsSchema = listOf(summarySchema);
+
 /** A search answer is a list of stylists; anything else is not an answer the app can use. */
 function stylists(body: unknown): StylistSummary[] {
-  if (!Array.isArray(body)) throw new Error('Unexpected answer: no stylist list');
-  return body as StylistSummary[];
+  const read = v.safeParse(stylistsSchema, body);
+  if (!read.success) throw new Error(unexpected('stylist list'));
+  return read.output;
 }
 
 export interface SearchStylistInput extends SearchConditionInput {

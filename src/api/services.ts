@@ -1,4 +1,6 @@
-import { apiPath, bodyFirst, field, imageDataUri, isRecord, listBody, statusFirst, type Token } from './transport';
+import * as v from 'valibot';
+import { listOf, numericId, optionalNumber, readListed, record } from './schemas';
+import { apiPath, bodyFirst, field, imageDataUri, isRecord, statusFirst, type Token } from './transport';
 
 export interface Service {
   id: number;
@@ -22,6 +24,20 @@ export interface Currency {
 
 type Id = number | string;
 
+// A service is chosen by its id and shown by its name: entries without them are left out.
+const serviceSchema: v.GenericSchema<unknown, Service> = record({
+  id: numericId,
+  name: v.string(),
+  total_usage: optionalNumber,
+  category_id: v.fallback(numericId, 0),
+  category_name: v.fallback(v.string(), ''),
+});
+const categorySchema: v.GenericSchema<unknown, ServiceCategory> = record({
+  category: v.fallback(v.string(), ''),
+  items: v.fallback(listOf(serviceSchema), []),
+});
+const currencySchema: v.GenericSchema<unknown, Currency> = record({ id: numericId, symbol: v.string() });
+
 /** The service catalogue, optionally of one city and one user type. */
 export function getServices(cityId: Id | null | undefined = 0, token?: Token, userType?: string | null) {
   const pairs: string[] = [];
@@ -36,7 +52,7 @@ export function getServices(cityId: Id | null | undefined = 0, token?: Token, us
     },
     {
       test: 200,
-      ok: body => ({ data: listBody<ServiceCategory>(body, 'service category') }),
+      ok: body => ({ data: readListed(categorySchema, body, 'service category') }),
       failed: body => ({ error: field(body, 'message') }),
     },
   );
@@ -47,7 +63,7 @@ export const getCurrencies = (token: Token) =>
     { method: 'GET', path: '/currencies', headers: 'B', token },
     {
       test: 200,
-      ok: body => ({ currencies: listBody<Currency>(body, 'currency').data }),
+      ok: body => ({ currencies: readListed(currencySchema, body, 'currency').data }),
       failed: body => ({ error: field(body, 'message') }),
     },
   );
@@ -125,7 +141,17 @@ async function salonBody(form: SalonForm, flags: SalonFlags, serviceIds: Id[], e
   return { body, flagged };
 }
 
-type HairService = Record<string, unknown> & { id?: Id; category_id?: Id; category_name?: string };
+// Hair services are matched by id and category; entries that are no records are left out.
+const hairServicesSchema = v.fallback(
+  listOf(
+    record({
+      id: v.fallback(v.optional(v.union([v.number(), v.string()])), undefined),
+      category_id: v.fallback(v.optional(v.union([v.number(), v.string()])), undefined),
+    }),
+  ),
+  [],
+);
+const hairServices = (salon: Record<string, unknown>) => v.parse(hairServicesSchema, salon.hair_services);
 
 /** The answer's salon with service ids and the two flags from the top of the body. */
 function salonResult(body: unknown, match: (salon: Record<string, unknown>) => Record<string, unknown>) {
@@ -157,7 +183,7 @@ export async function createSalon(form: SalonForm, token: Token, flags: SalonFla
       ok: answer =>
         salonResult(answer, salon => {
           const category = form.service_category;
-          const hair = Array.isArray(salon.hair_services) ? (salon.hair_services as HairService[]) : [];
+          const hair = hairServices(salon);
           return {
             ...salon,
             hair_services: hair.map(h =>
@@ -188,7 +214,7 @@ export async function editSalon(
       ok: answer =>
         salonResult(answer, salon => {
           if (flags.is_salon_owner === true) {
-            const hair = Array.isArray(salon.hair_services) ? (salon.hair_services as HairService[]) : [];
+            const hair = hairServices(salon);
             return {
               ...salon,
               hair_services: hair.map(h => {

@@ -1,4 +1,6 @@
-import { apiPath, bodyFirst, field, isRecord, send, statusFirst, type ApiResult } from './transport';
+import * as v from 'valibot';
+import { listOf, optionalFlag, optionalText, record, unexpected } from './schemas';
+import { apiPath, bodyFirst, field, send, statusFirst, type ApiResult } from './transport';
 
 /** The result keys of "/version"; each is missing when the server leaves its field out. */
 export interface AppVersionInfo {
@@ -40,24 +42,56 @@ export interface DeviceReport {
   app_installation_date: string;
 }
 
-/** Copies the server fields under their result keys, leaving out the ones it did not send. */
+// Flags and versions of another kind are left out, as a missing one is: the start-up reads them as unset.
+const versionSchema = record({
+  app_force_update_version: optionalText,
+  version: optionalText,
+  api_version: v.fallback(
+    v.optional(record({ value: v.fallback(v.optional(v.union([v.string(), v.number()])), undefined) })),
+    undefined,
+  ),
+  ask_gender: optionalFlag,
+  bonus_system_enabled: optionalFlag,
+  app_version_bonus_system_starts_from: optionalText,
+  reCAPTCHA_app: optionalFlag,
+  otp_sms_registration: optionalFlag,
+  otp_whatsapp_registration: optionalFlag,
+  watermark: optionalFlag,
+  watermark_image: optionalText,
+});
+
+/**
+ * Copies the server fields under their result keys, leaving out the ones it did not send. A body that is no
+ * record rejects, as an unreadable one does: the start-up then offers its retry.
+ */
 function versionInfo(body: unknown): AppVersionInfo {
-  const apiVersion = field(body, 'api_version');
-  const keys: Array<[keyof AppVersionInfo, unknown]> = [
-    ['forceUpdateVersion', field(body, 'app_force_update_version')],
-    ['apiVersion', field(body, 'version')],
-    ['api_version', isRecord(apiVersion) ? apiVersion.value : undefined],
-    ['askGender', field(body, 'ask_gender')],
-    ['bonusSystemEnabled', field(body, 'bonus_system_enabled')],
-    ['appVersionBonusSystemStartsFrom', field(body, 'app_version_bonus_system_starts_from')],
-    ['reCAPTCHAEnabled', field(body, 'reCAPTCHA_app')],
-    ['otp_sms_registration', field(body, 'otp_sms_registration')],
-    ['otp_whatsapp_registration', field(body, 'otp_whatsapp_registration')],
-    ['watermark', field(body, 'watermark')],
-    ['watermark_image', field(body, 'watermark_image')],
-  ];
-  return Object.fromEntries(keys.filter(([, v]) => v !== undefined)) as AppVersionInfo;
+  const read = v.safeParse(versionSchema, body);
+  if (!read.success) throw new Error(unexpected('version record'));
+  const answer = read.output;
+  const info: AppVersionInfo = {
+    forceUpdateVersion: answer.app_force_update_version,
+    apiVersion: answer.version,
+    api_version: answer.api_version?.value,
+    askGender: answer.ask_gender,
+    bonusSystemEnabled: answer.bonus_system_enabled,
+    appVersionBonusSystemStartsFrom: answer.app_version_bonus_system_starts_from,
+    reCAPTCHAEnabled: answer.reCAPTCHA_app,
+    otp_sms_registration: answer.otp_sms_registration,
+    otp_whatsapp_registration: answer.otp_whatsapp_registration,
+    watermark: answer.watermark,
+    watermark_image: answer.watermark_image,
+  };
+  for (const key of Object.keys(info) as Array<keyof AppVersionInfo>) if (info[key] === undefined) delete info[key];
+  return info;
 }
+
+// A text without its key cannot be looked up and is left out; a missing label reads as empty.
+const localeSchema: v.GenericSchema<unknown, LocaleText> = record({
+  key: v.string(),
+  value: v.fallback(v.string(), ''),
+  default_value: v.fallback(v.string(), ''),
+});
+const localesSchema = listOf(localeSchema);
 
 /** The server's versions and feature flags; rejects on the 20 s limit, the network or a body that is not JSON. */
 export const getAPIVersion = (): Promise<ApiResult<AppVersionInfo>> =>
@@ -76,8 +110,9 @@ export async function getLocales(): Promise<LocalesResult> {
     {
       test: 200,
       ok: body => {
-        if (!Array.isArray(body)) throw new Error('Unexpected answer: no list of texts');
-        return { data: body as LocaleText[] };
+        const read = v.safeParse(localesSchema, body);
+        if (!read.success) throw new Error(unexpected('list of texts'));
+        return { data: read.output };
       },
       failed: body => ({ error: field(body, 'message') }),
     },

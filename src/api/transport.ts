@@ -285,12 +285,6 @@ export function successRecord(body: unknown): Record<string, unknown> {
   return isRecord(inner) ? inner : {};
 }
 
-/** A paged or listed body `{data: [...], ...}`; anything else is not an answer the app can use. */
-export function listBody<T>(body: unknown, what: string): { data: T[] } & Record<string, unknown> {
-  if (!isRecord(body) || !Array.isArray(body.data)) throw new Error(`Unexpected answer: no ${what} list`);
-  return body as { data: T[] } & Record<string, unknown>;
-}
-
 // ----------------------------------------------------------------------------------- files and uploads
 
 /** The local path of a picked or recorded file: the URI without a leading "file:///". */
