@@ -65,6 +65,17 @@ const vendorSdks = [
   '@react-native-camera-roll/camera-roll',
   'react-native-restart',
   'react-native-date-picker',
+  'react-native-vision-camera',
+  'react-native-nitro-modules',
+  'react-native-nitro-image',
+  'react-native-image-crop-picker',
+  '@bam.tech/react-native-image-resizer',
+  'react-native-create-thumbnail',
+  'react-native-video',
+  'react-native-maps',
+  'leaflet',
+  '@react-native-community/geolocation',
+  'react-native-android-location-enabler',
 ];
 // Colour codes are the theme's: everything else names an entry of `Colors` or `Palette`.
 const colourCode = {

@@ -9,6 +9,16 @@ const nativeVendorPackages = [
   'react-native-snackbar',
   '@react-native-camera-roll/camera-roll',
   'react-native-date-picker',
+  'react-native-vision-camera',
+  'react-native-nitro-modules',
+  'react-native-nitro-image',
+  'react-native-image-crop-picker',
+  '@bam.tech/react-native-image-resizer',
+  'react-native-create-thumbnail',
+  'react-native-video',
+  'react-native-maps',
+  '@react-native-community/geolocation',
+  'react-native-android-location-enabler',
 ];
 
 /** @type {import('jest').Config} */
