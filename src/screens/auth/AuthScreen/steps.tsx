@@ -1,0 +1,97 @@
+// One screen per step of the wizard's stack: each hosts its field editor under the editor contract and
+// hands what the editor saves to the wizard.
+import React from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { BulkTextInput, salonNameRule } from '../BulkTextInput';
+import { EditPhone } from '../EditPhone';
+import { EditServices } from '../EditServices';
+import { ServiceType } from '../ServiceType';
+import { WorkTimeInput } from '../WorkTimeInput';
+import { phoneRule } from '../phoneVerification/phoneNumber';
+import { SignUpBottomContent, type SignUpBottomContentProps } from './components/SignUpBottomContent';
+import { texts } from './texts';
+import { useWizard } from './useSignUp';
+import type { WizardParams } from './wizard';
+
+type StepProps<S extends keyof WizardParams> = StackScreenProps<WizardParams, S>;
+
+const PHONE_RULES = [phoneRule];
+const SALON_NAME_RULES = [salonNameRule];
+
+export function PhoneStep({ navigation }: StepProps<'phoneNumber'>) {
+  const wizard = useWizard();
+  return (
+    <EditPhone
+      name="phoneNumber"
+      screenTitle={texts.phoneScreenTitle}
+      userType={wizard.role}
+      value=""
+      validations={PHONE_RULES}
+      bottomContent={
+        <SignUpBottomContent
+          navigation={navigation as unknown as SignUpBottomContentProps['navigation']}
+          role={wizard.role}
+        />
+      }
+      close={wizard.leave}
+      onSave={(saved, details) => wizard.onPhoneSave(navigation, saved, details)}
+    />
+  );
+}
+
+export function ServiceTypeStep({ navigation }: StepProps<'selectServiceType'>) {
+  const wizard = useWizard();
+  return (
+    <ServiceType
+      name="selectServiceType"
+      isLoading={wizard.isLoading}
+      onSave={({ value }) => wizard.onServiceTypeSave(navigation, value)}
+    />
+  );
+}
+
+export function SalonNameStep({ navigation }: StepProps<'salonName'>) {
+  const wizard = useWizard();
+  return (
+    <BulkTextInput
+      title={texts.salonNameTitle}
+      name="salon_name"
+      placeholder={texts.salonNamePlaceholder}
+      subtitle={texts.salonNameSubtitle}
+      value={wizard.record.salon_name}
+      validations={SALON_NAME_RULES}
+      isLoading={wizard.isLoading}
+      close={() => navigation.goBack()}
+      onSave={({ value }) => wizard.onSalonNameSave(navigation, value)}
+    />
+  );
+}
+
+export function ServicesStep({ navigation }: StepProps<'editServices'>) {
+  const wizard = useWizard();
+  return (
+    <EditServices
+      title={texts.servicesTitle}
+      name="hair_services"
+      subtitle={texts.servicesSubtitle}
+      value={wizard.record.hair_services}
+      isLoading={wizard.isLoading}
+      close={() => navigation.goBack()}
+      onSave={({ value }) => wizard.onServicesSave(navigation, value)}
+    />
+  );
+}
+
+export function WorkingHoursStep({ navigation }: StepProps<'workingHours'>) {
+  const wizard = useWizard();
+  return (
+    <WorkTimeInput
+      title={texts.hoursTitle}
+      name="workTime"
+      value={wizard.record.workTime}
+      isLoading={wizard.isLoading}
+      close={() => navigation.goBack()}
+      onSave={({ value }) => wizard.onWorkingHoursSave(navigation, value)}
+    />
+  );
+}

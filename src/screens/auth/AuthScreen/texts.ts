@@ -1,0 +1,18 @@
+export const texts = {
+  phoneScreenTitle: 'Let’s get started!',
+  salonNameTitle: 'Salon Name',
+  salonNamePlaceholder: 'Please enter salon name',
+  salonNameSubtitle: "This is the name of your business and it's visible to customers.",
+  servicesTitle: 'Select Services',
+  servicesSubtitle: 'Please choose services your salon provides, scroll down to see all.',
+  hoursTitle: 'Opening Hours',
+  postsTitle: 'Upload Photos',
+  haveAccount: 'Already have an account?',
+  logIn: ' Log In',
+  termsShortFirst: 'By using our services you are agreeing',
+  termsShortSecond: ' to our',
+  termsLong: 'By using our services you are agreeing to our',
+  termsLink: 'Terms and Conditions',
+  termsAfterLink: '. ',
+  smsFees: 'SMS fees may apply.',
+} as const;
