@@ -10,3 +10,5 @@ export const getFirstLogin = (state: RootState) => state.profileStorage.firstLog
 export const getPostReports = (state: RootState) => state.profileStorage.postReports;
 /** The profile cache by username. */
 export const getCachedUsers = (state: RootState) => state.profileStorage.users;
+export const getUnreadCounters = (state: RootState) => state.profileStorage.unread;
+export const getLoadingLocation = (state: RootState) => state.profileStorage.loadingLocation;
