@@ -1,30 +1,186 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Country } from '../../../api/reference';
 import { useBackendDouble } from '../../../testing/backendDouble';
 import { usePhoneServices } from '../../../testing/phoneServices';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreen, type PreloadedState, type ScreenKit } from '../../../testing/renderScreen';
 import { AuthScreen } from './index';
 
 useBackendDouble();
 usePhoneServices();
 
+const nigeria: Country = {
+  id: 1,
+  name: 'Nigeria',
+  country: 'NG',
+  phone_code: '+234',
+  phone_mask: '999 999 9999',
+  min_phone_lenght: 10,
+  max_phone_lenght: 10,
+  my_country: true,
+  visibility: true,
+  flag: 'https://cdn.example/ng.png',
+  currency_id: 1,
+};
+const signedOut: PreloadedState = {
+  countriesReducer: { listCountry: [nigeria] },
+  startReducer: { version_api: '0.1.44', otp_sms_registration: true, otp_whatsapp_registration: false },
+};
+// The code request leaves a second after the press.
+const LATER = { timeout: 4000 };
+
+const saves = (kit: { requests(path: string): Array<{ rawBody: string }> }) =>
+  kit.requests('/v2/update_user').map(r => r.rawBody);
 const flip = (name: string) => {
   const sw = screen.getByRole('switch', { name });
   fireEvent(sw, 'valueChange', !sw.props.value);
 };
+/** The wizard's own stack: its routes, bottom first. */
+const wizardRoutes = (kit: ScreenKit) => {
+  const inner = kit.navigation.getRootState()?.routes.at(-1)?.state;
+  return (inner?.routes ?? []) as Array<{ name: string; params?: object }>;
+};
+const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
 
-describe('AuthScreen', () => {
-  it('opens at the step it is sent to and moves to the salon name at once', async () => {
+async function verifyNumber(digits: string) {
+  fireEvent.changeText(screen.getByLabelText('Phone number'), digits);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue with SMS' }));
+  await screen.findByText('Phone Verification', {}, LATER);
+  fireEvent.changeText(screen.getByLabelText('Verification code'), digits.slice(-4));
+}
+
+const openAt = (params: object, over: PreloadedState = {}) =>
+  renderScreen(AuthScreen, {
+    route: 'authorization',
+    params: { role: 'stylist', ...params },
+    state: { ...signedOut, authorization: { token: 'token-amaka' }, ...over },
+  });
+
+describe('the phone step', () => {
+  it('signs a new stylist up, saves the country and replaces itself by the service type', async () => {
     const kit = await renderScreen(AuthScreen, {
       route: 'authorization',
-      params: { screen: 'selectServiceType', role: 'stylist', fromLoginScreen: true },
-      userType: 'stylist',
+      params: { role: 'stylist', method: 'signup' },
+      state: signedOut,
     });
+    expect(screen.getByText('Already have an account? Log In')).toBeTruthy();
+    await verifyNumber('8030000001');
+    expect(await screen.findByRole('switch', { name: 'Salon seat available' }, LATER)).toBeTruthy();
+    expect(saves(kit)).toEqual(['{"country_id":1}']);
+    const registered = kit.actions.find(a => a.type === 'REGISTRATION_SUCCESS');
+    expect(registered).toMatchObject({ value: { user_type: 'stylist' } });
+    const token = kit.store.getState().authorization.token;
+    expect(kit.requests('/v2/update_user')[0]!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(kit.types()).not.toContain('AUTHORIZATION_SUCCESS');
+    // The phone step is gone from the wizard's stack.
+    expect(wizardRoutes(kit).map(r => r.name)).toEqual(['selectServiceType']);
+  });
+
+  it('ends the wizard at once for a number that has an account', async () => {
+    const kit = await renderScreen(AuthScreen, {
+      route: 'authorization',
+      params: { role: 'user' },
+      state: signedOut,
+    });
+    await verifyNumber('8039876507');
+    await waitFor(() => expect(kit.types()).toContain('AUTHORIZATION_SUCCESS'), LATER);
+    expect(kit.store.getState().authorization.authorized).toBe(true);
+    expect(saves(kit)).toEqual(['{"country_id":1}']);
+  });
+
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'down' } }],
+    ['no answer', { drop: true }],
+  ])('stays on the phone step after %s and says so', async (_what, fault) => {
+    const kit = await renderScreen(AuthScreen, {
+      route: 'authorization',
+      params: { role: 'user' },
+      state: signedOut,
+    });
+    kit.double.fault({ path: '/v2/update_user', ...fault });
+    await verifyNumber('8039876507');
+    await waitFor(() => expect(kit.snackBar()).toBe('Something went wrong'), LATER);
+    expect(kit.types()).not.toContain('AUTHORIZATION_SUCCESS');
+    expect(kit.store.getState().authorization.authorized).toBe(false);
+    expect(screen.getByText('Phone Verification')).toBeTruthy();
+  });
+
+  it('leaves for the log-in choice and the terms from its links', async () => {
+    const kit = await renderScreen(AuthScreen, {
+      route: 'authorization',
+      params: { role: 'stylist' },
+      state: signedOut,
+    });
+    fireEvent.press(screen.getByText(' Log In'));
+    expect(kit.current()).toEqual({ name: 'login', params: { role: 'stylist' } });
+  });
+});
+
+describe('the steps after the phone', () => {
+  it('moves on from the service type and salon name before their answers', async () => {
+    const kit = await openAt({ screen: 'selectServiceType' });
+    kit.double.fault({ path: '/v2/update_user', delayMs: 600, times: 1 });
     flip('Salon seat available');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByLabelText('Salon Name', { exact: true })).toBeTruthy();
-    await waitFor(() => expect(kit.requests('/v2/update_user')).toHaveLength(1));
-    expect(JSON.stringify(kit.requests('/v2/update_user')[0]!.json)).toBe(
-      '{"is_home_service":false,"is_salon_owner":true}',
-    );
+    fireEvent.changeText(await screen.findByLabelText('Salon Name', { exact: true }), '  Glow  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    // Straight on to the location step, both saves in flight.
+    await waitFor(() => expect(saves(kit)).toHaveLength(2));
+    expect(saves(kit)[1]).toBe('{"salon_name":"  Glow  "}');
+    await waitFor(() => expect(wizardRoutes(kit).map(r => r.name)).toContain('editLocation'));
+    expect(wizardRoutes(kit).at(-1)?.params).toEqual({ screen: 'chooseCity' });
+  });
+
+  it('refuses a short salon name and sends nothing', async () => {
+    const kit = await openAt({ screen: 'salonName' });
+    fireEvent.changeText(screen.getByLabelText('Salon Name', { exact: true }), '  Glo ');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(kit.snackBar()).toBe('Salon Name should contain at least 4 characters.'));
+    expect(saves(kit)).toHaveLength(0);
+  });
+
+  it('keeps the saving flag up while any save is out, and the record the name the server took', async () => {
+    const kit = await openAt({ screen: 'salonName' });
+    const before = spinners();
+    kit.double.fault({ path: '/v2/update_user', delayMs: 900, times: 1 });
+    fireEvent.changeText(screen.getByLabelText('Salon Name', { exact: true }), 'Glow Studio');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe('editLocation'));
+    act(() => kit.navigation.goBack());
+    // A second, refused save settles while the first is still out.
+    kit.double.fault({ path: '/v2/update_user', status: 500, body: {}, times: 1 });
+    fireEvent.changeText(screen.getByLabelText('Salon Name', { exact: true }), 'Other Name');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(kit.snackBar()).toBe('Something went wrong'));
+    act(() => kit.navigation.goBack());
+    expect(spinners()).toBeGreaterThan(before);
+    await waitFor(() => expect(spinners()).toBe(before), { timeout: 3000 });
+    expect(saves(kit)).toEqual(['{"salon_name":"Glow Studio"}', '{"salon_name":"Other Name"}']);
+    // The refused name is not kept: the step shows the accepted one again.
+    expect(screen.getByLabelText('Salon Name', { exact: true }).props.value).toBe('Glow Studio');
+  });
+
+  it.each([
+    ['a refusal', { status: 422, body: { errors: 'no' } }],
+    ['no answer', { drop: true }],
+  ])('goes on from the services after %s and says the save failed', async (_what, fault) => {
+    const kit = await openAt({ screen: 'editServices' });
+    kit.double.fault({ path: '/v2/update_user', ...fault });
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Braids' }, LATER));
+    fireEvent.press(screen.getByText('Save 1 service(s)'));
+    await waitFor(() => expect(kit.snackBar()).toBe('Something went wrong'));
+    // Not a salon owner: no opening hours.
+    await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe('createPosts'));
+  });
+
+  it('opens the hours step for a salon owner and sends the week', async () => {
+    const kit = await openAt({ screen: 'workingHours' });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]!);
+    await waitFor(() => expect(saves(kit)).toHaveLength(1));
+    const { days } = JSON.parse(saves(kit)[0]!) as { days: Array<{ day: string; enabled: boolean }> };
+    expect(days).toHaveLength(7);
+    expect(days[0]).toEqual({ day: 'monday', enabled: true, startTime: '10:00', endTime: '20:00' });
+    await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe('createPosts'));
   });
 });

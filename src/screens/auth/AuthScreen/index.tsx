@@ -3,6 +3,7 @@
 import React, { useCallback } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ScreenProps, UserRole } from '../../../navigation/params';
+import { CreatePostsStep, LocationMapStep, LocationStep } from './pendingSteps';
 import { PhoneStep, SalonNameStep, ServiceTypeStep, ServicesStep, WorkingHoursStep } from './steps';
 import { SignUpContext, useSignUp } from './useSignUp';
 import type { WizardParams } from './wizard';
@@ -28,8 +29,11 @@ export function AuthScreen({ route, navigation }: ScreenProps<'authorization'>) 
         <Steps.Screen name="phoneNumber" component={PhoneStep} />
         <Steps.Screen name="selectServiceType" component={ServiceTypeStep} />
         <Steps.Screen name="salonName" component={SalonNameStep} />
+        <Steps.Screen name="editLocation" component={LocationStep} />
+        <Steps.Screen name="locationMap" component={LocationMapStep} />
         <Steps.Screen name="editServices" component={ServicesStep} />
         <Steps.Screen name="workingHours" component={WorkingHoursStep} />
+        <Steps.Screen name="createPosts" component={CreatePostsStep} />
       </Steps.Navigator>
     </SignUpContext.Provider>
   );

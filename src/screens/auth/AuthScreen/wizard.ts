@@ -119,17 +119,6 @@ export function saveFailureLine(step: WizardStep, error: unknown): string {
 
 // ------------------------------------------------------------------------------------------------- roads
 
-/** When a step moves on: as its save starts, once it is answered, or once it settles either way. */
-export const MOVES_ON: Record<Exclude<WizardStep, 'createPosts'>, 'atStart' | 'answered' | 'settled'> = {
-  phoneNumber: 'answered',
-  selectServiceType: 'atStart',
-  salonName: 'atStart',
-  editLocation: 'answered',
-  locationMap: 'settled',
-  editServices: 'settled',
-  workingHours: 'settled',
-};
-
 export interface RoadFacts {
   role: UserRole;
   /** The record's flag at the moment the step moves on. */
