@@ -29,7 +29,13 @@ test(
   'the welcome page opens the phone step for a role, and back from it shows the welcome again',
   async ({ page, openApp, screenshot }) => {
     await openWelcome(page, openApp);
-    for (const text of ['Are you?', 'Beautician', 'Customer', 'Beauty stylist or salon owner', 'Needing styling service'])
+    for (const text of [
+      'Are you?',
+      'Beautician',
+      'Customer',
+      'Beauty stylist or salon owner',
+      'Needing styling service',
+    ])
       assert.ok(await inViewport(page.getByText(text, { exact: true })), text);
     await screenshot('welcome');
 

@@ -96,8 +96,7 @@ function RoleCard(props: {
       accessibilityRole="button"
       accessibilityLabel={props.title}
       style={[styles.card, { width: props.width }]}
-      onPress={props.onPress}
-    >
+      onPress={props.onPress}>
       <Image
         source={props.picture}
         resizeMode="cover"

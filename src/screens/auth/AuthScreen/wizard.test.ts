@@ -106,7 +106,15 @@ describe('the bodies', () => {
       row.title === 'Tuesday' ? { ...row, enabled: true, startDate: '08:30', endDate: '17:00' } : row,
     );
     const { days } = workingHoursBody(week);
-    expect(days.map(d => d.day)).toEqual(['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday']);
+    expect(days.map(d => d.day)).toEqual([
+      'monday',
+      'tuesday',
+      'wednesday',
+      'thursday',
+      'friday',
+      'saturday',
+      'sunday',
+    ]);
     expect(JSON.stringify(days[1])).toBe('{"day":"tuesday","enabled":true,"startTime":"08:30","endTime":"17:00"}');
     expect(days[0]).toEqual({ day: 'monday', enabled: false, startTime: '10:00', endTime: '20:00' });
   });

@@ -127,9 +127,7 @@ export interface RoadFacts {
   isAlreadyExist?: boolean;
 }
 
-export type NextMove =
-  | { kind: 'end' }
-  | { kind: 'go'; step: WizardStep; params?: { screen: string }; replace?: true };
+export type NextMove = { kind: 'end' } | { kind: 'go'; step: WizardStep; params?: { screen: string }; replace?: true };
 
 const CITY_LIST = { screen: 'chooseCity' };
 

@@ -19,7 +19,8 @@ afterEach(() => restore());
 const counters = (value: { bookings_unread: number; chats_unread: number; event_unread: number }) => {
   (double.current.state.notifications as { unread: Record<string, unknown> }).unread.amaka_braids = value;
 };
-const open = (state?: PreloadedState) => renderScreen(StylistHome, { route: 'stylistHome', userType: 'stylist', state });
+const open = (state?: PreloadedState) =>
+  renderScreen(StylistHome, { route: 'stylistHome', userType: 'stylist', state });
 
 describe('StylistHome', () => {
   it.each([
@@ -53,12 +54,22 @@ describe('StylistHome', () => {
 
   it('refreshes on each display in order and builds the share link from the user id once', async () => {
     const kit = await open({
-      profileStorage: { users: { me: { userData: { user_id: 1, user_type: 'stylist', city: { id: 1, name: 'Lagos' } } } } },
+      profileStorage: {
+        users: { me: { userData: { user_id: 1, user_type: 'stylist', city: { id: 1, name: 'Lagos' } } } },
+      },
     } as PreloadedState);
     await waitFor(() => expect(kit.types()).toContain('RENDER_LINK_SHARE'));
-    const focus = kit.types().filter(t =>
-      ['LEAN_REPORT_POST', 'CLEAN_CONTROL_MODAL', 'HIDE_TAB_BAR', 'FETCH_USER_ME', 'FETCH_UNREAD_NOTIFICATIONS'].includes(t),
-    );
+    const focus = kit
+      .types()
+      .filter(t =>
+        [
+          'LEAN_REPORT_POST',
+          'CLEAN_CONTROL_MODAL',
+          'HIDE_TAB_BAR',
+          'FETCH_USER_ME',
+          'FETCH_UNREAD_NOTIFICATIONS',
+        ].includes(t),
+      );
     expect(focus.slice(-5)).toEqual([
       'LEAN_REPORT_POST',
       'CLEAN_CONTROL_MODAL',
@@ -90,7 +101,9 @@ describe('StylistHome', () => {
     double.current.fault({ path: '/stylist/me', status: 500, body: {} });
     await open({
       profileStorage: {
-        users: { me: { userData: { user_type: 'stylist', city: { id: 1, name: 'Lagos' }, ares: { id: 2, name: '' } } } },
+        users: {
+          me: { userData: { user_type: 'stylist', city: { id: 1, name: 'Lagos' }, ares: { id: 2, name: '' } } },
+        },
       },
     } as PreloadedState);
     expect(await screen.findByText('Select location')).toBeTruthy();

@@ -68,9 +68,7 @@ export function StylistHome({ navigation }: ScreenProps<'stylistHome'>) {
       dispatch(leanReportPost());
       dispatch(cleanControlModal());
       dispatch(hideTabBar(true));
-      dispatch(
-        fetchUserMe({ token, role: now.profileStorage.users.me.userData?.user_type ?? '', isMyProfile: true }),
-      );
+      dispatch(fetchUserMe({ token, role: now.profileStorage.users.me.userData?.user_type ?? '', isMyProfile: true }));
       dispatch(fetchUnreadNotifications({ token }));
     });
   }, [cityId, dispatch, navigation, store]);
@@ -108,8 +106,7 @@ export function StylistHome({ navigation }: ScreenProps<'stylistHome'>) {
           <TouchableOpacity
             accessibilityRole="button"
             style={styles.location}
-            onPress={() => navigate(stylistStack.SelectLocation, { user_type: user?.user_type })}
-          >
+            onPress={() => navigate(stylistStack.SelectLocation, { user_type: user?.user_type })}>
             {areaName ? (
               <>
                 <LocationHomeScreenIcon />
@@ -135,8 +132,7 @@ export function StylistHome({ navigation }: ScreenProps<'stylistHome'>) {
               accessibilityRole="button"
               accessibilityLabel={tile.title}
               style={[styles.tile, tileCorners[position], { width: tileWidth }, position % 2 === 1 && styles.second]}
-              onPress={() => handleClickSection(position)}
-            >
+              onPress={() => handleClickSection(position)}>
               <View style={styles.iconHolder}>
                 <Image source={tile.picture} style={styles.tileIcon} />
                 {tile.id === 4 && customersBadge > 0 ? (
@@ -153,8 +149,7 @@ export function StylistHome({ navigation }: ScreenProps<'stylistHome'>) {
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.rewards}
-        onPress={() => navigate(profileStackConstants.rewards)}
-      >
+        onPress={() => navigate(profileStackConstants.rewards)}>
         <Image source={rewardsStar} style={styles.rewardsStar} />
         <Text style={styles.rewardsText}>{texts.myRewards}</Text>
       </TouchableOpacity>

@@ -62,7 +62,9 @@ function TestPicker(p: FirstPostsPickerProps) {
       <Text testID="selected-count">{p.selectedImages.length}</Text>
       {button('choose', () => p.handleSelectedImages(toPick))}
       {button('take photo', () => p.onSave({ uri: 'camera/shot.jpg' }))}
-      {button('record video', () => p.onVideoSaveCallback({ videoUri: 'camera/clip.mp4', thumbnailUri: 'camera/still.jpg' }))}
+      {button('record video', () =>
+        p.onVideoSaveCallback({ videoUri: 'camera/clip.mp4', thumbnailUri: 'camera/still.jpg' }),
+      )}
     </View>
   );
 }
@@ -71,7 +73,9 @@ const onSave = jest.fn();
 beforeEach(() => onSave.mockReset());
 const render = () =>
   renderScreen(
-    () => <CreatePostsGroup name="createPosts" onSave={onSave} media={media} renderPicker={p => <TestPicker {...p} />} />,
+    () => (
+      <CreatePostsGroup name="createPosts" onSave={onSave} media={media} renderPicker={p => <TestPicker {...p} />} />
+    ),
     { userType: 'stylist' },
   );
 

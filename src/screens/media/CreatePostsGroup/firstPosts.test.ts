@@ -28,7 +28,9 @@ describe('first posts', () => {
   });
 
   it('posts a video by its still and its uploaded addresses', () => {
-    expect(postOf({ uri: 's.jpg', posterUrl: 'https://b/p.jpg', videoUrl: 'https://b/v.mp4', mediaType: 'video' })).toEqual({
+    expect(
+      postOf({ uri: 's.jpg', posterUrl: 'https://b/p.jpg', videoUrl: 'https://b/v.mp4', mediaType: 'video' }),
+    ).toEqual({
       images: ['s.jpg'],
       videoUrl: 'https://b/v.mp4',
       posterUrl: 'https://b/p.jpg',

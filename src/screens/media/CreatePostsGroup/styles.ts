@@ -28,6 +28,14 @@ export const styles = StyleSheet.create({
   slotPicture: { width: 100, height: 100 },
   badge: { position: 'absolute', top: 6, right: 6, width: 20, height: 20 },
   footer: { paddingHorizontal: 16, paddingBottom: 24 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.GRAY_WHITE, zIndex: 10 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.GRAY_WHITE,
+    zIndex: 10,
+  },
   overlayBusy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

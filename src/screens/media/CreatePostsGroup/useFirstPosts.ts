@@ -86,7 +86,6 @@ export function useFirstPosts(media: FirstPostsMedia) {
       safely(() => setEntries(list => [...list, { key, entry }]));
       return createPost(key, entry);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [createPost],
   );
 
@@ -118,7 +117,12 @@ export function useFirstPosts(media: FirstPostsMedia) {
         }
         const uploaded = await uploadVideo(address, still.path);
         if (!uploaded) throw new Error('upload');
-        void append({ uri: still.path, posterUrl: uploaded.posterUrl, videoUrl: uploaded.videoUrl, mediaType: 'video' });
+        void append({
+          uri: still.path,
+          posterUrl: uploaded.posterUrl,
+          videoUrl: uploaded.videoUrl,
+          mediaType: 'video',
+        });
         safely(closeLibrary);
       } catch (e) {
         console.log(`A library video for a first post failed (${failureKind(e)})`);

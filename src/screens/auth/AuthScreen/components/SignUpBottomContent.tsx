@@ -23,8 +23,7 @@ export function SignUpBottomContent({ navigation, role }: SignUpBottomContentPro
     <Text
       accessibilityRole="link"
       style={styles.link}
-      onPress={() => navigation.navigate(signupNavigationConstants.terms)}
-    >
+      onPress={() => navigation.navigate(signupNavigationConstants.terms)}>
       {texts.termsLink}
     </Text>
   );
@@ -35,8 +34,7 @@ export function SignUpBottomContent({ navigation, role }: SignUpBottomContentPro
         <Text
           accessibilityRole="link"
           style={styles.link}
-          onPress={() => navigation.navigate(signupNavigationConstants.login, { role })}
-        >
+          onPress={() => navigation.navigate(signupNavigationConstants.login, { role })}>
           {texts.logIn}
         </Text>
       </Text>

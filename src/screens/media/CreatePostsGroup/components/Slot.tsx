@@ -18,8 +18,7 @@ export function Slot({ entry, onAdd, index }: { entry?: FirstPostEntry; onAdd: (
         accessibilityLabel={texts.addPost}
         style={styles.slot}
         onPress={onAdd}
-        testID={`slot-${index}`}
-      >
+        testID={`slot-${index}`}>
         <Text style={styles.plus}>+</Text>
       </TouchableOpacity>
     );
