@@ -33,6 +33,8 @@ export function createFakeCamera() {
         latest.current.onReady?.();
       };
       return () => {
+        // A remount (another lens) draws the next view before this one's cleanup runs.
+        if (state.props !== latest.current) return;
         state.props = null;
         state.onReady = null;
         state.isReady = false;
