@@ -1,10 +1,11 @@
 // "Set a new password": no screen or in-app link opens it, and it sends nothing; its notice only
 // confirms, and "OK" leaves it.
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { ModalCommon } from '../../components/ModalCommon';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/params';
 import { Colors, Fonts, baseStyles } from '../../theme';
+import { FormField } from './authForm/FormField';
+import { NoticeDialog } from './authForm/NoticeDialog';
 
 const TEXTS = {
   newPassword: 'New password',
@@ -22,43 +23,33 @@ export function CreateNewPassScreen({ navigation }: ScreenProps<'setNewPassword'
 
   return (
     <View style={styles.screen} testID="create-new-pass">
-      <TextInput
-        accessibilityLabel={TEXTS.newPassword}
-        style={styles.field}
+      <FormField
+        secret
+        label={TEXTS.newPassword}
+        placeholder={TEXTS.newPassword}
         value={password}
         onChangeText={setPassword}
-        placeholder={TEXTS.newPassword}
-        placeholderTextColor={Colors.GRAY_GREEN}
-        secureTextEntry
-        autoCapitalize="none"
       />
-      <TextInput
-        accessibilityLabel={TEXTS.confirmPassword}
-        style={styles.field}
+      <FormField
+        secret
+        label={TEXTS.confirmPassword}
+        placeholder={TEXTS.confirmPassword}
         value={confirm}
         onChangeText={setConfirm}
-        placeholder={TEXTS.confirmPassword}
-        placeholderTextColor={Colors.GRAY_GREEN}
-        secureTextEntry
-        autoCapitalize="none"
       />
       <TouchableOpacity accessibilityRole="button" style={baseStyles.button} onPress={() => setNoticeOpen(true)}>
         <Text style={styles.setTitle}>{TEXTS.set}</Text>
       </TouchableOpacity>
-      <ModalCommon
+      <NoticeDialog
         visible={noticeOpen}
-        hasTitle
-        txtTitle={TEXTS.noticeTitle}
-        content={TEXTS.noticeText}
-        visibleBtnAccept
-        visibleBtnCancel={false}
-        txtBtnAccept={TEXTS.ok}
-        isFullWithButton
+        title={TEXTS.noticeTitle}
+        text={TEXTS.noticeText}
+        button={TEXTS.ok}
         onAccept={() => {
           setNoticeOpen(false);
           navigation.goBack();
         }}
-        onCloseModal={() => setNoticeOpen(false)}
+        onBackdrop={() => setNoticeOpen(false)}
       />
     </View>
   );
@@ -66,15 +57,5 @@ export function CreateNewPassScreen({ navigation }: ScreenProps<'setNewPassword'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE, padding: 24, gap: 16 },
-  field: {
-    height: 48,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.GRAY_WHITE,
-    paddingHorizontal: 16,
-    fontFamily: Fonts.REGULAR,
-    fontSize: 14,
-    color: Colors.BLACK,
-  },
   setTitle: { fontFamily: Fonts.MEDIUM, fontSize: 16, color: Colors.BLACK },
 });

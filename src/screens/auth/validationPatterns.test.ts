@@ -1,4 +1,11 @@
-import { emailRegExp, fullNameRegExp, locationRegExp, phoneNumber, phoneNumberforSignUp, word } from './validationPatterns';
+import {
+  emailRegExp,
+  fullNameRegExp,
+  locationRegExp,
+  phoneNumber,
+  phoneNumberforSignUp,
+  word,
+} from './validationPatterns';
 
 describe('emailRegExp', () => {
   it.each([

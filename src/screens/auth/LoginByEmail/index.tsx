@@ -1,17 +1,7 @@
 // "Log in with Email": e-mail and password through the sign-in worker; a refused pair opens "Login failed".
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import { Button_footer } from '../../../components/Buttons';
-import { HeaderCommon } from '../../../components/HeaderCommon';
-import { ModalCommon } from '../../../components/ModalCommon';
 import type { ScreenProps } from '../../../navigation/params';
 import { signupNavigationConstants } from '../../../navigation/routes';
 import { connectivity } from '../../../platform/connectivity';
@@ -19,8 +9,10 @@ import { keyboardManager } from '../../../platform/keyboardManager';
 import { clearErrorsByGoBack, loginUser, showError, showSnackBar } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getAuthLoading, getRegistrationRole, getShowLoginError } from '../../../store/selectors';
-import { Colors, Images } from '../../../theme';
-import { emailFormStyles as styles } from '../emailFormStyles';
+import { FormField } from '../authForm/FormField';
+import { FormScreen } from '../authForm/FormScreen';
+import { NoticeDialog } from '../authForm/NoticeDialog';
+import { formStyles as styles } from '../authForm/styles';
 import { isEmail } from '../validationPatterns';
 import { texts } from './texts';
 
@@ -63,65 +55,51 @@ export function LoginByEmail({ navigation }: ScreenProps<'signInByEmail'>) {
   };
 
   return (
-    <View style={styles.screen} testID="login-by-email">
-      <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={() => navigation.goBack()} title={texts.title} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-          <View style={styles.body}>
-            <View style={styles.form}>
-              <TextInput
-                accessibilityLabel={texts.emailLabel}
-                style={styles.field}
-                value={email}
-                onChangeText={onType(setEmail)}
-                placeholder={texts.emailPlaceholder}
-                placeholderTextColor={Colors.GRAY_GREEN}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-              />
-              <TextInput
-                accessibilityLabel={texts.passwordLabel}
-                style={styles.field}
-                value={password}
-                onChangeText={onType(setPassword)}
-                placeholder={texts.passwordPlaceholder}
-                placeholderTextColor={Colors.GRAY_GREEN}
-                secureTextEntry
-                autoCapitalize="none"
-                autoComplete="password"
-              />
-              <Text
-                accessibilityRole="link"
-                style={styles.link}
-                onPress={() => navigation.navigate(signupNavigationConstants.resetpass)}>
-                {texts.forgot}
-              </Text>
-            </View>
-            <View style={styles.footer}>
-              <Button_footer
-                title={texts.continue}
-                btnWidth="100%"
-                disabled={!canLogIn(email, password)}
-                loadingSignUp={loading}
-                onPress={onLogin}
-              />
-            </View>
-          </View>
-        </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
-      <ModalCommon
-        visible={failed}
-        hasTitle
-        txtTitle={texts.failedTitle}
-        content={texts.failedText}
-        visibleBtnAccept
-        visibleBtnCancel={false}
-        txtBtnAccept={texts.retry}
-        isFullWithButton
-        onAccept={handleCloseModal}
-        onCloseModal={handleCloseModal}
+    <FormScreen
+      testID="login-by-email"
+      title={texts.title}
+      onBack={() => navigation.goBack()}
+      footer={
+        <Button_footer
+          title={texts.continue}
+          btnWidth="100%"
+          disabled={!canLogIn(email, password)}
+          loadingSignUp={loading}
+          onPress={onLogin}
+        />
+      }
+      overlay={
+        <NoticeDialog
+          visible={failed}
+          title={texts.failedTitle}
+          text={texts.failedText}
+          button={texts.retry}
+          onAccept={handleCloseModal}
+          onBackdrop={handleCloseModal}
+        />
+      }>
+      <FormField
+        label={texts.emailLabel}
+        placeholder={texts.emailPlaceholder}
+        value={email}
+        onChangeText={onType(setEmail)}
+        keyboardType="email-address"
+        autoComplete="email"
       />
-    </View>
+      <FormField
+        secret
+        label={texts.passwordLabel}
+        placeholder={texts.passwordPlaceholder}
+        value={password}
+        onChangeText={onType(setPassword)}
+        autoComplete="password"
+      />
+      <Text
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => navigation.navigate(signupNavigationConstants.resetpass)}>
+        {texts.forgot}
+      </Text>
+    </FormScreen>
   );
 }

@@ -1,16 +1,15 @@
 // "Reset password": asks for a reset link and confirms with "Email sent" whatever the server answered,
 // so the dialog never tells whether an address has an account.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { Button_footer } from '../../../components/Buttons';
-import { HeaderCommon } from '../../../components/HeaderCommon';
-import { ModalCommon } from '../../../components/ModalCommon';
 import type { ScreenProps } from '../../../navigation/params';
 import { signupNavigationConstants } from '../../../navigation/routes';
 import { clearErrorsByGoBack, resetPass } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import { Colors, Images } from '../../../theme';
-import { emailFormStyles as styles } from '../emailFormStyles';
+import { FormField } from '../authForm/FormField';
+import { FormScreen } from '../authForm/FormScreen';
+import { NoticeDialog } from '../authForm/NoticeDialog';
 import { isEmail } from '../validationPatterns';
 import { texts } from './texts';
 
@@ -40,47 +39,31 @@ export function ResetPassScreen({ navigation }: ScreenProps<'resetpass'>) {
   const backToLogin = () => navigation.navigate(signupNavigationConstants.login);
 
   return (
-    <View style={styles.screen} testID="reset-pass">
-      <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={() => navigation.goBack()} title={texts.title} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-          <View style={styles.body}>
-            <View style={styles.form}>
-              <TextInput
-                accessibilityLabel={texts.emailLabel}
-                style={styles.field}
-                value={email}
-                onChangeText={setEmail}
-                placeholder={texts.emailPlaceholder}
-                placeholderTextColor={Colors.GRAY_GREEN}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-              />
-            </View>
-            <View style={styles.footer}>
-              <Button_footer
-                title={texts.continue}
-                btnWidth="100%"
-                disabled={!isDataProvided}
-                onPress={emailSentSubmit}
-              />
-            </View>
-          </View>
-        </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
-      <ModalCommon
-        visible={modalIsOpen}
-        hasTitle
-        txtTitle={texts.sentTitle}
-        content={`${texts.sentText}${email}`}
-        visibleBtnAccept
-        visibleBtnCancel={false}
-        txtBtnAccept={texts.ok}
-        isFullWithButton
-        onAccept={backToLogin}
-        onCloseModal={backToLogin}
+    <FormScreen
+      testID="reset-pass"
+      title={texts.title}
+      onBack={() => navigation.goBack()}
+      footer={
+        <Button_footer title={texts.continue} btnWidth="100%" disabled={!isDataProvided} onPress={emailSentSubmit} />
+      }
+      overlay={
+        <NoticeDialog
+          visible={modalIsOpen}
+          title={texts.sentTitle}
+          text={`${texts.sentText}${email}`}
+          button={texts.ok}
+          onAccept={backToLogin}
+          onBackdrop={backToLogin}
+        />
+      }>
+      <FormField
+        label={texts.emailLabel}
+        placeholder={texts.emailPlaceholder}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoComplete="email"
       />
-    </View>
+    </FormScreen>
   );
 }

@@ -90,12 +90,7 @@ export function Tutorial({ route }: ScreenProps<'tutorial'>) {
             onScroll={onScroll}
             testID="tutorial-pages">
             {slides.map((SlideComponent, i) => (
-              <SlideComponent
-                key={i}
-                width={width}
-                goBackHandler={goBackHandler}
-                getStartHandler={getStartHandler}
-              />
+              <SlideComponent key={i} width={width} goBackHandler={goBackHandler} getStartHandler={getStartHandler} />
             ))}
           </ScrollView>
         ) : null}

@@ -23,7 +23,16 @@ interface SlideProps extends SlideHandlers {
 }
 
 /** One page of the tutorial: the picture in the upper 60 %, the words and the button below. */
-export function Slide({ picture, title, text, titleSize, showBack, width, goBackHandler, getStartHandler }: SlideProps) {
+export function Slide({
+  picture,
+  title,
+  text,
+  titleSize,
+  showBack,
+  width,
+  goBackHandler,
+  getStartHandler,
+}: SlideProps) {
   const short = useWindowDimensions().height < SHORT_WINDOW;
   return (
     <View style={[styles.slide, { width }]} testID="tutorial-slide">

@@ -1,8 +1,8 @@
-// The look shared by the e-mail log-in and the password reset: a header, fields and a footer button.
+// The look shared by the e-mail log-in, the password reset and the new-password notice.
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '../../../theme';
 
-export const emailFormStyles = StyleSheet.create({
+export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   body: { flex: 1 },
   form: { flex: 1, paddingHorizontal: 24, paddingTop: 24, gap: 16 },
