@@ -18,7 +18,8 @@ export const styles = StyleSheet.create({
   dotCurrent: { backgroundColor: Palette.DOT_CURRENT },
   dotOther: { backgroundColor: Palette.DOT_OTHER },
   slide: { flex: 1 },
-  picturePart: { flex: 6, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // Room at the top for the back arrow.
+  picturePart: { flex: 6, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', paddingTop: 48 },
   textPart: { flex: 4, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 40, gap: 12 },
   back: { position: 'absolute', top: 12, left: 16, padding: 8, zIndex: 1 },
   backIcon: { width: 24, height: 24 },
