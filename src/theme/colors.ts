@@ -64,4 +64,13 @@ export const Palette = {
   /** Paging dots: the current one, the others at 30 %. */
   DOT_CURRENT: '#000000',
   DOT_OTHER: 'rgba(0, 0, 0, 0.3)',
+  /** The permission prompt: its ground and its title. */
+  PROMPT_GROUND: '#F5F5FF',
+  PROMPT_TITLE: '#2F394C',
+  /** The camera's bars, the crop disc and the dimmed mode label. */
+  CAMERA_BAR: 'rgba(0, 0, 0, 0.45)',
+  CAMERA_DISC: 'rgba(0, 0, 0, 0.5)',
+  CAMERA_LABEL_DIM: 'rgba(255, 255, 255, 0.5)',
+  /** The inactive right button of the camera's header. */
+  CAMERA_BUTTON_INACTIVE: '#C4C4CC',
 } as const;
