@@ -131,6 +131,22 @@ describe('the steps after the phone', () => {
     expect(wizardRoutes(kit).at(-1)?.params).toEqual({ screen: 'chooseCity' });
   });
 
+  it('merges crossing answers each into its own fields', async () => {
+    const kit = await openAt({ screen: 'selectServiceType' });
+    const before = spinners();
+    // The service type is answered last, after the salon name.
+    kit.double.fault({ path: '/v2/update_user', delayMs: 800, times: 1 });
+    flip('Salon seat available');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.changeText(await screen.findByLabelText('Salon Name', { exact: true }), 'Glow Studio');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe('editLocation'));
+    act(() => kit.navigation.goBack());
+    await waitFor(() => expect(spinners()).toBe(before), { timeout: 3000 });
+    expect(saves(kit)).toEqual(['{"is_home_service":false,"is_salon_owner":true}', '{"salon_name":"Glow Studio"}']);
+    expect(screen.getByLabelText('Salon Name', { exact: true }).props.value).toBe('Glow Studio');
+  });
+
   it('refuses a short salon name and sends nothing', async () => {
     const kit = await openAt({ screen: 'salonName' });
     fireEvent.changeText(screen.getByLabelText('Salon Name', { exact: true }), '  Glo ');
