@@ -32,6 +32,9 @@ export const GradientColors = {
 export const Palette = {
   /** The snack bar's ground, the app's own and the toolkit's alike. */
   SNACK_BAR: '#6667AB',
+  /** The library picker: the ground of its sheet and album chooser, the crop disc over the preview. */
+  LIBRARY_GROUND: '#F5F5FF',
+  LIBRARY_CROP_DISC: 'rgba(60, 60, 60, 0.55)',
   /** The veil under a busy indicator. */
   BACKDROP: '#00000040',
   SHADOW: '#000000',
