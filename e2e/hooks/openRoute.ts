@@ -9,7 +9,11 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 declare global {
   interface Window {
-    __beluneE2E?: { openRoute(name: string, params?: object): Promise<void>; loadMyProfile(): Promise<void> };
+    __beluneE2E?: {
+      openRoute(name: string, params?: object): Promise<void>;
+      loadMyProfile(): Promise<void>;
+      composedPost(): unknown;
+    };
   }
 }
 
@@ -69,4 +73,7 @@ async function loadMyProfile(): Promise<void> {
   }
 }
 
-window.__beluneE2E = { ...window.__beluneE2E, openRoute, loadMyProfile };
+/** The post being composed, as the post editor would read it. */
+const composedPost = () => store.getState().creationPostState.post;
+
+window.__beluneE2E = { ...window.__beluneE2E, openRoute, loadMyProfile, composedPost };

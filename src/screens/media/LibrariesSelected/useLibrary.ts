@@ -224,5 +224,5 @@ export function useLibrary(host: LibraryHost) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [album, system]);
 
-  return { system, items, album, denied, requested, limited, loadMore };
+  return { system, title, items, album, denied, requested, limited, loadMore };
 }
