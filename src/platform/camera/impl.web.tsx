@@ -20,11 +20,19 @@ function drawFrame(ctx: CanvasRenderingContext2D, video: HTMLVideoElement, w: nu
   ctx.restore();
 }
 
+// Browsers that expose a lamp take it as a track constraint; the others have none to light.
+function applyTorch(media: MediaStream, torch: 'on' | 'off') {
+  const track = media.getVideoTracks()[0];
+  track?.applyConstraints({ advanced: [{ torch: torch === 'on' } as MediaTrackConstraintSet] }).catch(() => {});
+}
+
 function BrowserCamera({ lens, torch, mirror, picture, video, onReady, style, testID, ref }: LiveCameraProps) {
   const element = useRef<HTMLVideoElement>(null);
   const stream = useRef<MediaStream | null>(null);
   const ready = useRef(onReady);
   ready.current = onReady;
+  const lamp = useRef(torch);
+  lamp.current = torch;
   const recording = useRef<{ recorder: MediaRecorder; stopDrawing: () => void; timer: number } | null>(null);
 
   useEffect(() => {
@@ -41,6 +49,7 @@ function BrowserCamera({ lens, torch, mirror, picture, video, onReady, style, te
           return;
         }
         stream.current = media;
+        applyTorch(media, lamp.current);
         const el = element.current!;
         el.srcObject = media;
         await el.play();
@@ -64,9 +73,7 @@ function BrowserCamera({ lens, torch, mirror, picture, video, onReady, style, te
   }, [lens, video]);
 
   useEffect(() => {
-    // Browsers that expose a lamp take it as a track constraint; the others have none to light.
-    const track = stream.current?.getVideoTracks()[0];
-    track?.applyConstraints({ advanced: [{ torch: torch === 'on' } as MediaTrackConstraintSet] }).catch(() => {});
+    if (stream.current) applyTorch(stream.current, torch);
   }, [torch]);
 
   useImperativeHandle(

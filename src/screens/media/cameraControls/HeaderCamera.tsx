@@ -45,7 +45,7 @@ export function HeaderCamera({
         {iconLeft !== undefined && (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={texts.close}
             hitSlop={hitSlop}
             onPress={onPressIconLeft}>
             {isValidElement(iconLeft) ? (

@@ -3,6 +3,7 @@ export const texts = {
   gallery: 'Gallery',
   flip: 'Flip',
   capture: 'Capture',
+  close: 'Close',
   flashOn: 'Torch on',
   flashOff: 'Torch off',
 };
