@@ -55,6 +55,7 @@ for (const [i, [name, w, h, albums]] of PICTURES.entries()) {
 // Newest first, as a media store lists them: the pictures in the order above, the clip third.
 const video = {
   file: 'salon-clip.mp4',
+  still: 'salon-clip.jpg',
   mediaType: 'video/mp4',
   width: 320,
   height: 240,

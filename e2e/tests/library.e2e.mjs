@@ -58,9 +58,13 @@ test('three pictures of an album, chosen one by one, go resized into the post', 
 
   await page.getByLabel('Album', { exact: true }).click();
   await page.getByText('Select Album', { exact: true }).waitFor();
+  // The chooser slides up over the whole screen.
   for (const album of ['Recents', 'Camera', 'Braids', 'Nails']) {
-    assert.ok(await inViewport(page.getByRole('button', { name: album, exact: true })), album);
+    await waitFor(() => inViewport(page.getByRole('button', { name: album, exact: true })), { message: album });
   }
+  await page.waitForTimeout(400);
+  assert.ok(await inViewport(page.getByText('Select Album', { exact: true })));
+  assert.equal(await inViewport(page.getByText('Upload Photos', { exact: true })), false, 'the header is covered');
   await screenshot('albums');
   await page.getByRole('button', { name: 'Braids', exact: true }).click();
   await waitFor(async () => (await tiles(page).count()) === 3, { message: 'the three pictures of Braids' });
@@ -110,7 +114,7 @@ test('the clip: its still is made and both are uploaded, then the services scree
   screenshot,
 }) => {
   await openUploadPhotos(page);
-  const clip = tileOf(page, 'salon-clip.mp4');
+  const clip = tileOf(page, 'salon-clip.jpg');
   assert.ok(await inViewport(clip));
   assert.ok(await inViewport(clip.getByTestId('video-badge')));
   await clip.click();
@@ -128,6 +132,33 @@ test('the clip: its still is made and both are uploaded, then the services scree
   assert.equal(post.images.length, 1);
   await screenshot('clip-uploaded');
 });
+
+test(
+  '"Camera": a photo of the fake camera goes into the post, then the services screen',
+  async ({ page, screenshot }) => {
+    await openUploadPhotos(page);
+    await page.getByText('Camera', { exact: true }).click();
+    const capture = page.getByRole('button', { name: 'Capture' });
+    await capture.waitFor({ timeout: 15000 });
+    await waitFor(
+      () => page.evaluate(() => [...document.querySelectorAll('video')].some(v => v.readyState >= 2 && !v.paused)),
+      { message: 'the live picture to play' },
+    );
+    assert.ok(await inViewport(capture));
+    await capture.click();
+    await page.getByRole('button', { name: 'Retake' }).waitFor();
+    await screenshot('camera-photo');
+    await page.getByRole('button', { name: 'Next' }).last().click();
+    await waitFor(async () => (await path(page)) === 'selectService', {
+      timeout: 15000,
+      message: 'the services screen',
+    });
+    const pictures = await composedPictures(page);
+    assert.equal(pictures.length, 1);
+    assert.ok(pictures[0].width > 0 && pictures[0].width <= 1024, JSON.stringify(pictures[0]));
+  },
+  { context: { permissions: ['camera', 'microphone'] } },
+);
 
 test('refused storage shows the prompt; granted in the settings, the grid comes back', async ({ page, screenshot }) => {
   await page.addInitScript(() => {

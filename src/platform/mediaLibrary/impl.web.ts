@@ -6,6 +6,8 @@ interface Manifest {
   albums: string[];
   assets: Array<{
     file: string;
+    /** A video's still, which tiles and album rows show as a media store's thumbnail. */
+    still?: string;
     mediaType: string;
     width: number;
     height: number;
@@ -46,10 +48,11 @@ function library(): Promise<{ albums: string[]; assets: Entry[] }> {
     .then(manifest => ({
       albums: manifest.albums,
       assets: manifest.assets.map(a => {
-        const uri = `${Config.API_URL}/media/library/${a.file}`;
+        const address = (file: string) => `${Config.API_URL}/media/library/${file}`;
+        // The item's identity is its file (what plays and uploads); its picture is the still where it has one.
         return {
-          uri,
-          id: uri,
+          uri: address(a.still ?? a.file),
+          id: address(a.file),
           mediaType: a.mediaType,
           width: a.width,
           height: a.height,

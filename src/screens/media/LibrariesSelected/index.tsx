@@ -1,8 +1,9 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
   Image,
+  Modal,
   PanResponder,
   TouchableOpacity,
   View,
@@ -92,8 +93,13 @@ function Picker(props: LibrariesSelectedProps) {
   const [albumOpen, setAlbumOpen] = useState(false);
   const bannerShift = useRef(new Animated.Value(0)).current;
 
+  // The rest heights are shares of the area the host gives the picker, so the preview's crop button stays clear.
+  const [area, setArea] = useState(height);
   const sheetHeight = useRef(new Animated.Value(height * SHEET_LOW)).current;
   const sheetHigh = useRef(false);
+  useEffect(() => {
+    sheetHeight.setValue(area * (sheetHigh.current ? SHEET_HIGH : SHEET_LOW));
+  }, [area, sheetHeight]);
   const pan = useMemo(
     () =>
       PanResponder.create({
@@ -102,13 +108,13 @@ function Picker(props: LibrariesSelectedProps) {
           if (Math.abs(g.dy) < 20) return;
           sheetHigh.current = g.dy < 0;
           Animated.spring(sheetHeight, {
-            toValue: height * (sheetHigh.current ? SHEET_HIGH : SHEET_LOW),
+            toValue: area * (sheetHigh.current ? SHEET_HIGH : SHEET_LOW),
             useNativeDriver: false,
             bounciness: 0,
           }).start();
         },
       }),
-    [height, sheetHeight],
+    [area, sheetHeight],
   );
 
   const latest = useRef(props);
@@ -186,12 +192,22 @@ function Picker(props: LibrariesSelectedProps) {
       />
     );
   }
-  if (albumOpen) return <SelectAlbum close={() => setAlbumOpen(false)} />;
+  if (albumOpen) {
+    const close = () => setAlbumOpen(false);
+    return (
+      <Modal visible animationType="slide" onRequestClose={close}>
+        <SelectAlbum close={close} />
+      </Modal>
+    );
+  }
 
   const previewIsVideo = isVideo(preview);
   const rowHeight = library.limited ? ROW_HEIGHT_LIMITED : ROW_HEIGHT_PLAIN;
   return (
-    <View style={styles.root} testID="libraries-selected">
+    <View
+      style={styles.root}
+      testID="libraries-selected"
+      onLayout={e => setArea(e.nativeEvent.layout.height || height)}>
       <View style={[styles.preview, { width, height: height / 2 }]} testID="library-preview">
         {isPicturePreview(preview) ? (
           <Image

@@ -1,5 +1,4 @@
 import React, { type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -12,27 +11,22 @@ import { replaceService } from '../../../platform/service';
 import { selectedAlbumTitle } from '../../../store/actions';
 import type { AppAction } from '../../../store/actions';
 import { rootReducer } from '../../../store/rootReducer';
+import { useAppStateEvents } from '../../../testing/appStateEvents';
 import { permissions } from '../permissions';
 import type { Preview } from './selection';
 import { useLibrary, type LibraryHost } from './useLibrary';
 
 const restores: Array<() => void> = [];
-let appStateHandlers: Set<(s: AppStateStatus) => void>;
+const appState = useAppStateEvents();
 let perms: ReturnType<typeof createFakePermissions>;
 
 beforeEach(() => {
   perms = createFakePermissions(Object.fromEntries(permissions.LIBRARY.map(p => [p, 'granted'])));
   restores.push(replaceService(runtimePermissions, perms));
-  appStateHandlers = new Set();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appStateHandlers.add(handler);
-    return { remove: () => appStateHandlers.delete(handler) } as ReturnType<typeof AppState.addEventListener>;
-  });
 });
 
 afterEach(() => {
   while (restores.length) restores.pop()!();
-  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -117,9 +111,7 @@ describe('Android library', () => {
     expect(result.current.denied).toBe(true);
     expect(library.queries).toEqual([]);
     for (const p of permissions.LIBRARY) perms.statuses[p] = 'granted';
-    await act(async () => {
-      for (const handler of [...appStateHandlers]) handler('active');
-    });
+    await appState.emit('active');
     await waitFor(() => expect(result.current.items).toHaveLength(5));
     expect(result.current.denied).toBe(false);
     // After the re-check the first item is previewed even in multi-select.

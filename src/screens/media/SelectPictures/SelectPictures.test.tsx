@@ -1,100 +1,47 @@
-import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { alert } from '../../../platform/alert';
 import { createFakeAlert } from '../../../platform/alert/fake';
-import { appSettings } from '../../../platform/appSettings';
-import { createFakeAppSettings } from '../../../platform/appSettings/fake';
-import { files } from '../../../platform/files';
-import { createFakeFiles } from '../../../platform/files/fake';
-import { imageCropper } from '../../../platform/imageCropper';
-import { createFakeImageCropper } from '../../../platform/imageCropper/fake';
-import { imageResizer } from '../../../platform/imageResizer';
-import { createFakeImageResizer } from '../../../platform/imageResizer/fake';
-import { mediaLibrary } from '../../../platform/mediaLibrary';
-import { createFakeMediaLibrary, fakeAsset, type FakeMediaLibrary } from '../../../platform/mediaLibrary/fake';
-import { permissions as runtimePermissions } from '../../../platform/permissions';
-import { createFakePermissions } from '../../../platform/permissions/fake';
+import { fakeAsset } from '../../../platform/mediaLibrary/fake';
 import { replaceService } from '../../../platform/service';
 import { videoExport } from '../../../platform/videoExport';
 import { createFakeVideoExport } from '../../../platform/videoExport/fake';
-import { videoPlayer } from '../../../platform/videoPlayer';
-import { createFakeVideoPlayer } from '../../../platform/videoPlayer/fake';
-import { videoThumbnail } from '../../../platform/videoThumbnail';
-import { createFakeVideoThumbnail } from '../../../platform/videoThumbnail/fake';
+import { useAppStateEvents } from '../../../testing/appStateEvents';
 import { useBackendDouble } from '../../../testing/backendDouble';
+import { useCameraFakes } from '../../../testing/cameraFakes';
 import { BELOW_ROUTE, renderScreen } from '../../../testing/renderScreen';
 import { permissions } from '../permissions';
 import { SelectPictures } from './index';
 
 useBackendDouble();
 
+const cam = useCameraFakes();
+const appState = useAppStateEvents();
 const restores: Array<() => void> = [];
-let appStateHandlers: Set<(s: AppStateStatus) => void>;
-const fakes = {} as {
-  library: FakeMediaLibrary;
-  perms: ReturnType<typeof createFakePermissions>;
-  resizer: ReturnType<typeof createFakeImageResizer>;
-  cropper: ReturnType<typeof createFakeImageCropper>;
-  thumbs: ReturnType<typeof createFakeVideoThumbnail>;
-  player: ReturnType<typeof createFakeVideoPlayer>;
-  alert: ReturnType<typeof createFakeAlert>;
-  settings: ReturnType<typeof createFakeAppSettings>;
-  exporter: ReturnType<typeof createFakeVideoExport>;
-};
-
-function androidLibrary() {
-  return createFakeMediaLibrary({
-    albums: [{ title: 'Camera' }],
-    assets: [
-      ...Array.from({ length: 12 }, (_, i) =>
-        fakeAsset(i, 'android', { albums: ['Camera'], width: 3000, height: 2000 }),
-      ),
-      fakeAsset(12, 'android', { video: true, duration: 7 }),
-    ],
-  });
-}
+const extra = {} as { alert: ReturnType<typeof createFakeAlert>; exporter: ReturnType<typeof createFakeVideoExport> };
 
 beforeEach(() => {
-  fakes.library = androidLibrary();
-  fakes.perms = createFakePermissions(Object.fromEntries(permissions.LIBRARY.map(p => [p, 'granted'])));
-  fakes.resizer = createFakeImageResizer();
-  fakes.cropper = createFakeImageCropper();
-  fakes.thumbs = createFakeVideoThumbnail();
-  fakes.player = createFakeVideoPlayer();
-  fakes.alert = createFakeAlert();
-  fakes.settings = createFakeAppSettings();
-  fakes.exporter = createFakeVideoExport();
-  restores.push(
-    replaceService(mediaLibrary, fakes.library),
-    replaceService(runtimePermissions, fakes.perms),
-    replaceService(imageResizer, fakes.resizer),
-    replaceService(imageCropper, fakes.cropper),
-    replaceService(videoThumbnail, fakes.thumbs),
-    replaceService(videoPlayer, fakes.player.service),
-    replaceService(alert, fakes.alert),
-    replaceService(appSettings, fakes.settings),
-    replaceService(videoExport, fakes.exporter),
-    // What the upload reads: the library videos (Android address, iOS export) and the stills.
-    replaceService(
-      files,
-      createFakeFiles({
-        'content://media/external/12': 'video bytes',
-        'ASSET-2/L0/001.mov': 'exported video bytes',
-        '/thumbs/thumb-1.jpg': 'still bytes',
-        '/thumbs/thumb-2.jpg': 'still bytes',
-      }),
-    ),
-  );
-  appStateHandlers = new Set();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    appStateHandlers.add(handler);
-    return { remove: () => appStateHandlers.delete(handler) } as ReturnType<typeof AppState.addEventListener>;
-  });
+  cam.library.albums = [{ title: 'Camera' }];
+  cam.library.assets = [
+    ...Array.from({ length: 12 }, (_, i) => fakeAsset(i, 'android', { albums: ['Camera'], width: 3000, height: 2000 })),
+    fakeAsset(12, 'android', { video: true, duration: 7 }),
+  ];
+  for (const p of permissions.LIBRARY) cam.permissions.statuses[p] = 'granted';
+  // What the upload reads: the library videos (Android address, iOS export) and the stills.
+  for (const [path, content] of Object.entries({
+    'content://media/external/12': 'video bytes',
+    'ASSET-2/L0/001.mov': 'exported video bytes',
+    '/thumbs/thumb-1.jpg': 'still bytes',
+    '/thumbs/thumb-2.jpg': 'still bytes',
+  })) {
+    cam.files.entries.set(path, content);
+  }
+  extra.alert = createFakeAlert();
+  extra.exporter = createFakeVideoExport();
+  restores.push(replaceService(alert, extra.alert), replaceService(videoExport, extra.exporter));
 });
 
 afterEach(() => {
   while (restores.length) restores.pop()!();
-  jest.restoreAllMocks();
 });
 
 const open = async (params?: object) => {
@@ -111,11 +58,7 @@ const tile = (n: number) => screen.getByLabelText(`content://media/external/${n}
 const next = () => screen.getByRole('button', { name: /Next/ });
 const dots = () =>
   screen.getAllByTestId('selection-dot').map(dot => within(dot).queryByText(/\d+/)?.props.children ?? null);
-const appComesBack = () =>
-  act(async () => {
-    for (const handler of [...appStateHandlers]) handler('background');
-    for (const handler of [...appStateHandlers]) handler('active');
-  });
+const appComesBack = () => appState.emit('background', 'active');
 
 describe('the upload-photos screen', () => {
   test('opens on the library: the first item previewed, dimmed in the grid, "Next" shown; focus clears the post', async () => {
@@ -157,17 +100,17 @@ describe('the upload-photos screen', () => {
       [2, { width: 800, height: 600 }],
       [3, { width: 900, height: 2000 }],
     ] as const) {
-      fakes.resizer.sizes[`content://media/external/${n}`] = size;
+      cam.resizer.sizes[`content://media/external/${n}`] = size;
     }
     fireEvent.press(next());
     await waitFor(() => expect(kit.current()?.name).toBe('selectService'));
     const post = kit.store.getState().creationPostState.post;
     expect(post.images).toHaveLength(10);
     expect(post.images?.every(uri => typeof uri === 'string' && uri.startsWith('file:///resized/'))).toBe(true);
-    expect(fakes.resizer.requests.map(r => r.uri)).toEqual(
+    expect(cam.resizer.requests.map(r => r.uri)).toEqual(
       Array.from({ length: 10 }, (_, i) => `content://media/external/${i + 1}`),
     );
-    expect(fakes.resizer.requests.slice(0, 3).map(r => [r.maxWidth, r.maxHeight, r.format, r.quality])).toEqual([
+    expect(cam.resizer.requests.slice(0, 3).map(r => [r.maxWidth, r.maxHeight, r.format, r.quality])).toEqual([
       [1024, 1024, 'JPEG', 100],
       [800, 600, 'JPEG', 100],
       [900, 1024, 'JPEG', 100],
@@ -179,7 +122,7 @@ describe('the upload-photos screen', () => {
 
   test('a picture that cannot be resized is left out of the post', async () => {
     const kit = await open();
-    fakes.resizer.fail = true;
+    cam.resizer.fail = true;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(next());
     await waitFor(() => expect(kit.current()?.name).toBe('selectService'));
@@ -190,7 +133,7 @@ describe('the upload-photos screen', () => {
     const kit = await open();
     fireEvent.press(tile(12));
     expect(screen.getByTestId('preview-video').props.accessibilityLabel).toBe('content://media/external/12');
-    expect(fakes.player.state.props).toMatchObject({ paused: false, muted: false, repeat: true, resizeMode: 'cover' });
+    expect(cam.player.state.props).toMatchObject({ paused: false, muted: false, repeat: true, resizeMode: 'cover' });
     expect(screen.queryByRole('button', { name: 'Multiple' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Crop' })).toBeNull();
     fireEvent.press(next());
@@ -209,7 +152,7 @@ describe('the upload-photos screen', () => {
         convertVideoFromId: false,
       },
     });
-    expect(fakes.thumbs.made).toEqual(['content://media/external/12']);
+    expect(cam.thumbnail.made).toEqual(['content://media/external/12']);
     expect(kit.requests('/stylist/style_post/upload/file')).toHaveLength(2);
     expect(kit.store.getState().creationPostState.post.images).toEqual(['/thumbs/thumb-1.jpg']);
   });
@@ -229,7 +172,7 @@ describe('the upload-photos screen', () => {
 
   test('a still that cannot be made brings the picker back', async () => {
     const kit = await open();
-    fakes.thumbs.fail = true;
+    cam.thumbnail.fail = true;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(tile(12));
     fireEvent.press(next());
@@ -259,34 +202,55 @@ describe('the upload-photos screen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('preview-picture').props.source).toEqual({ uri: 'file:///crops/cropped-1.jpg' }),
     );
-    expect(fakes.cropper.requests).toEqual([
+    expect(cam.cropper.requests).toEqual([
       expect.objectContaining({ path: 'content://media/external/0', width: 900, height: 900 }),
     ]);
     expect(tile(0)).toBeTruthy();
     // A second crop works on the cropped file; a cancelled one changes nothing.
     fireEvent.press(screen.getByRole('button', { name: 'Crop' }));
-    await waitFor(() => expect(fakes.cropper.requests).toHaveLength(2));
-    expect(fakes.cropper.requests[1]!.path).toBe('file:///crops/cropped-1.jpg');
+    await waitFor(() => expect(cam.cropper.requests).toHaveLength(2));
+    expect(cam.cropper.requests[1]!.path).toBe('file:///crops/cropped-1.jpg');
     await waitFor(() =>
       expect(screen.getByTestId('preview-picture').props.source).toEqual({ uri: 'file:///crops/cropped-2.jpg' }),
     );
-    fakes.cropper.cancel = true;
+    cam.cropper.cancel = true;
     fireEvent.press(screen.getByRole('button', { name: 'Crop' }));
-    await waitFor(() => expect(fakes.cropper.requests).toHaveLength(3));
+    await waitFor(() => expect(cam.cropper.requests).toHaveLength(3));
     fireEvent.press(next());
     await waitFor(() => expect(kit.current()?.name).toBe('selectService'));
-    expect(fakes.resizer.requests.map(r => r.uri)).toEqual(['file:///crops/cropped-2.jpg']);
+    expect(cam.resizer.requests.map(r => r.uri)).toEqual(['file:///crops/cropped-2.jpg']);
+  });
+
+  test('the album chooser opens over the picker and the grid follows the chosen album', async () => {
+    cam.library.assets.push(fakeAsset(30, 'android', { albums: ['Nails'] }));
+    cam.library.albums.push({ title: 'Nails' });
+    const kit = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Album' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Nails' }));
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    expect(kit.store.getState().postReducer.selectedAlbumTitle).toBe('Nails');
+    expect(screen.getByText('Nails')).toBeTruthy();
+    expect(cam.library.queries.at(-1)).toMatchObject({ album: { title: 'Nails' }, after: '0' });
+  });
+
+  test('"Camera" opens the in-app camera in place of the picker; its close mark brings the picker back', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
+    await screen.findByTestId('camera-screen');
+    expect(screen.queryByTestId('library-grid')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await screen.findByTestId('library-grid');
   });
 
   test('refused access shows the storage prompt over the whole screen until access is granted', async () => {
-    fakes.perms.grantOnRequest = 'blocked';
-    for (const p of permissions.LIBRARY) fakes.perms.statuses[p] = 'denied';
+    cam.permissions.grantOnRequest = 'blocked';
+    for (const p of permissions.LIBRARY) cam.permissions.statuses[p] = 'denied';
     await renderScreen(SelectPictures, { route: 'addPhotosPhotos', userType: 'stylist' });
     await screen.findByText('Allow Belune to use storage?');
     expect(screen.queryByText('Upload Photos')).toBeNull();
     fireEvent.press(screen.getByText('Share Photos'));
-    await waitFor(() => expect(fakes.settings.opened).toBe(1));
-    for (const p of permissions.LIBRARY) fakes.perms.statuses[p] = 'granted';
+    await waitFor(() => expect(cam.appSettings.opened).toBe(1));
+    for (const p of permissions.LIBRARY) cam.permissions.statuses[p] = 'granted';
     await appComesBack();
     await screen.findAllByTestId('library-tile');
     expect(screen.getByText('Upload Photos')).toBeTruthy();
@@ -295,20 +259,13 @@ describe('the upload-photos screen', () => {
 
 describe('the upload-photos screen on iOS', () => {
   beforeEach(() => {
-    restores.push(
-      replaceService(
-        mediaLibrary,
-        (fakes.library = createFakeMediaLibrary({
-          system: 'ios',
-          albums: [{ title: 'Recents', kind: 'smartAlbum' }],
-          assets: [
-            fakeAsset(1, 'ios', { albums: ['Recents'] }),
-            fakeAsset(2, 'ios', { albums: ['Recents'], video: true, duration: 12.2 }),
-            fakeAsset(3, 'ios', { albums: ['Recents'], video: true, duration: 15.6 }),
-          ],
-        })),
-      ),
-    );
+    cam.library.system = 'ios';
+    cam.library.albums = [{ title: 'Recents', kind: 'smartAlbum' }];
+    cam.library.assets = [
+      fakeAsset(1, 'ios', { albums: ['Recents'] }),
+      fakeAsset(2, 'ios', { albums: ['Recents'], video: true, duration: 12.2 }),
+      fakeAsset(3, 'ios', { albums: ['Recents'], video: true, duration: 15.6 }),
+    ];
   });
   const iosTile = (n: number) => screen.getByLabelText(`ph://ASSET-${n}/L0/001`);
 
@@ -317,7 +274,7 @@ describe('the upload-photos screen on iOS', () => {
     expect(screen.getByText('0:12')).toBeTruthy();
     expect(screen.getByText('0:16')).toBeTruthy();
     fireEvent.press(iosTile(3));
-    expect(fakes.alert.shown).toEqual([
+    expect(extra.alert.shown).toEqual([
       { title: 'Please, choose videos under 15 seconds', message: '', buttons: [{ text: 'OK' }] },
     ]);
     expect(screen.getByTestId('preview-picture')).toBeTruthy();
@@ -327,8 +284,8 @@ describe('the upload-photos screen on iOS', () => {
     );
     fireEvent.press(next());
     await waitFor(() => expect(kit.current()?.name).toBe('selectService'));
-    expect(fakes.thumbs.made).toEqual(['assets-library://asset/asset.mov?id=ASSET-2&ext=mov']);
-    expect(fakes.exporter.calls).toEqual([['ASSET-2/L0/001', true]]);
+    expect(cam.thumbnail.made).toEqual(['assets-library://asset/asset.mov?id=ASSET-2&ext=mov']);
+    expect(extra.exporter.calls).toEqual([['ASSET-2/L0/001', true]]);
     expect(kit.actions.find(a => a.type === 'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE')).toMatchObject({
       value: { platform: 'ios', convertVideoFromId: true },
     });

@@ -50,19 +50,24 @@ export function SelectPictures({ navigation, route }: ScreenProps<'addPhotosPhot
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  useEffect(() => {
-    alive.current = true;
-    requestLibraryAccess()
+  /** Asks for (or re-checks) the library set; a failure is only logged. */
+  const settleAccess = useCallback((ask: () => Promise<boolean>, what: string) => {
+    ask()
       .then(given => {
         if (!alive.current) return;
         setIsRequestPhoto(true);
         setPermissionDeniedPhoto(!given);
       })
-      .catch((e: unknown) => console.warn('The library permission request failed', e));
+      .catch((e: unknown) => console.warn(`The library permission ${what} failed`, e));
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    settleAccess(requestLibraryAccess, 'request');
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [settleAccess]);
 
   useEffect(
     () =>
@@ -80,17 +85,10 @@ export function SelectPictures({ navigation, route }: ScreenProps<'addPhotosPhot
     const sub = AppState.addEventListener('change', next => {
       const cameBack = next === 'active' && last !== 'active';
       last = next;
-      if (!cameBack) return;
-      checkLibraryAccess()
-        .then(given => {
-          if (!alive.current) return;
-          setIsRequestPhoto(true);
-          setPermissionDeniedPhoto(!given);
-        })
-        .catch((e: unknown) => console.warn('The library permission check failed', e));
+      if (cameBack) settleAccess(checkLibraryAccess, 'check');
     });
     return () => sub.remove();
-  }, []);
+  }, [settleAccess]);
 
   // A failed upload ends the spinner, so the picker comes back and "Next" can be pressed again.
   const wasUploading = useRef(uploading);
