@@ -4,6 +4,7 @@ import { navigateTo, navigationRef } from '../../src/navigation/navigationServic
 import type { RouteTarget } from '../../src/navigation/params';
 import { store } from '../../src/store';
 import { fetchUserMe } from '../../src/store/actions';
+import { convertImage } from '../../src/screens/media/convertImage';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -13,6 +14,7 @@ declare global {
       openRoute(name: string, params?: object): Promise<void>;
       loadMyProfile(): Promise<void>;
       composedPost(): unknown;
+      convertImages(uris: string[]): Promise<Array<string | undefined>>;
     };
   }
 }
@@ -76,4 +78,7 @@ async function loadMyProfile(): Promise<void> {
 /** The post being composed, as the post editor would read it. */
 const composedPost = () => store.getState().creationPostState.post;
 
-window.__beluneE2E = { ...window.__beluneE2E, openRoute, loadMyProfile, composedPost };
+/** Converts the pictures side by side, as the upload screen's "Next" does (for the benchmark). */
+const convertImages = (uris: string[]) => Promise.all(uris.map(uri => convertImage({ uri })));
+
+window.__beluneE2E = { ...window.__beluneE2E, openRoute, loadMyProfile, composedPost, convertImages };

@@ -17,11 +17,11 @@ interface Manifest {
 }
 
 /**
- * Test hook on `window`: browser tests and benchmarks make the library larger (`repeat` copies of it)
- * and count visits to the limited-access picker.
+ * Test hook on `window`: benchmarks make the library larger (`count` items, the set repeated) and browser
+ * tests count visits to the limited-access picker.
  */
 export interface MediaLibraryTestHook {
-  repeat?: number;
+  count?: number;
   limitedPickerOpened?: number;
 }
 
@@ -70,13 +70,14 @@ function library(): Promise<{ albums: string[]; assets: Entry[] }> {
 
 async function entries(): Promise<{ albums: string[]; assets: Entry[] }> {
   const lib = await library();
-  const repeat = Math.max(1, Math.floor(hook().repeat ?? 1));
-  if (repeat === 1) return lib;
-  const assets: Entry[] = [];
+  const count = Math.floor(hook().count ?? 0);
+  if (count <= lib.assets.length) return lib;
   // Copies get their own address (a query), so every item has its own identity.
-  for (let i = 0; i < repeat; i += 1) {
-    for (const a of lib.assets) assets.push(i === 0 ? a : { ...a, uri: `${a.uri}?copy=${i}`, id: `${a.id}?copy=${i}` });
-  }
+  const assets: Entry[] = Array.from({ length: count }, (_, i) => {
+    const a = lib.assets[i % lib.assets.length]!;
+    const copy = Math.floor(i / lib.assets.length);
+    return copy === 0 ? a : { ...a, uri: `${a.uri}?copy=${copy}`, id: `${a.id}?copy=${copy}` };
+  });
   return { albums: lib.albums, assets };
 }
 
