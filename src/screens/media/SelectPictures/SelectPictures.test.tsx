@@ -1,3 +1,4 @@
+import { ActionSheetIOS } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { alert } from '../../../platform/alert';
 import { createFakeAlert } from '../../../platform/alert/fake';
@@ -289,5 +290,24 @@ describe('the upload-photos screen on iOS', () => {
     expect(kit.actions.find(a => a.type === 'UPLOAD_POST_VIDEO_AND_POSTER_TO_STORAGE')).toMatchObject({
       value: { platform: 'ios', convertVideoFromId: true },
     });
+  });
+
+  test('with selected photos only, the banner offers more photos or the settings', async () => {
+    cam.library.limited = true;
+    const choices = [0, 1, 2];
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((_options, pick) => pick(choices.shift()!));
+    await open();
+    await screen.findByRole('button', { name: 'Manage' });
+    const banner = screen.getByText(/You’ve given Belune access to a selected\snumber of photos and videos\./);
+    expect(banner).toBeTruthy();
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByRole('button', { name: 'Manage' }));
+    expect(sheet.mock.calls[0]![0]).toMatchObject({
+      options: ['Select more photos', 'Change settings', 'Cancel'],
+      cancelButtonIndex: 2,
+    });
+    await waitFor(() => expect(cam.appSettings.opened).toBe(1));
+    expect(cam.library.limitedPickerOpened).toBe(1);
   });
 });
