@@ -145,6 +145,8 @@ test(
       { message: 'the live picture to play' },
     );
     assert.ok(await inViewport(capture));
+    await page.waitForTimeout(400);
+    assert.equal(await inViewport(page.getByText('Upload Photos', { exact: true })), false, 'the camera covers all');
     await capture.click();
     await page.getByRole('button', { name: 'Retake' }).waitFor();
     await screenshot('camera-photo');

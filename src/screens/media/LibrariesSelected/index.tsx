@@ -180,16 +180,20 @@ function Picker(props: LibrariesSelectedProps) {
   if (library.denied && library.requested) {
     return <PermissionDeniedComponent navigation={navigation} onPress={() => void openAppSettingsOrWarn()} />;
   }
+  // The camera and the album chooser cover the whole screen, the host's header included.
   if (cameraOpen) {
+    const close = () => setCameraOpen(false);
     return (
-      <CameraScreen
-        navigation={navigation}
-        isReview={props.isReview}
-        onlyPhoto={onlyPhoto}
-        onClose={() => setCameraOpen(false)}
-        onSave={props.onSave}
-        onVideoSaveCallback={props.onVideoSaveCallback}
-      />
+      <Modal visible animationType="slide" onRequestClose={close}>
+        <CameraScreen
+          navigation={navigation}
+          isReview={props.isReview}
+          onlyPhoto={onlyPhoto}
+          onClose={close}
+          onSave={props.onSave}
+          onVideoSaveCallback={props.onVideoSaveCallback}
+        />
+      </Modal>
     );
   }
   if (albumOpen) {
