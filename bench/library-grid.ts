@@ -10,29 +10,15 @@
  * It builds the e2e bundle unless `--dist` names a built one, serves it from the backend double and drives
  * Debian's chromium as the browser tests do.
  */
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
-import net from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
+import { chromiumPath, serveBundle } from './servedBundle';
 
-const root = path.resolve(__dirname, '..');
 const arg = (name: string) => {
   const i = process.argv.indexOf(name);
   return i > 0 ? process.argv[i + 1] : undefined;
 };
 const runs = Number(arg('--runs') ?? 3);
 const ITEMS = 2000;
-
-const port = () =>
-  new Promise<number>((resolve, reject) => {
-    const srv = net.createServer().once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port: p } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(p));
-    });
-  });
 
 const stylistSession = JSON.stringify({
   authorization: JSON.stringify({ authorized: true, token: 'token-amaka', user: { user_type: 'stylist' } }),
@@ -66,9 +52,7 @@ async function measure(origin: string) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 50 }),
   });
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(
@@ -140,34 +124,8 @@ async function measure(origin: string) {
 }
 
 async function main() {
-  const p = await port();
-  const origin = `http://127.0.0.1:${p}`;
-  let dist = arg('--dist');
-  if (!dist) {
-    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'belune-bench-'));
-    console.log('building the e2e bundle…');
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--config', 'web/vite.config.mts', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', dist],
-      { cwd: root, env: { ...process.env, BELUNE_API_URL: origin }, stdio: 'inherit' },
-    );
-  }
-  const backend: ChildProcess = spawn(path.join(root, 'node_modules/.bin/tsx'), ['backend-double/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, BACKEND_DOUBLE_PORT: String(p), BACKEND_DOUBLE_STATIC: dist },
-    stdio: 'ignore',
-  });
+  const { origin, close } = await serveBundle(arg('--dist'));
   try {
-    for (let i = 0; i < 100; i++) {
-      if (
-        await fetch(`${origin}/app/`).then(
-          r => r.ok,
-          () => false,
-        )
-      )
-        break;
-      await new Promise(r => setTimeout(r, 100));
-    }
     for (let run = 1; run <= runs; run++) {
       const r = await measure(origin);
       const worst = (list: number[]) => (list.length ? Math.max(...list).toFixed(0) : '-');
@@ -180,7 +138,7 @@ async function main() {
       );
     }
   } finally {
-    backend.kill('SIGTERM');
+    close();
   }
 }
 
