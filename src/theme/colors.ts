@@ -53,4 +53,8 @@ export const Palette = {
   AVATAR_STEEL_GROUND: 'rgba(61, 115, 153, 0.1)',
   AVATAR_BROWN: '#BC7E51',
   AVATAR_BROWN_GROUND: 'rgba(188, 126, 81, 0.1)',
+  /** The check mark of the chosen address suggestion. */
+  MAP_CHECK_GREEN: '#34B368',
+  /** The veil behind the map's help dialog. */
+  MAP_HELP_VEIL: 'rgba(0, 0, 0, 0.6)',
 } as const;

@@ -26,6 +26,8 @@ function nativeName(permission: AppPermission): NativePermission | null {
         return sdkLevel >= 33 ? ANDROID.READ_MEDIA_IMAGES : ANDROID.READ_EXTERNAL_STORAGE;
       case 'location':
         return ANDROID.ACCESS_FINE_LOCATION;
+      default:
+        return null;
     }
   }
   if (Platform.OS === 'ios') {
@@ -38,6 +40,8 @@ function nativeName(permission: AppPermission): NativePermission | null {
         return IOS.PHOTO_LIBRARY;
       case 'location':
         return IOS.LOCATION_WHEN_IN_USE;
+      case 'locationAlways':
+        return IOS.LOCATION_ALWAYS;
       default:
         return null;
     }

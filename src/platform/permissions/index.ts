@@ -2,7 +2,15 @@ import { defineService } from '../service';
 import { permissionsImpl } from './impl';
 
 /** The runtime permissions the app asks for, by what they allow. */
-export type AppPermission = 'phoneState' | 'readSms' | 'camera' | 'microphone' | 'photoLibrary' | 'location';
+/** `location` is while in use; `locationAlways` (iOS only) also in the background. */
+export type AppPermission =
+  | 'phoneState'
+  | 'readSms'
+  | 'camera'
+  | 'microphone'
+  | 'photoLibrary'
+  | 'location'
+  | 'locationAlways';
 
 /**
  * "granted"; "limited" (a part of the photo library); "denied" (may be asked again); "blocked" (only the

@@ -6,3 +6,4 @@ export * from './session';
 export * from './startup';
 export * from './ui';
 export * from './search';
+export * from './places';
