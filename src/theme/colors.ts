@@ -53,6 +53,15 @@ export const Palette = {
   AVATAR_STEEL_GROUND: 'rgba(61, 115, 153, 0.1)',
   AVATAR_BROWN: '#BC7E51',
   AVATAR_BROWN_GROUND: 'rgba(188, 126, 81, 0.1)',
+  /** The permission prompt: its ground and its title. */
+  PROMPT_GROUND: '#F5F5FF',
+  PROMPT_TITLE: '#2F394C',
+  /** The camera's bars, the crop disc and the dimmed mode label. */
+  CAMERA_BAR: 'rgba(0, 0, 0, 0.45)',
+  CAMERA_DISC: 'rgba(0, 0, 0, 0.5)',
+  CAMERA_LABEL_DIM: 'rgba(255, 255, 255, 0.5)',
+  /** The inactive right button of the camera's header. */
+  CAMERA_BUTTON_INACTIVE: '#C4C4CC',
   /** The check mark of the chosen address suggestion. */
   MAP_CHECK_GREEN: '#34B368',
   /** The veil behind the map's help dialog. */

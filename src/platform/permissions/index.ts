@@ -2,7 +2,6 @@ import { defineService } from '../service';
 import { permissionsImpl } from './impl';
 
 /** The runtime permissions the app asks for, by what they allow. */
-/** `location` is while in use; `locationAlways` (iOS only) also in the background. */
 export type AppPermission =
   | 'phoneState'
   | 'readSms'
@@ -10,7 +9,15 @@ export type AppPermission =
   | 'microphone'
   | 'photoLibrary'
   | 'location'
-  | 'locationAlways';
+  /** iOS only: location also in the background (`location` is while in use). */
+  | 'locationAlways'
+  /** Android 13 and later split the library by media kind. */
+  | 'mediaImages'
+  | 'mediaVideo'
+  /** Android before 13: the shared storage. */
+  | 'storage';
+
+export type PermissionAnswers = Partial<Record<AppPermission, PermissionStatus>>;
 
 /**
  * "granted"; "limited" (a part of the photo library); "denied" (may be asked again); "blocked" (only the
@@ -22,6 +29,10 @@ export interface Permissions {
   check(permission: AppPermission): Promise<PermissionStatus>;
   /** Shows the system prompt where the permission can still be asked for. */
   request(permission: AppPermission): Promise<PermissionStatus>;
+  /** Checks several at once, without asking. */
+  checkMany(list: readonly AppPermission[]): Promise<PermissionAnswers>;
+  /** Asks for several in one go; the system shows a prompt for each one not yet decided. */
+  requestMany(list: readonly AppPermission[]): Promise<PermissionAnswers>;
   /** Opens the app's page of the system settings. */
   openSettings(): Promise<void>;
 }
