@@ -3,6 +3,7 @@ import { AppState, Platform } from 'react-native';
 import { location, type Position, type PositionOptions } from '../../platform/location';
 import { locationServices } from '../../platform/locationServices';
 import type { LatLng, Region } from '../../platform/maps';
+import { openAppSettingsOrWarn } from '../../platform/appSettings';
 import { permissions } from '../../platform/permissions';
 
 /** Every region the map screens build or move to has this zoom. */
@@ -30,8 +31,8 @@ const START_READING: PositionOptions =
 /** iOS asks for both location permissions together, so either answer counts; elsewhere only a check. */
 async function hasLocationAccess(): Promise<boolean> {
   if (Platform.OS === 'ios') {
-    const [always, inUse] = await Promise.all([permissions.request('locationAlways'), permissions.request('location')]);
-    return always === 'granted' || inUse === 'granted';
+    const answers = await permissions.requestMany(['locationAlways', 'location']);
+    return answers.locationAlways === 'granted' || answers.location === 'granted';
   }
   return (await permissions.check('location')) === 'granted';
 }
@@ -107,7 +108,7 @@ export function useLocationAccess(options: LocationAccessOptions) {
   const onOpenSetting = useCallback(async (kind: string) => {
     try {
       if (kind === 'system') await locationServices.openSettings();
-      else await permissions.openSettings();
+      else await openAppSettingsOrWarn();
     } catch (error) {
       console.warn('cannot open settings', error);
     }
