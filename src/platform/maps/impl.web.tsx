@@ -32,7 +32,7 @@ function regionOf(map: L.Map): Region {
 
 function urlOf(source: ImageSourcePropType): string {
   if (typeof source === 'string') return source;
-  if (Array.isArray(source)) return urlOf(source[0]);
+  if (Array.isArray(source)) return source[0]?.uri ?? '';
   if (source && typeof source === 'object' && 'uri' in source && source.uri) return source.uri;
   return String(source);
 }
