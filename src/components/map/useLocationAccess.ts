@@ -83,7 +83,8 @@ export function useLocationAccess(options: LocationAccessOptions) {
       }
       let granted = await safely(hasLocationAccess, false);
       // iOS has asked already; elsewhere the request itself may give the permission.
-      if (!granted && Platform.OS !== 'ios') granted = (await safely(() => permissions.request('location'), 'denied')) === 'granted';
+      if (!granted && Platform.OS !== 'ios')
+        granted = (await safely(() => permissions.request('location'), 'denied')) === 'granted';
       if (!alive) return;
       if (granted) {
         location.getCurrentPosition(START_READING).then(

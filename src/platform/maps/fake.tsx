@@ -7,8 +7,11 @@ import type { LatLng, MapHandle, MapsService, MapViewProps, Region } from './ind
  * (`press`, `drag`, `pan`) or the map finishing a move (`settle`). `moves` records the camera commands.
  */
 export function createFakeMaps() {
-  const state: { props: MapViewProps | null; moves: Array<{ region: Region; durationMs: number }>; mounts: number } =
-    { props: null, moves: [], mounts: 0 };
+  const state: { props: MapViewProps | null; moves: Array<{ region: Region; durationMs: number }>; mounts: number } = {
+    props: null,
+    moves: [],
+    mounts: 0,
+  };
   let camera: Region | null = null;
 
   function FakeMap(props: MapViewProps) {

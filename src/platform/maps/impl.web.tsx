@@ -136,7 +136,10 @@ function LeafletMap(props: MapViewProps) {
       const had = drawn.current.get(next.id);
       if (had) {
         const { shown, marker } = had;
-        if (shown.coordinate.latitude !== next.coordinate.latitude || shown.coordinate.longitude !== next.coordinate.longitude)
+        if (
+          shown.coordinate.latitude !== next.coordinate.latitude ||
+          shown.coordinate.longitude !== next.coordinate.longitude
+        )
           marker.setLatLng([next.coordinate.latitude, next.coordinate.longitude]);
         if (shown.image !== next.image) marker.setIcon(iconOf(next));
         if (!!shown.draggable !== !!next.draggable) {

@@ -129,14 +129,12 @@ export function* searchStylistsByKeyword(action: ActionOf<'SEARCH_STYLISTS_BYKEY
  */
 export function* salonsByKeyword(action: ActionOf<'SEARCH_SALONS_BY_KEYWORD'>): SagaIterator {
   try {
-    const {
-      result,
-      superseded,
-    }: { result?: Awaited<ReturnType<typeof searchSalonsByKeyword>>; superseded?: unknown } = yield race({
-      result: call(searchSalonsByKeyword, action.value),
-      timeout: delay(currentRaceLimitMs()),
-      superseded: take('SEARCH_SALONS_BY_KEYWORD'),
-    });
+    const { result, superseded }: { result?: Awaited<ReturnType<typeof searchSalonsByKeyword>>; superseded?: unknown } =
+      yield race({
+        result: call(searchSalonsByKeyword, action.value),
+        timeout: delay(currentRaceLimitMs()),
+        superseded: take('SEARCH_SALONS_BY_KEYWORD'),
+      });
     if (superseded) return;
     if (!result) throw new Error('Salon search timed out');
     if (result.success) {

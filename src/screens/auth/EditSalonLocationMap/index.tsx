@@ -15,8 +15,21 @@ import {
 } from '../../../components/map/useLocationAccess';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { location as devicePosition } from '../../../platform/location';
-import { MapView, type LatLng, type MapHandle, type MapMarker, type MapType, type Region } from '../../../platform/maps';
-import { clearPlaceStore, fetchAddress, fetchLocation, fetchLocationSuccess, fetchPlaces } from '../../../store/actions';
+import {
+  MapView,
+  type LatLng,
+  type MapHandle,
+  type MapMarker,
+  type MapType,
+  type Region,
+} from '../../../platform/maps';
+import {
+  clearPlaceStore,
+  fetchAddress,
+  fetchLocation,
+  fetchLocationSuccess,
+  fetchPlaces,
+} from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { MapRegion, PlaceItem } from '../../../store/reducers/placesStorage';
 import { getMapPlaces, getUserData } from '../../../store/selectors';
@@ -222,7 +235,11 @@ export function EditSalonLocationMap({ value, onSave, onClose, isLoading = false
             onPress={lookUpAddress}
             testID="salon-map"
           />
-          <SearchBox value={places.addressText} onChangeText={text => dispatch(fetchPlaces(text))} onClear={clearAddress} />
+          <SearchBox
+            value={places.addressText}
+            onChangeText={text => dispatch(fetchPlaces(text))}
+            onClear={clearAddress}
+          />
           <View style={styles.buttons}>
             <LayersSwitch mapType={mapType} setMapType={setMapType} />
             <LayerItem title={texts.findMe} icon={MapPictures.findMe} onPress={findMe} />

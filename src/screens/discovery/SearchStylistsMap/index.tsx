@@ -160,7 +160,10 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
       list.push({
         id: `salon-${salon.salon_id ?? `at-${index}`}`,
         coordinate: point,
-        image: salon.salon_id !== undefined && salon.salon_id === selectedSalon ? MapPictures.pinBorderedRed : MapPictures.pinRed,
+        image:
+          salon.salon_id !== undefined && salon.salon_id === selectedSalon
+            ? MapPictures.pinBorderedRed
+            : MapPictures.pinRed,
         onPress: () => {
           if (loadingNow.current) return;
           const first = firstSalonOf(salonsNow.current, salon.user_id);
