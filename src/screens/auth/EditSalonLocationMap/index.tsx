@@ -246,7 +246,13 @@ export function EditSalonLocationMap({ value, onSave, onClose, isLoading = false
           </View>
         </View>
         <View style={styles.footer}>
-          <Button_footer title={texts.save} disabled={!canSave} loadingSignUp={isLoading} onPress={save} />
+          <Button_footer
+            title={texts.save}
+            disabled={!canSave}
+            loadingSignUp={isLoading}
+            onPress={save}
+            btnWidth="100%"
+          />
         </View>
       </>
     );

@@ -29,7 +29,12 @@ export function HelpModal({ visible, onModalClose }: HelpModalProps) {
               <Text style={styles.hintText}>{hint}</Text>
             </View>
           ))}
-          <Button_footer title={texts.helpOk} onPress={onModalClose} containerStyles={styles.helpButton} />
+          <Button_footer
+            title={texts.helpOk}
+            onPress={onModalClose}
+            containerStyles={styles.helpButton}
+            btnWidth="100%"
+          />
         </View>
       </View>
     </Modal>
