@@ -83,5 +83,5 @@ export const styles = StyleSheet.create({
   },
   hintNumber: { fontFamily: Fonts.MEDIUM, fontSize: 13, color: Colors.VIOLET },
   hintText: { flex: 1, fontFamily: Fonts.REGULAR, fontSize: 14, lineHeight: 20, color: Colors.BLACK },
-  helpButton: { marginTop: 22 },
+  helpButton: { marginTop: 22, flexGrow: 0 },
 });

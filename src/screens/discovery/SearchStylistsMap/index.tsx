@@ -228,7 +228,12 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
       <View style={[styles.bottomBox, styles.emptyBox]}>
         <Text style={styles.emptyTitle}>{texts.emptyTitle}</Text>
         <Text style={styles.emptyText}>{texts.emptyText}</Text>
-        <Button_footer title={texts.gotIt} onPress={() => navigation.goBack()} btnWidth="100%" />
+        <Button_footer
+          title={texts.gotIt}
+          onPress={() => navigation.goBack()}
+          btnWidth="100%"
+          containerStyles={styles.gotIt}
+        />
       </View>
     );
   }

@@ -89,6 +89,7 @@ export const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 24,
   },
+  gotIt: { flexGrow: 0 },
   retryBox: { position: 'absolute', left: 0, right: 0, bottom: 24 },
   prompt: { flex: 1, backgroundColor: Colors.WHITE },
   promptBack: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', margin: 12 },
