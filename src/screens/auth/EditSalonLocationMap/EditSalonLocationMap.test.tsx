@@ -123,19 +123,19 @@ describe('EditSalonLocationMap', () => {
     expect(field().props.value).toBe(`${LIBERATION_ADDRESS.slice(0, 37)}...`);
     expect(saveButton()).toBeEnabled();
 
-    await act(async () => fakeMaps.drag('salon-pin', { latitude: 5.5795, longitude: -0.176 }));
+    await act(async () => fakeMaps.drag('salon-pin', { latitude: 5.5575, longitude: -0.1829 }));
     await waitFor(() =>
-      expect(kit.store.getState().placesState.addressText).toBe('9, Cantonments Road, Osu, Accra, Ghana'),
+      expect(kit.store.getState().placesState.addressText).toBe('8, Oxford Street, Osu, Accra, Ghana'),
     );
-    expect(pin()?.coordinate).toEqual({ latitude: 5.5795, longitude: -0.176 });
+    expect(pin()?.coordinate).toEqual({ latitude: 5.5571, longitude: -0.1826 });
 
     fireEvent.press(saveButton());
     expect(await screen.findByTestId('route-stylistHome')).toBeTruthy();
     const [saved] = kit.requests('/v2/update_user');
     expect(saved?.json).toEqual({
-      address: '9, Cantonments Road, Osu, Accra, Ghana',
-      latitude: 5.5795,
-      longitude: -0.176,
+      address: '8, Oxford Street, Osu, Accra, Ghana',
+      latitude: 5.5571,
+      longitude: -0.1826,
     });
     expect(Object.keys(saved?.json as object)).toEqual(['address', 'latitude', 'longitude']);
     expect(saved?.headers.authorization).toBe('Bearer token-amaka');
