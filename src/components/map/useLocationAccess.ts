@@ -25,7 +25,7 @@ export const MOVE_MS = 500;
 export const FIND_ME_READING: PositionOptions = { timeoutMs: 20000 };
 
 // The first reading on iOS may be a second old but must be precise.
-const START_READING: PositionOptions =
+const startReading = (): PositionOptions =>
   Platform.OS === 'ios' ? { timeoutMs: 20000, highAccuracy: true, maximumAgeMs: 1000 } : { timeoutMs: 20000 };
 
 /** iOS asks for both location permissions together, so either answer counts; elsewhere only a check. */
@@ -68,8 +68,9 @@ export function useLocationAccess(options: LocationAccessOptions) {
   useEffect(() => {
     let alive = true;
     const check = async () => {
-      const enabled = await safely(() => locationServices.isEnabled(), false);
       const granted = await safely(hasLocationAccess, false);
+      // Read after the permission answer, so a switch made meanwhile (the Android prompt) is not undone.
+      const enabled = await safely(() => locationServices.isEnabled(), false);
       if (!alive) return;
       setPermissionMissing(!granted);
       if (granted) latest.current.onGranted();
@@ -87,7 +88,7 @@ export function useLocationAccess(options: LocationAccessOptions) {
         granted = (await safely(() => permissions.request('location'), 'denied')) === 'granted';
       if (!alive) return;
       if (granted) {
-        location.getCurrentPosition(START_READING).then(
+        location.getCurrentPosition(startReading()).then(
           position => {
             if (alive) latest.current.onStartPosition(position);
           },
