@@ -139,7 +139,7 @@ describe('EditSalonLocationMap', () => {
     });
     expect(Object.keys(saved?.json as object)).toEqual(['address', 'latitude', 'longitude']);
     expect(saved?.headers.authorization).toBe('Bearer token-amaka');
-    expect(kit.store.getState().profileStorage.users.me.userData.location).toEqual(saved?.json);
+    expect(kit.store.getState().profileStorage.users.me.userData?.location).toEqual(saved?.json);
   });
 
   it('edits the whole address, not its cut form, and saves a typed address with the pin', async () => {

@@ -6,23 +6,10 @@ import { HeaderCommon } from '../../../components/HeaderCommon';
 import { LayerItem } from '../../../components/map/LayerItem';
 import { LayersSwitch } from '../../../components/map/LayersSwitch';
 import { MapPictures } from '../../../components/map/pictures';
-import {
-  DEFAULT_REGION,
-  FIND_ME_READING,
-  MOVE_MS,
-  regionAt,
-  useLocationAccess,
-} from '../../../components/map/useLocationAccess';
+import { useMapCamera } from '../../../components/map/useMapCamera';
+import { DEFAULT_REGION, MOVE_MS, regionAt, useLocationAccess } from '../../../components/map/useLocationAccess';
 import { keyValueStore } from '../../../platform/keyValueStore';
-import { location as devicePosition } from '../../../platform/location';
-import {
-  MapView,
-  type LatLng,
-  type MapHandle,
-  type MapMarker,
-  type MapType,
-  type Region,
-} from '../../../platform/maps';
+import { MapView, type LatLng, type MapMarker, type MapType, type Region } from '../../../platform/maps';
 import {
   clearPlaceStore,
   fetchAddress,
@@ -85,21 +72,8 @@ export function EditSalonLocationMap({ value, onSave, onClose, isLoading = false
   const [mapType, setMapType] = useState<MapType>('hybrid');
   const [tappedId, setTappedId] = useState('');
   const [helpVisible, setHelpVisible] = useState(false);
-  const map = useRef<MapHandle>(null);
-  // A move asked for while the map is not drawn waits for it.
-  const pendingMove = useRef<Region | null>(null);
 
-  const moveCamera = useCallback((region: Region) => {
-    if (map.current) map.current.animateToRegion(region, MOVE_MS);
-    else pendingMove.current = region;
-  }, []);
-
-  const findMe = useCallback(() => {
-    devicePosition.getCurrentPosition(FIND_ME_READING).then(
-      position => moveCamera(regionAt(position)),
-      error => console.warn('The position could not be read', error),
-    );
-  }, [moveCamera]);
+  const { map, moveCamera, findMe } = useMapCamera();
 
   const access = useLocationAccess({
     onGranted: findMe,
@@ -135,14 +109,6 @@ export function EditSalonLocationMap({ value, onSave, onClose, isLoading = false
   }, [pin, blocked, moveCamera]);
 
   const showsList = places.places.length > 0;
-  const mapShown = !blocked && !showsList;
-  useEffect(() => {
-    if (!mapShown || !pendingMove.current) return;
-    const region = pendingMove.current;
-    pendingMove.current = null;
-    map.current?.animateToRegion(region, MOVE_MS);
-  }, [mapShown]);
-
   const lookUpAddress = useCallback((point: LatLng) => dispatch(fetchAddress(latLngText(point))), [dispatch]);
 
   const markers = useMemo<MapMarker[]>(

@@ -5,17 +5,11 @@ import { Button_footer } from '../../../components/Buttons';
 import { LayerItem } from '../../../components/map/LayerItem';
 import { LayersSwitch } from '../../../components/map/LayersSwitch';
 import { MapPictures } from '../../../components/map/pictures';
-import {
-  DEFAULT_REGION,
-  FIND_ME_READING,
-  MOVE_MS,
-  regionAt,
-  useLocationAccess,
-} from '../../../components/map/useLocationAccess';
+import { useMapCamera } from '../../../components/map/useMapCamera';
+import { DEFAULT_REGION, regionAt, useLocationAccess } from '../../../components/map/useLocationAccess';
 import { RefetchApi } from '../../../components/RefetchApi';
 import type { ScreenProps } from '../../../navigation/params';
-import { location as devicePosition } from '../../../platform/location';
-import { MapView, type MapHandle, type MapMarker, type MapType, type Region } from '../../../platform/maps';
+import { MapView, type MapMarker, type MapType, type Region } from '../../../platform/maps';
 import { clearPlaceStore, fetchLocation, fetchPlaces, searchSalonsByKeyword } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import type { PlaceItem } from '../../../store/reducers/placesStorage';
@@ -48,22 +42,9 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const searchOnMove = useRef(true);
   const lastRest = useRef<Region | null>(null);
-  const map = useRef<MapHandle>(null);
   const carousel = useRef<SalonCarouselHandle>(null);
-  // A move asked for while the prompt hides the map waits for the map.
-  const pendingMove = useRef<Region | null>(null);
 
-  const moveCamera = useCallback((region: Region) => {
-    if (map.current) map.current.animateToRegion(region, MOVE_MS);
-    else pendingMove.current = region;
-  }, []);
-
-  const findMe = useCallback(() => {
-    devicePosition.getCurrentPosition(FIND_ME_READING).then(
-      position => moveCamera(regionAt(position)),
-      () => undefined,
-    );
-  }, [moveCamera]);
+  const { map, moveCamera, findMe } = useMapCamera();
 
   const access = useLocationAccess({
     onGranted: findMe,
@@ -96,13 +77,6 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
     },
     [searchAt],
   );
-
-  useEffect(() => {
-    if (blocked || !pendingMove.current) return;
-    const region = pendingMove.current;
-    pendingMove.current = null;
-    map.current?.animateToRegion(region, MOVE_MS);
-  }, [blocked]);
 
   // A chosen address becomes the place of the map; its move then searches there.
   const chosen = places.location;
