@@ -53,6 +53,17 @@ export const Palette = {
   AVATAR_STEEL_GROUND: 'rgba(61, 115, 153, 0.1)',
   AVATAR_BROWN: '#BC7E51',
   AVATAR_BROWN_GROUND: 'rgba(188, 126, 81, 0.1)',
+  /** The four hues of the Google sign-in mark. */
+  GOOGLE_BLUE: '#4285F4',
+  GOOGLE_GREEN: '#34A853',
+  GOOGLE_YELLOW: '#FBBC05',
+  GOOGLE_RED: '#EA4335',
+  /** The light ground of the tutorial slides and the disc behind the first client picture. */
+  TUTORIAL_GROUND: '#F7F7FB',
+  TUTORIAL_DISC: '#ECEBFB',
+  /** Paging dots: the current one, the others at 30 %. */
+  DOT_CURRENT: '#000000',
+  DOT_OTHER: 'rgba(0, 0, 0, 0.3)',
   /** The permission prompt: its ground and its title. */
   PROMPT_GROUND: '#F5F5FF',
   PROMPT_TITLE: '#2F394C',
