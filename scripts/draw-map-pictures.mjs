@@ -65,7 +65,10 @@ function draw(name, w, h, layers) {
     const S = 4; // supersampling per axis
     for (let py = 0; py < H; py++) {
       for (let px = 0; px < W; px++) {
-        let r = 0, g = 0, b = 0, a = 0;
+        let r = 0,
+          g = 0,
+          b = 0,
+          a = 0;
         for (let sy = 0; sy < S; sy++) {
           for (let sx = 0; sx < S; sx++) {
             const x = (px + (sx + 0.5) / S) / density;
