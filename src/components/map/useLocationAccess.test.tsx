@@ -60,8 +60,9 @@ describe('useLocationAccess on Android', () => {
     await waitFor(() => expect(calls.positions).toEqual([{ latitude: 5.59, longitude: -0.18 }]));
     expect(fakePermissions.requested).toEqual(['location']);
     expect(fakeLocation.readings[0]).toEqual({ timeoutMs: 20000 });
-    // The check at start ran before the request answered: the prompt shows until the next check.
-    expect(hook.result.current.permissionMissing).toBe(true);
+    // The check at start found it missing; the answer of the request brings the map back at once.
+    await waitFor(() => expect(hook.result.current.permissionMissing).toBe(false));
+    expect(calls.granted).toBe(1);
   });
 
   it('reads nothing when the request is refused', async () => {

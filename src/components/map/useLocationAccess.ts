@@ -84,8 +84,11 @@ export function useLocationAccess(options: LocationAccessOptions) {
       }
       let granted = await safely(hasLocationAccess, false);
       // iOS has asked already; elsewhere the request itself may give the permission.
-      if (!granted && Platform.OS !== 'ios')
+      if (!granted && Platform.OS !== 'ios') {
         granted = (await safely(() => permissions.request('location'), 'denied')) === 'granted';
+        // Given just now: check again, or the prompt would stay until the app next changes state.
+        if (granted && alive) void check();
+      }
       if (!alive) return;
       if (granted) {
         location.getCurrentPosition(startReading()).then(
