@@ -78,6 +78,15 @@ describe('SearchStylistsMap', () => {
     expect(screen.getByTestId('stylist-card-efua_nails')).toBeTruthy();
   });
 
+  it('switches the map between hybrid and standard from "Layers"', async () => {
+    await openWithSalons();
+    expect(fakeMaps.current()?.mapType).toBe('hybrid');
+    fireEvent.press(screen.getByRole('button', { name: 'Layers' }));
+    expect(fakeMaps.current()?.mapType).toBe('standard');
+    fireEvent.press(screen.getByRole('button', { name: 'Layers' }));
+    expect(fakeMaps.current()?.mapType).toBe('hybrid');
+  });
+
   it('shows the spinner box in place of the carousel while a search runs', async () => {
     const kit = await openWithSalons();
     double.current.fault({ path: GEO, delayMs: 300, times: 1 });
