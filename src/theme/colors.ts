@@ -76,4 +76,8 @@ export const Palette = {
   CAMERA_LABEL_DIM: 'rgba(255, 255, 255, 0.5)',
   /** The inactive right button of the camera's header. */
   CAMERA_BUTTON_INACTIVE: '#C4C4CC',
+  /** The check mark of the chosen address suggestion. */
+  MAP_CHECK_GREEN: '#34B368',
+  /** The veil behind the map's help dialog. */
+  MAP_HELP_VEIL: 'rgba(0, 0, 0, 0.6)',
 } as const;

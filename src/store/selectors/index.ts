@@ -7,3 +7,4 @@ export * from './startup';
 export * from './ui';
 export * from './search';
 export * from './posts';
+export * from './places';
