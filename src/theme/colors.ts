@@ -32,6 +32,9 @@ export const GradientColors = {
 export const Palette = {
   /** The snack bar's ground, the app's own and the toolkit's alike. */
   SNACK_BAR: '#6667AB',
+  /** The library picker: the ground of its sheet and album chooser, the crop disc over the preview. */
+  LIBRARY_GROUND: '#F5F5FF',
+  LIBRARY_CROP_DISC: 'rgba(60, 60, 60, 0.55)',
   /** The veil under a busy indicator. */
   BACKDROP: '#00000040',
   SHADOW: '#000000',
@@ -73,4 +76,8 @@ export const Palette = {
   CAMERA_LABEL_DIM: 'rgba(255, 255, 255, 0.5)',
   /** The inactive right button of the camera's header. */
   CAMERA_BUTTON_INACTIVE: '#C4C4CC',
+  /** The check mark of the chosen address suggestion. */
+  MAP_CHECK_GREEN: '#34B368',
+  /** The veil behind the map's help dialog. */
+  MAP_HELP_VEIL: 'rgba(0, 0, 0, 0.6)',
 } as const;
