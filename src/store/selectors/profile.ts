@@ -12,4 +12,3 @@ export const getPostReports = (state: RootState) => state.profileStorage.postRep
 export const getCachedUsers = (state: RootState) => state.profileStorage.users;
 export const getUnreadCounters = (state: RootState) => state.profileStorage.unread;
 export const getLoadingLocation = (state: RootState) => state.profileStorage.loadingLocation;
-export const getCreationPostLoading = (state: RootState) => state.creationPostState.loading;

@@ -1,6 +1,17 @@
 import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Country } from '../../../api/reference';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { createFakeKeyValueStore } from '../../../platform/keyValueStore/fake';
+import { location } from '../../../platform/location';
+import { createFakeLocation } from '../../../platform/location/fake';
+import { locationServices } from '../../../platform/locationServices';
+import { createFakeLocationServices } from '../../../platform/locationServices/fake';
+import { maps } from '../../../platform/maps';
+import { createFakeMaps } from '../../../platform/maps/fake';
+import { permissions } from '../../../platform/permissions';
+import { createFakePermissions } from '../../../platform/permissions/fake';
+import { replaceService } from '../../../platform/service';
 import { useBackendDouble } from '../../../testing/backendDouble';
 import { usePhoneServices } from '../../../testing/phoneServices';
 import { renderScreen, type PreloadedState, type ScreenKit } from '../../../testing/renderScreen';
@@ -198,5 +209,37 @@ describe('the steps after the phone', () => {
     expect(days).toHaveLength(7);
     expect(days[0]).toEqual({ day: 'monday', enabled: true, startTime: '10:00', endTime: '20:00' });
     await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe('createPosts'));
+  });
+});
+
+describe('the salon map step', () => {
+  let fakeMaps = createFakeMaps();
+  const restores: Array<() => void> = [];
+  beforeEach(() => {
+    fakeMaps = createFakeMaps();
+    restores.push(
+      replaceService(maps, fakeMaps.service),
+      replaceService(location, createFakeLocation({ latitude: 5.59, longitude: -0.18 })),
+      replaceService(locationServices, createFakeLocationServices(true)),
+      replaceService(permissions, createFakePermissions()),
+      replaceService(keyValueStore, createFakeKeyValueStore({ isMapModalSHown: 'true' })),
+    );
+  });
+  afterEach(() => restores.splice(0).forEach(restore => restore()));
+
+  it.each([
+    ['answered', {}],
+    ['refused', { status: 500, body: {} }],
+  ])('saves the pin and its address and goes on to the services once %s', async (_what, fault) => {
+    const kit = await openAt({ screen: 'locationMap' });
+    if ('status' in fault) kit.double.fault({ path: '/v2/update_user', ...fault });
+    await screen.findByTestId('salon-map');
+    await act(async () => fakeMaps.press({ latitude: 5.6037, longitude: -0.187 }));
+    await waitFor(() => expect(kit.store.getState().placesState.addressText).not.toBe(''));
+    fireEvent.press(screen.getByRole('button', { name: /Save/ }));
+    await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe('editServices'));
+    const [saved] = kit.requests('/v2/update_user');
+    expect(Object.keys(saved!.json as object)).toEqual(['address', 'latitude', 'longitude']);
+    expect(saved!.json).toMatchObject({ latitude: 5.6037, longitude: -0.187 });
   });
 });

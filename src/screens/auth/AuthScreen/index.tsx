@@ -3,8 +3,16 @@
 import React, { useCallback } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ScreenProps, UserRole } from '../../../navigation/params';
-import { CreatePostsStep, LocationMapStep, LocationStep } from './pendingSteps';
-import { PhoneStep, SalonNameStep, ServiceTypeStep, ServicesStep, WorkingHoursStep } from './steps';
+import { LocationStep } from './pendingSteps';
+import {
+  CreatePostsStep,
+  LocationMapStep,
+  PhoneStep,
+  SalonNameStep,
+  ServiceTypeStep,
+  ServicesStep,
+  WorkingHoursStep,
+} from './steps';
 import { SignUpContext, useSignUp } from './useSignUp';
 import type { WizardParams } from './wizard';
 

@@ -16,5 +16,3 @@ function pending(step: keyof WizardParams) {
 }
 
 export const LocationStep = pending('editLocation');
-export const LocationMapStep = pending('locationMap');
-export const CreatePostsStep = pending('createPosts');

@@ -3,7 +3,9 @@
 import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { BulkTextInput, salonNameRule } from '../BulkTextInput';
+import { CreatePostsGroup } from '../../media/CreatePostsGroup';
 import { EditPhone } from '../EditPhone';
+import { EditSalonLocationMap } from '../EditSalonLocationMap';
 import { EditServices } from '../EditServices';
 import { ServiceType } from '../ServiceType';
 import { WorkTimeInput } from '../WorkTimeInput';
@@ -92,6 +94,34 @@ export function WorkingHoursStep({ navigation }: StepProps<'workingHours'>) {
       isLoading={wizard.isLoading}
       close={() => navigation.goBack()}
       onSave={({ value }) => wizard.onWorkingHoursSave(navigation, value)}
+    />
+  );
+}
+
+export function LocationMapStep({ navigation }: StepProps<'locationMap'>) {
+  const wizard = useWizard();
+  return (
+    <EditSalonLocationMap
+      name="locationMap"
+      value={wizard.record.salonAddress}
+      isLoading={wizard.isLoading}
+      onClose={() => navigation.goBack()}
+      onSave={(location, address) => wizard.onSalonLocationSave(navigation, location, address)}
+    />
+  );
+}
+
+const NO_POSTS: never[] = [];
+
+export function CreatePostsStep({ navigation }: StepProps<'createPosts'>) {
+  const wizard = useWizard();
+  return (
+    <CreatePostsGroup
+      title={texts.postsTitle}
+      name="createPosts"
+      value={NO_POSTS}
+      close={() => navigation.goBack()}
+      onSave={wizard.onPostsDone}
     />
   );
 }

@@ -7,8 +7,11 @@ import { HeaderCommon } from '../../../components/HeaderCommon';
 import type { MediaItem } from '../../../navigation/params';
 import { useAppSelector } from '../../../store/hooks';
 import { getCreationPostLoading } from '../../../store/selectors';
+import { videoThumbnail } from '../../../platform/videoThumbnail';
 import { Colors, Images } from '../../../theme';
 import type { SavedField } from '../../auth/fieldEditor';
+import { convertImage, convertUriIOS } from '../convertImage';
+import { LibrariesSelected } from '../LibrariesSelected';
 import { Slot } from './components/Slot';
 import { SLOTS, type FirstPostEntry } from './firstPosts';
 import { styles } from './styles';
@@ -18,6 +21,16 @@ import { useFirstPosts, type FirstPostsMedia } from './useFirstPosts';
 export type { FirstPostEntry, FirstPostsMedia };
 
 const illustration = require('../../../assets/newDesign/firstPosts.png');
+
+const deviceMedia: FirstPostsMedia = {
+  convertImage,
+  convertUriIOS,
+  thumbnail: address => videoThumbnail.create(address),
+};
+
+const libraryPicker = (props: FirstPostsPickerProps) => (
+  <LibrariesSelected {...props} isReview={false} disableMultiply={false} onlyPhoto={false} />
+);
 
 /** What the overlay's picker is handed: the selection and the camera's two ways back. */
 export interface FirstPostsPickerProps {
@@ -38,11 +51,17 @@ export interface CreatePostsGroupProps {
   title?: string;
   value?: unknown;
   close?: () => void;
-  media: FirstPostsMedia;
-  renderPicker: (props: FirstPostsPickerProps) => ReactNode;
+  /** The conversions and the picker; the device's own unless a test hands its own in. */
+  media?: FirstPostsMedia;
+  renderPicker?: (props: FirstPostsPickerProps) => ReactNode;
 }
 
-export function CreatePostsGroup({ name, onSave, media, renderPicker }: CreatePostsGroupProps) {
+export function CreatePostsGroup({
+  name,
+  onSave,
+  media = deviceMedia,
+  renderPicker = libraryPicker,
+}: CreatePostsGroupProps) {
   const posts = useFirstPosts(media);
   const uploading = useAppSelector(getCreationPostLoading);
   const handleClickFinish = () => onSave({ name, value: posts.entries });
