@@ -1,8 +1,53 @@
 // The sign-up in the browser: the welcome page, the wizard's steps against the backend double, and the
 // stylist home it ends on.
 import { test, assert, waitFor, inViewport, openRoute } from '../lib/harness.mjs';
+import { savedRoot } from '../lib/session.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
+const withCamera = { context: { viewport: { width: 390, height: 844 }, permissions: ['camera', 'microphone'] } };
+const tileOf = (page, file) => page.getByLabel(new RegExp(`/media/library/${file.replace('.', '\\.')}$`));
+const posts = async double => (await double.requests()).filter(r => r.path === '/stylist/make_style_post');
+
+/** A stylist past the phone step: the token held, not yet signed in. */
+const halfSignedUp = {
+  root: savedRoot({ errorStrings: {}, authorized: false, token: 'token-amaka', user: { user_type: 'stylist' } }),
+};
+
+/** The first-posts step: three library pictures as one post, then a photo of the fake camera. */
+async function addFirstPosts(page, double, screenshot) {
+  await page.getByText('Please add photos', { exact: false }).waitFor({ timeout: 20000 });
+  assert.ok(await inViewport(page.getByText('of your latest works.', { exact: false })));
+  assert.equal(await page.getByRole('button', { name: 'Add a post' }).count(), 3);
+  assert.equal(await page.getByRole('button', { name: 'Finish' }).isDisabled(), true);
+  await screenshot('first posts');
+
+  await page.getByRole('button', { name: 'Add a post' }).nth(2).click();
+  await page.getByText('Upload photos', { exact: true }).waitFor();
+  await tileOf(page, 'braids-1.jpg').waitFor({ timeout: 15000 });
+  await tileOf(page, 'braids-1.jpg').click();
+  await page.getByText('Multiple', { exact: true }).click();
+  await tileOf(page, 'braids-2.jpg').click();
+  await tileOf(page, 'braids-3.jpg').click();
+  await page.getByText('3', { exact: true }).waitFor();
+  await screenshot('three pictures');
+  await page.getByTestId('header-save-button').click();
+  await page.getByTestId('slot-0-several').waitFor({ timeout: 15000 });
+  assert.ok(await inViewport(page.getByTestId('slot-0-picture')));
+
+  await page.getByRole('button', { name: 'Add a post' }).first().click();
+  await page.getByText('Camera', { exact: true }).click();
+  await page.getByRole('button', { name: 'Capture' }).click();
+  await page.getByRole('button', { name: 'Retake' }).waitFor();
+  await page.getByTestId('camera-screen').getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId('slot-1-picture').waitFor({ timeout: 15000 });
+  assert.ok(await inViewport(page.getByTestId('slot-1-picture')));
+  assert.equal(await page.getByRole('button', { name: 'Add a post' }).count(), 1);
+  await waitFor(async () => (await posts(double)).length === 2, { message: 'two posts sent' });
+  const [group, shot] = await posts(double);
+  assert.equal(group.rawBody.match(/name="images\[\]"/g)?.length, 3);
+  assert.equal(shot.rawBody.match(/name="images\[\]"/g)?.length, 1);
+  await screenshot('two posts');
+}
 const saves = async double => (await double.requests()).filter(r => r.path === '/v2/update_user');
 
 /** The persisted session as the next start reads it. */
@@ -102,3 +147,21 @@ test('the stylist home shows its badges, location and tiles', async ({ page, scr
   await page.getByRole('button', { name: 'Inspiration' }).click();
   await page.getByText("I'm in Lekki, Lagos").waitFor({ state: 'hidden' });
 });
+
+test(
+  'the first posts: three library pictures and a camera photo, then "Finish" lets the stylist in',
+  async ({ page, double, screenshot }) => {
+    await openRoute(
+      page,
+      'authorization',
+      { role: 'stylist', screen: 'createPosts' },
+      { as: 'signedOut', storage: halfSignedUp },
+    );
+    await addFirstPosts(page, double, screenshot);
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await page.getByText('Your trusted beauty network').waitFor({ timeout: 15000 });
+    assert.ok(await inViewport(page.getByRole('button', { name: 'My customers' })));
+    await screenshot('in');
+  },
+  withCamera,
+);

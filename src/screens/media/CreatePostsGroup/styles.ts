@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../../theme';
+import { Colors, Fonts, Palette } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY_WHITE },
+  screen: { flex: 1, backgroundColor: Palette.LIBRARY_GROUND },
   body: { flexGrow: 1, paddingBottom: 24 },
   illustration: { width: '100%', height: 180, marginTop: 100 - 56 },
   title: {
