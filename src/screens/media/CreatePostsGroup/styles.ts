@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Colors.GRAY_WHITE,
+    backgroundColor: Palette.LIBRARY_GROUND,
     zIndex: 10,
   },
   overlayBusy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
