@@ -165,3 +165,140 @@ test(
   },
   withCamera,
 );
+
+const wholeRoad = {
+  context: {
+    viewport: { width: 390, height: 844 },
+    permissions: ['camera', 'microphone', 'geolocation'],
+    geolocation: { latitude: 6.45, longitude: 3.4 },
+  },
+};
+
+/** The location step opens on the city list: Lagos, then Lekki. */
+async function pickLagosLekki(page, screenshot) {
+  await page.getByText('Lagos', { exact: true }).waitFor({ timeout: 20000 });
+  assert.ok(await inViewport(page.getByText('Lagos', { exact: true })));
+  await screenshot('cities');
+  await page.getByText('Lagos', { exact: true }).click();
+  await page.getByText('Lekki', { exact: true }).waitFor({ timeout: 20000 });
+  await screenshot('areas');
+  await page.getByText('Lekki', { exact: true }).click();
+}
+
+/** Welcome to the service type, as a new stylist. */
+async function startStylist(page, openApp, digits, switchName, screenshot) {
+  await openWelcome(page, openApp);
+  await page.getByRole('button', { name: 'Beautician' }).click();
+  await verify(page, digits);
+  const sw = page.getByRole('switch', { name: switchName });
+  await sw.waitFor({ timeout: 10000 });
+  await sw.click();
+  await screenshot('service type');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const name = page.getByLabel('Salon Name', { exact: true });
+  await name.waitFor();
+  await name.fill(' Glow Studio ');
+  await screenshot('salon name');
+  await page.getByRole('button', { name: 'Save' }).click();
+}
+
+async function chooseBraids(page, screenshot) {
+  const chip = page.getByRole('checkbox', { name: 'Braids' });
+  await chip.waitFor({ timeout: 20000 });
+  await chip.click();
+  await screenshot('services');
+  await page.getByRole('button', { name: 'Save 1 service(s)' }).click();
+}
+
+test(
+  'a salon owner walks every step: service type, name, location, map pin, services, hours and first posts',
+  async ({ page, openApp, double, screenshot }) => {
+    await startStylist(page, openApp, '8030000102', 'Salon seat available', screenshot);
+    await pickLagosLekki(page, screenshot);
+
+    await page.getByText('How do I use the map?').waitFor({ timeout: 20000 });
+    await page.getByText('Ok, got it').click();
+    await page.getByText('How do I use the map?').waitFor({ state: 'detached' });
+    const map = await page.getByTestId('salon-map').boundingBox();
+    await page.mouse.click(map.x + map.width / 2, map.y + map.height / 2 + 40);
+    const save = page.getByRole('button', { name: /Save/ });
+    await waitFor(async () => !(await save.isDisabled()), { message: 'a pin to save' });
+    await screenshot('map pin');
+    await save.click();
+
+    await chooseBraids(page, screenshot);
+    await page.getByText('Opening Hours').waitFor({ timeout: 10000 });
+    await page.getByRole('checkbox', { name: 'Monday' }).click();
+    await screenshot('hours');
+    await page.getByRole('button', { name: 'Save', exact: true }).first().click();
+
+    await addFirstPosts(page, double, screenshot);
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await page.getByText('Your trusted beauty network').waitFor({ timeout: 15000 });
+    await screenshot('stylist home');
+
+    const bodies = (await saves(double)).map(r => r.json);
+    assert.deepEqual(
+      bodies.map(b => Object.keys(b).join()),
+      [
+        'country_id',
+        'is_home_service,is_salon_owner',
+        'salon_name',
+        'area_id,city_id,country_id',
+        'address,latitude,longitude',
+        'hair_services',
+        'days',
+      ],
+    );
+    assert.deepEqual(bodies[1], { is_home_service: false, is_salon_owner: true });
+    assert.equal(bodies[2].salon_name, ' Glow Studio ');
+    assert.deepEqual(bodies[3], { area_id: 11, city_id: 1, country_id: 1 });
+    assert.equal(bodies[6].days.length, 7);
+    assert.deepEqual(bodies[6].days[0], { day: 'monday', enabled: true, startTime: '10:00', endTime: '20:00' });
+  },
+  wholeRoad,
+);
+
+test(
+  'a home-service stylist skips the map and the opening hours',
+  async ({ page, openApp, double, screenshot }) => {
+    await startStylist(page, openApp, '8030000103', 'Home service available', screenshot);
+    await pickLagosLekki(page, screenshot);
+    await chooseBraids(page, screenshot);
+    await page.getByText('Please add photos', { exact: false }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Opening Hours').count(), 0);
+    await page.getByRole('button', { name: 'Add a post' }).first().click();
+    await page.getByText('Camera', { exact: true }).click();
+    await page.getByRole('button', { name: 'Capture' }).click();
+    await page.getByTestId('camera-screen').getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('slot-0-picture').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await page.getByText('Your trusted beauty network').waitFor({ timeout: 15000 });
+    const keys = (await saves(double)).map(r => Object.keys(r.json).join());
+    assert.deepEqual(keys, [
+      'country_id',
+      'is_home_service,is_salon_owner',
+      'salon_name',
+      'area_id,city_id,country_id',
+      'hair_services',
+    ]);
+    await screenshot('home-service in');
+  },
+  wholeRoad,
+);
+
+test(
+  'a customer gives the phone, then city and area, and lands on the client home',
+  async ({ page, openApp, double, screenshot }) => {
+    await openWelcome(page, openApp);
+    await page.getByRole('button', { name: 'Customer' }).click();
+    await verify(page, '8030000101');
+    await pickLagosLekki(page, screenshot);
+    await page.getByText('Are you?').waitFor({ state: 'detached', timeout: 15000 });
+    await waitFor(async () => (await savedAuthorization(page))?.authorized === true, { message: 'signed in' });
+    const bodies = (await saves(double)).map(r => r.rawBody);
+    assert.deepEqual(bodies, ['{"country_id":1}', '{"area_id":11,"city_id":1,"country_id":1}']);
+    await screenshot('client home');
+  },
+  phone,
+);
