@@ -4,7 +4,8 @@ import { test, assert, waitFor, openRoute } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 const clientSession = signedIn('e2e-client-token', 'user');
-const stylistSession = signedIn('e2e-stylist-token', 'stylist');
+// The stylist home asks for the profile, so the session is one the double knows.
+const stylistSession = signedIn('token-amaka', 'stylist');
 
 const tabNames = page =>
   page.evaluate(() => {
@@ -20,7 +21,7 @@ async function openAt(page, openApp, text, options) {
 }
 
 test('signed out, the app opens on the welcome page of the sign-in stack', async ({ page, openApp, screenshot }) => {
-  await openAt(page, openApp, 'WelcomePage');
+  await openAt(page, openApp, 'Are you?');
   assert.equal(await tabNames(page), null);
   await screenshot('signed-out');
 });
@@ -28,7 +29,7 @@ test('signed out, the app opens on the welcome page of the sign-in stack', async
 test('a persisted client session opens the client tabs at the client home', async ({ page, openApp, screenshot }) => {
   await openAt(page, openApp, 'ClientHome', { storage: { root: clientSession } });
   assert.deepEqual(await tabNames(page), ['home', 'beauty_pros', 'chat', 'looks', 'favorite']);
-  assert.equal(await page.getByText('WelcomePage').count(), 0);
+  assert.equal(await page.getByText('Are you?').count(), 0);
   await screenshot('client');
 });
 
@@ -37,7 +38,7 @@ test('a persisted stylist session opens the stylist tabs at the stylist home', a
   openApp,
   screenshot,
 }) => {
-  await openAt(page, openApp, 'StylistHome', { storage: { root: stylistSession } });
+  await openAt(page, openApp, 'Your trusted beauty network', { storage: { root: stylistSession } });
   assert.deepEqual(await tabNames(page), ['home', 'beauty_pros', 'booking', 'looks', 'profiles']);
   await screenshot('stylist');
 });
@@ -46,7 +47,7 @@ test('an invite link that opens the app stores its referrer', async ({ page, ope
   await page.addInitScript(() => {
     window.__beluneDynamicLinks = { initialLink: 'https://belune.example/?id_user=12' };
   });
-  await openAt(page, openApp, 'WelcomePage');
+  await openAt(page, openApp, 'Are you?');
   const stored = await waitFor(() => page.evaluate(() => localStorage.getItem('parentUserId')), {
     message: 'parentUserId to be stored',
   });

@@ -78,7 +78,7 @@ describe('session gate: trees', () => {
   it('shows the sign-in stack at the welcome page while signed out', async () => {
     await renderNavigation(signedOut);
     expect(focusedPath()).toEqual(['welcome']);
-    expect(screen.getByText('WelcomePage')).toBeTruthy();
+    expect(screen.getByText('Are you?')).toBeTruthy();
   });
 
   it('swaps to the signed-in tree on sign-in and back to welcome on sign-out', async () => {
@@ -113,6 +113,8 @@ describe('session gate: push listener', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(start).toHaveBeenCalledTimes(1);
+    // The welcome page's status bar queues its update on the fake clock: let it run before the clock is real again.
+    act(() => jest.runOnlyPendingTimers());
   });
 });
 
