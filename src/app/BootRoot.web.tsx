@@ -2,11 +2,9 @@ import React, { useEffect, useState, useSyncExternalStore, type ComponentType } 
 import { StyleSheet, View } from 'react-native';
 import { afterNextPaint } from '../utils/afterPaint';
 import { AnimatedSplashScreen } from './screens/AnimatedSplashScreen';
-import { splashHost } from './splashHost';
+import { PICTURE_WAIT_MS, splashHost } from './splashHost';
 
 const RETRY_MS = 3000;
-/** The longest the app proper waits for the splash's picture before it is fetched anyway. */
-const PICTURE_WAIT_MS = 500;
 
 /** Fetches the app proper; a failed fetch (offline at start) is asked again once back online, or a while later. */
 function loadApp(onLoaded: (root: ComponentType) => void): void {

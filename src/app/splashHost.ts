@@ -8,6 +8,9 @@ export interface SplashCallbacks {
 
 type Listener = () => void;
 
+/** The longest what waits on the splash's picture waits before going on without it. */
+export const PICTURE_WAIT_MS = 500;
+
 /** What the host draws: whether the splash is shown, and which one (a new one after it was taken away). */
 export interface SplashHostState {
   shown: boolean;
