@@ -8,6 +8,8 @@ import { crashLog } from './src/platform/crashLog';
 import { createFakeCrashLog } from './src/platform/crashLog/fake';
 import { crashReporter } from './src/platform/crashReporter';
 import { createFakeCrashReporter } from './src/platform/crashReporter/fake';
+import { keyboardManager } from './src/platform/keyboardManager';
+import { createFakeKeyboardManager } from './src/platform/keyboardManager/fake';
 import { launchScreen } from './src/platform/launchScreen';
 import { createFakeLaunchScreen } from './src/platform/launchScreen/fake';
 import { nativeSnackBar } from './src/platform/nativeSnackBar';
@@ -18,6 +20,7 @@ import { replaceService } from './src/platform/service';
 // phone without the vendor's project would (records kept, nothing shown or sent). A test may still put in its own.
 replaceService(crashLog, createFakeCrashLog());
 replaceService(crashReporter, createFakeCrashReporter());
+replaceService(keyboardManager, createFakeKeyboardManager());
 replaceService(launchScreen, createFakeLaunchScreen());
 replaceService(nativeSnackBar, createFakeNativeSnackBar());
 

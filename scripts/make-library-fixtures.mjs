@@ -52,15 +52,16 @@ for (const [i, [name, w, h, albums]] of PICTURES.entries()) {
   assets.push({ file, mediaType: 'image/jpeg', width: w, height: h, albums });
 }
 
-// Newest first, as a media store lists them: the video, then the pictures in the order above.
+// Newest first, as a media store lists them: the pictures in the order above, the clip third.
 const video = {
   file: 'salon-clip.mp4',
+  still: 'salon-clip.jpg',
   mediaType: 'video/mp4',
   width: 320,
   height: 240,
   duration: 7,
   albums: ['Camera'],
 };
-const index = { albums: ['Camera', 'Braids', 'Nails'], assets: [video, ...assets] };
+const index = { albums: ['Camera', 'Braids', 'Nails'], assets: [...assets.slice(0, 2), video, ...assets.slice(2)] };
 fs.writeFileSync(path.join(dir, 'index.json'), `${JSON.stringify(index, null, 2)}\n`);
 console.log(`wrote ${assets.length} pictures and the list to ${dir}`);

@@ -1,13 +1,14 @@
 // Records the 7-second clip of the browser's stand-in photo library with chromium's own recorder (a drawn
-// animation, no camera): backend-double/fixtures/library/salon-clip.mp4.
+// animation, no camera): backend-double/fixtures/library/salon-clip.mp4, and its first frame as salon-clip.jpg
+// (the stand-in library's still of the clip, as a phone's media store has one).
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-const out = path.resolve(import.meta.dirname, '../backend-double/fixtures/library/salon-clip.mp4');
+const dir = path.resolve(import.meta.dirname, '../backend-double/fixtures/library');
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 const page = await browser.newPage();
-const base64 = await page.evaluate(async () => {
+const { base64, still } = await page.evaluate(async () => {
   const type = ['video/mp4;codecs=avc1', 'video/mp4'].find(t => MediaRecorder.isTypeSupported(t));
   if (!type) throw new Error('this chromium cannot record mp4');
   const canvas = document.createElement('canvas');
@@ -19,6 +20,7 @@ const base64 = await page.evaluate(async () => {
   recorder.ondataavailable = e => chunks.push(e.data);
   const done = new Promise(resolve => (recorder.onstop = resolve));
   const start = performance.now();
+  let still = '';
   recorder.start(500);
   await new Promise(resolve => {
     const frame = () => {
@@ -31,6 +33,7 @@ const base64 = await page.evaluate(async () => {
       ctx.fill();
       ctx.font = '24px sans-serif';
       ctx.fillText(`salon clip ${t.toFixed(1)} s`, 60, 225);
+      if (!still) still = canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
       if (t < 7.2) requestAnimationFrame(frame);
       else resolve();
     };
@@ -41,8 +44,9 @@ const base64 = await page.evaluate(async () => {
   const bytes = new Uint8Array(await new Blob(chunks, { type }).arrayBuffer());
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
+  return { base64: btoa(binary), still };
 });
 await browser.close();
-fs.writeFileSync(out, Buffer.from(base64, 'base64'));
-console.log(`wrote ${out}`);
+fs.writeFileSync(path.join(dir, 'salon-clip.mp4'), Buffer.from(base64, 'base64'));
+fs.writeFileSync(path.join(dir, 'salon-clip.jpg'), Buffer.from(still, 'base64'));
+console.log(`wrote the clip and its still to ${dir}`);

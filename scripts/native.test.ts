@@ -96,10 +96,21 @@ describe('native projects', () => {
     const env = { ...process.env, BELUNE_APP_BUNDLE_ID: 'com.example.other' };
     const out = JSON.parse(execFileSync('node', ['-e', script!], { cwd: root, env, encoding: 'utf8' }));
     expect(out).toMatchObject({ APP_BUNDLE_ID: 'com.example.other', WEBSITE_BASE_URL: DEFAULTS.WEBSITE_BASE_URL });
-    for (const key of ['websiteHost', 'linkHost', 'linkPathPrefix', 'appScheme']) {
+    for (const key of ['websiteHost', 'linkHost', 'linkPathPrefix', 'appScheme', 'mapsApiKey']) {
       expect(gradle).toMatch(new RegExp(`${key}\\s*:`));
       expect(manifest).toContain(`\${${key}}`);
     }
+  });
+
+  it('give the Google maps their key from the build settings on both platforms', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:name="com.google.android.geo.API_KEY" android:value="${mapsApiKey}"');
+    expect(read('android/app/build.gradle')).toMatch(/mapsApiKey\s*:\s*beluneConfig\.GOOGLE_MAPS_API_KEY/);
+    expect(read('ios/BeluneApp/Info.plist')).toMatch(
+      /<key>GMSApiKey<\/key>\s*<string>\$\(BELUNE_GOOGLE_MAPS_API_KEY\)<\/string>/,
+    );
+    expect(read('ios/BeluneApp/AppDelegate.swift')).toContain('GMSServices.provideAPIKey(mapsKey)');
+    expect(read('ios/Podfile')).toMatch(/pod 'GoogleMaps'[\s\S]*pod 'Google-Maps-iOS-Utils'/);
   });
 
   it('bundle every font of the app on both platforms', () => {

@@ -4,12 +4,18 @@ import { navigateTo, navigationRef } from '../../src/navigation/navigationServic
 import type { RouteTarget } from '../../src/navigation/params';
 import { store } from '../../src/store';
 import { fetchUserMe } from '../../src/store/actions';
+import { convertImage } from '../../src/screens/media/convertImage';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 declare global {
   interface Window {
-    __beluneE2E?: { openRoute(name: string, params?: object): Promise<void>; loadMyProfile(): Promise<void> };
+    __beluneE2E?: {
+      openRoute(name: string, params?: object): Promise<void>;
+      loadMyProfile(): Promise<void>;
+      composedPost(): unknown;
+      convertImages(uris: string[]): Promise<Array<string | undefined>>;
+    };
   }
 }
 
@@ -69,4 +75,10 @@ async function loadMyProfile(): Promise<void> {
   }
 }
 
-window.__beluneE2E = { ...window.__beluneE2E, openRoute, loadMyProfile };
+/** The post being composed, as the post editor would read it. */
+const composedPost = () => store.getState().creationPostState.post;
+
+/** Converts the pictures side by side, as the upload screen's "Next" does (for the benchmark). */
+const convertImages = (uris: string[]) => Promise.all(uris.map(uri => convertImage({ uri })));
+
+window.__beluneE2E = { ...window.__beluneE2E, openRoute, loadMyProfile, composedPost, convertImages };

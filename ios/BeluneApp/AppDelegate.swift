@@ -5,6 +5,7 @@ import ReactAppDependencyProvider
 import FirebaseCore
 import FBSDKCoreKit
 import RNBootSplash
+import GoogleMaps
 
 @main
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -22,6 +23,10 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
       FirebaseApp.configure()
     }
     ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
+    // The maps key is a build setting (BELUNE_GOOGLE_MAPS_API_KEY), never committed.
+    if let mapsKey = Bundle.main.object(forInfoDictionaryKey: "GMSApiKey") as? String, !mapsKey.isEmpty {
+      GMSServices.provideAPIKey(mapsKey)
+    }
 
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)

@@ -32,6 +32,9 @@ export const GradientColors = {
 export const Palette = {
   /** The snack bar's ground, the app's own and the toolkit's alike. */
   SNACK_BAR: '#6667AB',
+  /** The library picker: the ground of its sheet and album chooser, the crop disc over the preview. */
+  LIBRARY_GROUND: '#F5F5FF',
+  LIBRARY_CROP_DISC: 'rgba(60, 60, 60, 0.55)',
   /** The veil under a busy indicator. */
   BACKDROP: '#00000040',
   SHADOW: '#000000',
@@ -53,6 +56,17 @@ export const Palette = {
   AVATAR_STEEL_GROUND: 'rgba(61, 115, 153, 0.1)',
   AVATAR_BROWN: '#BC7E51',
   AVATAR_BROWN_GROUND: 'rgba(188, 126, 81, 0.1)',
+  /** The four hues of the Google sign-in mark. */
+  GOOGLE_BLUE: '#4285F4',
+  GOOGLE_GREEN: '#34A853',
+  GOOGLE_YELLOW: '#FBBC05',
+  GOOGLE_RED: '#EA4335',
+  /** The light ground of the tutorial slides and the disc behind the first client picture. */
+  TUTORIAL_GROUND: '#F7F7FB',
+  TUTORIAL_DISC: '#ECEBFB',
+  /** Paging dots: the current one, the others at 30 %. */
+  DOT_CURRENT: '#000000',
+  DOT_OTHER: 'rgba(0, 0, 0, 0.3)',
   /** The permission prompt: its ground and its title. */
   PROMPT_GROUND: '#F5F5FF',
   PROMPT_TITLE: '#2F394C',
@@ -62,4 +76,8 @@ export const Palette = {
   CAMERA_LABEL_DIM: 'rgba(255, 255, 255, 0.5)',
   /** The inactive right button of the camera's header. */
   CAMERA_BUTTON_INACTIVE: '#C4C4CC',
+  /** The check mark of the chosen address suggestion. */
+  MAP_CHECK_GREEN: '#34B368',
+  /** The veil behind the map's help dialog. */
+  MAP_HELP_VEIL: 'rgba(0, 0, 0, 0.6)',
 } as const;

@@ -61,7 +61,7 @@ describe('content areas of the backend double', () => {
   it('serves the stand-in photo library: its list, real JPEG pictures and the clip, nothing outside it', async () => {
     const list = (await (await ask('/media/library/index.json')).json()) as {
       albums: string[];
-      assets: Array<{ file: string; mediaType: string; albums: string[] }>;
+      assets: Array<{ file: string; still?: string; mediaType: string; albums: string[] }>;
     };
     expect(list.assets.length).toBeGreaterThan(11);
     for (const asset of list.assets) {
@@ -72,6 +72,8 @@ describe('content areas of the backend double', () => {
       if (asset.mediaType === 'image/jpeg') expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
       else expect(Buffer.from(bytes.subarray(4, 8)).toString('latin1')).toBe('ftyp');
       expect(asset.albums.every(a => list.albums.includes(a))).toBe(true);
+      if (asset.still)
+        expect((await ask(`/media/library/${asset.still}`)).headers.get('content-type')).toBe('image/jpeg');
     }
     for (const bad of ['..%2Fpeople.json', '%2E%2E%2Fpeople.json', 'missing.jpg', '.hidden.jpg']) {
       expect((await ask(`/media/library/${bad}`)).status).toBe(404);

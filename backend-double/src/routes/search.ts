@@ -1,8 +1,27 @@
 import { defineArea, ok, type DoubleRequest, type DoubleState } from '../router';
-import { UNAUTHENTICATED, jsonBody, media, people, whoIs, type Stylist } from './directory';
+import { UNAUTHENTICATED, clone, jsonBody, media, people, whoIs, type Stylist } from './directory';
 import { postsBy } from './posts';
 import { reviewsOf } from './reviews';
 import { hiddenUsersOf } from './blacklist';
+import salonSeed from '../../fixtures/salons.json';
+
+/**
+ * Salons beside the owners' own, around the default map point of Accra: where the server stands (`lat`,
+ * `lng`) and what it answers (`salon_latitude`, `salon_longitude`: numbers, numeric texts, a text that is
+ * no number, or no longitude at all).
+ */
+interface SeededSalon {
+  salon_id: number;
+  username: string;
+  lat: number;
+  lng: number;
+  salon_latitude?: number | string;
+  salon_longitude?: number | string;
+}
+
+interface SearchState {
+  salons: SeededSalon[];
+}
 
 const PAGE = 4;
 
@@ -51,12 +70,17 @@ function metres(lat1: number, lng1: number, lat2: number, lng2: number): number 
 }
 
 const ids = (v: unknown): number[] => (Array.isArray(v) ? v.map(Number) : []);
-const nearby = (list: Stylist[], b: Record<string, unknown>) => {
+const within = <T extends { lat: number; lng: number }>(list: T[], b: Record<string, unknown>) => {
   const lat = Number(b.lat);
   const lng = Number(b.lng);
   const rad = Number(b.rad ?? 5000);
-  return list.filter(s => metres(lat, lng, s.latitude, s.longitude) <= rad);
+  return list.filter(s => metres(lat, lng, s.lat, s.lng) <= rad);
 };
+const nearby = (list: Stylist[], b: Record<string, unknown>) =>
+  within(
+    list.map(s => ({ s, lat: s.latitude, lng: s.longitude })),
+    b,
+  ).map(x => x.s);
 const offering = (list: Stylist[], services: number[]) =>
   services.length ? list.filter(s => s.hair_services.some(id => services.includes(id))) : list;
 const matching = (list: Stylist[], word: string) => {
@@ -74,9 +98,9 @@ function pageOfList<T>(req: DoubleRequest, list: T[], page: unknown): T[] {
 }
 
 /** Stylist and salon searches: by filters (paged), by keyword (paged), around a position, by city. */
-export const searchArea = defineArea<Record<string, never>>({
+export const searchArea = defineArea<SearchState>({
   name: 'search',
-  seed: () => ({}),
+  seed: () => ({ salons: clone(salonSeed.salons as SeededSalon[]) }),
   routes: [
     {
       method: 'POST',
@@ -118,12 +142,19 @@ export const searchArea = defineArea<Record<string, never>>({
     {
       method: 'POST',
       path: '/v2/search_salons_geo',
-      handle: (req, _s, all) => {
+      handle: (req, state, all) => {
         if (!whoIs(req, all)) return UNAUTHENTICATED;
         const b = jsonBody(req);
+        const filter = (list: Stylist[]) => matching(offering(list, ids(b.services)), String(b.search ?? ''));
         const salons = people(all).stylists.filter(s => s.is_salon_owner);
-        const found = matching(offering(nearby(salons, b), ids(b.services)), String(b.search ?? ''));
-        return ok(found.map(s => withSalon(req, all, s)));
+        const own = filter(nearby(salons, b)).map(s => withSalon(req, all, s));
+        const more = within(state.salons, b).flatMap(salon => {
+          const owner = filter(people(all).stylists.filter(s => s.username === salon.username))[0];
+          if (!owner) return [];
+          const { salon_id, salon_latitude, salon_longitude } = salon;
+          return [{ ...summary(req, all, owner), salon_id, salon_latitude, salon_longitude }];
+        });
+        return ok([...own, ...more]);
       },
     },
     {

@@ -4,9 +4,9 @@ import { circle } from './shapes';
 
 // Line glyphs of the camera and the permission prompts, 24-unit canvas; `color` sets the stroke.
 
-type GlyphProps = SvgProps & { color?: string; size?: number };
+export type GlyphProps = SvgProps & { color?: string; size?: number };
 
-const Glyph = ({ color = Colors.BLACK, size = 24, children, ...props }: GlyphProps) => (
+export const Glyph = ({ color = Colors.BLACK, size = 24, children, ...props }: GlyphProps) => (
   <Svg
     width={size}
     height={size}

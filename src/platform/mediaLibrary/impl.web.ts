@@ -6,6 +6,8 @@ interface Manifest {
   albums: string[];
   assets: Array<{
     file: string;
+    /** A video's still, which tiles and album rows show as a media store's thumbnail. */
+    still?: string;
     mediaType: string;
     width: number;
     height: number;
@@ -15,11 +17,11 @@ interface Manifest {
 }
 
 /**
- * Test hook on `window`: browser tests and benchmarks make the library larger (`repeat` copies of it)
- * and count visits to the limited-access picker.
+ * Test hook on `window`: benchmarks make the library larger (`count` items, the set repeated) and browser
+ * tests count visits to the limited-access picker.
  */
 export interface MediaLibraryTestHook {
-  repeat?: number;
+  count?: number;
   limitedPickerOpened?: number;
 }
 
@@ -46,10 +48,11 @@ function library(): Promise<{ albums: string[]; assets: Entry[] }> {
     .then(manifest => ({
       albums: manifest.albums,
       assets: manifest.assets.map(a => {
-        const uri = `${Config.API_URL}/media/library/${a.file}`;
+        const address = (file: string) => `${Config.API_URL}/media/library/${file}`;
+        // The item's identity is its file (what plays and uploads); its picture is the still where it has one.
         return {
-          uri,
-          id: uri,
+          uri: address(a.still ?? a.file),
+          id: address(a.file),
           mediaType: a.mediaType,
           width: a.width,
           height: a.height,
@@ -67,13 +70,14 @@ function library(): Promise<{ albums: string[]; assets: Entry[] }> {
 
 async function entries(): Promise<{ albums: string[]; assets: Entry[] }> {
   const lib = await library();
-  const repeat = Math.max(1, Math.floor(hook().repeat ?? 1));
-  if (repeat === 1) return lib;
-  const assets: Entry[] = [];
+  const count = Math.floor(hook().count ?? 0);
+  if (count <= lib.assets.length) return lib;
   // Copies get their own address (a query), so every item has its own identity.
-  for (let i = 0; i < repeat; i += 1) {
-    for (const a of lib.assets) assets.push(i === 0 ? a : { ...a, uri: `${a.uri}?copy=${i}`, id: `${a.id}?copy=${i}` });
-  }
+  const assets: Entry[] = Array.from({ length: count }, (_, i) => {
+    const a = lib.assets[i % lib.assets.length]!;
+    const copy = Math.floor(i / lib.assets.length);
+    return copy === 0 ? a : { ...a, uri: `${a.uri}?copy=${copy}`, id: `${a.id}?copy=${copy}` };
+  });
   return { albums: lib.albums, assets };
 }
 

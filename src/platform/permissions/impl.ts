@@ -32,6 +32,8 @@ function nativeName(permission: AppPermission): NativePermission | null {
         return ANDROID.READ_MEDIA_VIDEO;
       case 'storage':
         return ANDROID.READ_EXTERNAL_STORAGE;
+      default:
+        return null;
     }
   }
   if (Platform.OS === 'ios') {
@@ -44,6 +46,8 @@ function nativeName(permission: AppPermission): NativePermission | null {
         return IOS.PHOTO_LIBRARY;
       case 'location':
         return IOS.LOCATION_WHEN_IN_USE;
+      case 'locationAlways':
+        return IOS.LOCATION_ALWAYS;
       default:
         return null;
     }

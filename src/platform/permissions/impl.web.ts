@@ -54,10 +54,25 @@ const many = async (
   return answers;
 };
 
-// The browser asks on first use of the camera or the position; here there is nothing more to ask.
-const request = (permission: AppPermission): Promise<PermissionStatus> => {
+/** The browser asks for the position on its first reading: one reading stands for the request. */
+const askForPosition = (): Promise<PermissionStatus> =>
+  new Promise(resolve => {
+    if (!navigator.geolocation) {
+      resolve('unavailable');
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      error => resolve(error.code === error.PERMISSION_DENIED ? 'blocked' : 'denied'),
+      { timeout: 20000, maximumAge: Infinity },
+    );
+  });
+
+// The browser asks for the camera on its first use; the position is asked for here.
+const request = async (permission: AppPermission): Promise<PermissionStatus> => {
   (hook().requested ??= []).push(permission);
-  return status(permission);
+  const now = await status(permission);
+  return permission === 'location' && now === 'denied' && !hook().statuses?.location ? askForPosition() : now;
 };
 
 export const permissionsImpl: Permissions = {

@@ -9,6 +9,8 @@ export type AppPermission =
   | 'microphone'
   | 'photoLibrary'
   | 'location'
+  /** iOS only: location also in the background (`location` is while in use). */
+  | 'locationAlways'
   /** Android 13 and later split the library by media kind. */
   | 'mediaImages'
   | 'mediaVideo'

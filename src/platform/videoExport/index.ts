@@ -5,8 +5,8 @@ import { videoExportImpl } from './impl';
 export interface VideoExport {
   /**
    * Exports the library video to a local "mov" file of medium quality and resolves with its path.
-   * With `fromId` the first input is the asset id; otherwise it is the library address, whose
-   * characters 5 to 40 are the asset id. Rejects with the export's error.
+   * With `fromId` the first input is the asset id; otherwise it is the library address ("ph://…").
+   * Rejects with the export's error.
    */
   convertUriIOS(assetIdOrUri: string, fromId?: boolean): Promise<string>;
 }

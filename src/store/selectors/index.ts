@@ -6,3 +6,5 @@ export * from './session';
 export * from './startup';
 export * from './ui';
 export * from './search';
+export * from './posts';
+export * from './places';

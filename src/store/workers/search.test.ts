@@ -260,6 +260,21 @@ describe('map search of salons', () => {
     expect(search().isError).toBe(false);
   });
 
+  it('lets only the newest of overlapping searches land, and stays busy until it does', async () => {
+    double.current.fault({ path: '/v2/search_salons_geo', delayMs: 400, times: 1 });
+    store.dispatch({ type: 'SEARCH_SALONS_BY_KEYWORD', value: around });
+    await until(() => requestsTo(double.current.requests, '/v2/search_salons_geo').length === 1, 'the first search');
+    double.current.fault({ path: '/v2/search_salons_geo', delayMs: 150, times: 1 });
+    store.dispatch({ type: 'SEARCH_SALONS_BY_KEYWORD', value: { ...around, lat: 9.0765, lng: 7.4893 } });
+    await settle(50);
+    expect(search().loadingSalonsByKeyword).toBe(true);
+    await until(() => !search().loadingSalonsByKeyword, 'the newest search');
+    expect(search().salons.map(s => s.username)).toEqual(['zainab_glam']);
+    // The older, slower answer arrives later and changes nothing.
+    await settle(450);
+    expect(search().salons.map(s => s.username)).toEqual(['zainab_glam']);
+  });
+
   it('gives up silently after its own limit', async () => {
     const restore = overrideRaceLimit(100);
     try {

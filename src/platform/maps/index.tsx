@@ -1,0 +1,61 @@
+import React, { type ComponentType, type Ref } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { defineService } from '../service';
+import { mapsImpl } from './impl';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export type MapType = 'hybrid' | 'standard';
+
+export interface MapMarker {
+  /** Stable across renders: markers are drawn once and not redrawn on map moves. */
+  id: string;
+  coordinate: LatLng;
+  image: ImageSourcePropType;
+  draggable?: boolean;
+  /** A press on the marker; it does not reach the map's own `onPress`. */
+  onPress?: () => void;
+  onDragEnd?: (coordinate: LatLng) => void;
+}
+
+/** Commands of a drawn map. */
+export interface MapHandle {
+  animateToRegion(region: Region, durationMs: number): void;
+}
+
+export interface MapViewProps {
+  /** Read once, when the map is drawn. */
+  initialRegion: Region;
+  mapType: MapType;
+  markers: readonly MapMarker[];
+  showsUserLocation?: boolean;
+  /** iOS only; the other targets have none. */
+  showsCompass?: boolean;
+  onPress?: (coordinate: LatLng) => void;
+  /** After each move of the camera, by the user or by `animateToRegion`, has come to rest. */
+  onRegionChangeComplete?: (region: Region) => void;
+  mapRef?: Ref<MapHandle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface MapsService {
+  /** The map component; a function so that every render gets the very same component. */
+  view(): ComponentType<MapViewProps>;
+}
+
+export const maps = defineService<MapsService>(mapsImpl);
+
+/** A map with image markers; Google maps on the phone, a plain ground in the browser. */
+export function MapView(props: MapViewProps) {
+  const Map = maps.view();
+  return <Map {...props} />;
+}

@@ -1,0 +1,4 @@
+import type { RootState } from '../rootReducer';
+
+/** The address search and the chosen point of the map screens (`placesState`). */
+export const getMapPlaces = (state: RootState) => state.placesState;
