@@ -16,6 +16,7 @@ import {
 import { followedBy, likedBy, postRecord, postsBy } from './posts';
 import { reviewsOf } from './reviews';
 import { changeAccountPhone, codeMatches, recordUserSave } from './account';
+import { placeNames } from './reference';
 
 const PAGE = 3;
 
@@ -193,6 +194,7 @@ export const profilesArea = defineArea<PeopleState>({
         if (typeof fields.phone_number === 'string') changeAccountPhone(all, me.username, fields.phone_number);
         const stored = update(s, me, {
           ...fields,
+          ...placeNames(all, fields),
           ...(whatsapp !== undefined ? { whats_app: whatsapp } : {}),
           ...completionAfterSave(me),
         });

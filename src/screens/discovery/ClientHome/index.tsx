@@ -43,6 +43,21 @@ const doNothing = () => undefined;
 export const unreadBadge = (unread: { event_unread?: number; chats_unread?: number } | undefined): number =>
   (unread?.event_unread ?? 0) + (unread?.chats_unread ?? 0);
 
+export interface HomeBodyInput {
+  reloadServices: boolean;
+  loading: boolean;
+  loadingServices: boolean;
+  hasCity: boolean;
+  categories: number;
+}
+
+/** What the scrolling area shows, first match wins. */
+export function homeBody(input: HomeBodyInput): 'retry' | 'grid' | 'placeholder' {
+  if (input.reloadServices) return 'retry';
+  if (!input.loading && !input.loadingServices && input.hasCity && input.categories > 0) return 'grid';
+  return 'placeholder';
+}
+
 /** The client's landing screen: where they are, the categories of their city, rewards and the account hub. */
 export function ClientHome({ navigation }: ScreenProps<'clientHome'>) {
   const dispatch = useAppDispatch();
@@ -105,14 +120,21 @@ export function ClientHome({ navigation }: ScreenProps<'clientHome'>) {
   const openCategory = (item: SizedCategory) =>
     navigation.navigate('BeautySalons', { item, place: store.getState().profileStorage.users.me.userData });
 
+  const shown = homeBody({
+    reloadServices: reload,
+    loading,
+    loadingServices,
+    hasCity: !!userData?.city,
+    categories: services.length,
+  });
   let body: React.ReactNode;
-  if (reload) {
+  if (shown === 'retry') {
     body = (
       <View style={styles.retry}>
         <RefetchApi onPress={refresh} />
       </View>
     );
-  } else if (!loading && !loadingServices && userData?.city && services.length > 0) {
+  } else if (shown === 'grid') {
     body = <CategoryGrid rows={rows} onPress={openCategory} />;
   } else {
     body = <PlaceholderAnimated />;
