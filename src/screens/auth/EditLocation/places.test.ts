@@ -77,9 +77,12 @@ describe('highlight', () => {
 describe('marks and words', () => {
   it('marks the very record or one of the same name', () => {
     const row = { id: 1, name: 'Lekki' };
-    expect([isMarked(row, row), isMarked({ id: 9, name: 'Lekki' }, row), isMarked({}, row), isMarked(null, row)]).toEqual(
-      [true, true, false, false],
-    );
+    expect([
+      isMarked(row, row),
+      isMarked({ id: 9, name: 'Lekki' }, row),
+      isMarked({}, row),
+      isMarked(null, row),
+    ]).toEqual([true, true, false, false]);
   });
 
   it.each([

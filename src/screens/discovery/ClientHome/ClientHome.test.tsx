@@ -27,7 +27,10 @@ describe('the client home', () => {
     // The profile's city runs the main step again, which asks for that city's categories.
     expect(kit.requests(SERVICES).map(r => r.url)).toEqual([`${SERVICES}?city[]=1`]);
     const rows = screen.getAllByTestId('category-row').map(row =>
-      screen.getAllByRole('button').filter(b => row.findAll(n => n === b).length > 0).map(b => b.props.accessibilityLabel),
+      screen
+        .getAllByRole('button')
+        .filter(b => row.findAll(n => n === b).length > 0)
+        .map(b => b.props.accessibilityLabel),
     );
     expect(rows).toEqual([
       ['Hair', 'Make up', 'Barbering'],
