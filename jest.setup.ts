@@ -8,6 +8,8 @@ import { crashLog } from './src/platform/crashLog';
 import { createFakeCrashLog } from './src/platform/crashLog/fake';
 import { crashReporter } from './src/platform/crashReporter';
 import { createFakeCrashReporter } from './src/platform/crashReporter/fake';
+import { keyboardManager } from './src/platform/keyboardManager';
+import { createFakeKeyboardManager } from './src/platform/keyboardManager/fake';
 import { launchScreen } from './src/platform/launchScreen';
 import { createFakeLaunchScreen } from './src/platform/launchScreen/fake';
 import { nativeSnackBar } from './src/platform/nativeSnackBar';
@@ -20,6 +22,8 @@ replaceService(crashLog, createFakeCrashLog());
 replaceService(crashReporter, createFakeCrashReporter());
 replaceService(launchScreen, createFakeLaunchScreen());
 replaceService(nativeSnackBar, createFakeNativeSnackBar());
+// The client home turns the iOS keyboard toolbar off whenever it is drawn.
+replaceService(keyboardManager, createFakeKeyboardManager());
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Every paged list follows the connection; tests that switch it put in the connectivity fake.

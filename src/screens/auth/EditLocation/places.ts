@@ -60,7 +60,7 @@ export function highlightParts(name: string, text: string): { before: string; ma
 }
 
 /** A row is marked when the page's value is that very record or has the same name. */
-export const isMarked = (value: Named | null | undefined, row: Named): boolean =>
+export const isMarked = <T extends Named>(value: T | null | undefined, row: Named): boolean =>
   !!value && (value === row || (typeof value.name === 'string' && value.name === row.name));
 
 /** The server's word for a place kind ("CITY", "AREA"), with its fallback when there is no such entry. */

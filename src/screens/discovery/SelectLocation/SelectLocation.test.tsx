@@ -186,7 +186,7 @@ describe('a save the server does not take', () => {
     await waitFor(() => expect(kit.snackBar()).toBe(snack));
     expect(screen.getByRole('button', { name: 'Yaba' })).toBeTruthy();
     expect(kit.types()).not.toContain('PROFILE_EDIT_SUCCESS');
-    expect(kit.store.getState().profileStorage.users.me.userData.area).toEqual({ id: 11, name: 'Lekki' });
+    expect(kit.store.getState().profileStorage.users.me.userData?.area).toEqual({ id: 11, name: 'Lekki' });
   });
 
   it('signs out on 401', async () => {
