@@ -1,6 +1,6 @@
 import type { Area, City, Country } from '../../../api/reference';
 import type { LocaleText } from '../../../api/startup';
-import { capitalize } from '../../../utils';
+import { capitalize } from '../../../utils/text';
 
 /** What the picker hands back: a member not chosen yet is an empty record or absent. */
 export interface LocationChoice {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Area, City, Id } from '../../../api/reference';
-import { filterPlaces } from './places';
+import { filterPlaces, orderPlaces } from './places';
 
 type Place = City | Area;
 type ListAnswer = { success: boolean; data?: { data?: Place[] | null } };
@@ -30,6 +30,8 @@ export function usePlaceList(
   id: Id | null | undefined,
   request: (id: Id) => Promise<ListAnswer>,
   parentScreen?: string,
+  /** Keep the list by name, "OTHERS" last, instead of in the server's order. */
+  ordered = false,
 ): PlaceList {
   // The list as last received; what the search and the watchdog look at.
   const full = useRef<Place[]>([]);
@@ -39,8 +41,8 @@ export function usePlaceList(
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
 
-  const latest = useRef({ id, request, searchText, parentScreen });
-  latest.current = { id, request, searchText, parentScreen };
+  const latest = useRef({ id, request, searchText, parentScreen, ordered });
+  latest.current = { id, request, searchText, parentScreen, ordered };
   const sent = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -74,7 +76,9 @@ export function usePlaceList(
       fail();
       return;
     }
-    const list = answer.data?.data ?? [];
+    // Ordered once on arrival: the search keeps the order, so no keystroke sorts.
+    const received = answer.data?.data ?? [];
+    const list = latest.current.ordered ? orderPlaces(received) : received;
     const { shown: rows, checkColor: marked } = filterPlaces(list, latest.current.searchText);
     full.current = list;
     setShown(rows);

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { FlatList, View } from 'react-native';
 import type { Area, City, Id } from '../../../../api/reference';
 import { HeaderCommon } from '../../../../components/HeaderCommon';
@@ -7,7 +7,7 @@ import { SearchCommon } from '../../../../components/SearchCommon';
 import { Images } from '../../../../theme';
 import { PlaceRow } from '../components/PlaceRow';
 import { ShimmerRows } from '../components/ShimmerRows';
-import { isMarked, orderPlaces, type LocationChoice } from '../places';
+import { isMarked, type LocationChoice } from '../places';
 import { styles } from '../styles';
 import { texts } from '../texts';
 import { usePlaceList } from '../usePlaceList';
@@ -31,8 +31,7 @@ export interface PlaceListPageProps {
 
 /** A searchable city or area list with its shimmer, watchdog and retry card. */
 export function PlaceListPage(props: PlaceListPageProps) {
-  const list = usePlaceList(props.parentId, props.request, props.parentScreen);
-  const rows = useMemo(() => (props.ordered ? orderPlaces(list.shown) : list.shown), [list.shown, props.ordered]);
+  const list = usePlaceList(props.parentId, props.request, props.parentScreen, props.ordered);
 
   let body: React.ReactNode;
   if (list.loading) {
@@ -49,7 +48,7 @@ export function PlaceListPage(props: PlaceListPageProps) {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
-        data={rows}
+        data={list.shown}
         keyExtractor={p => String(p.id)}
         renderItem={({ item }) => (
           <PlaceRow
