@@ -20,10 +20,9 @@ import { replaceService } from './src/platform/service';
 // phone without the vendor's project would (records kept, nothing shown or sent). A test may still put in its own.
 replaceService(crashLog, createFakeCrashLog());
 replaceService(crashReporter, createFakeCrashReporter());
+replaceService(keyboardManager, createFakeKeyboardManager());
 replaceService(launchScreen, createFakeLaunchScreen());
 replaceService(nativeSnackBar, createFakeNativeSnackBar());
-// The client home turns the iOS keyboard toolbar off whenever it is drawn.
-replaceService(keyboardManager, createFakeKeyboardManager());
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Every paged list follows the connection; tests that switch it put in the connectivity fake.

@@ -97,6 +97,9 @@ try {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A camera and a microphone that draw a test pattern and a tone; no prompt is shown.
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
   ];
   browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   fs.mkdirSync(shotsDir, { recursive: true });

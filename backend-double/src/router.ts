@@ -15,6 +15,8 @@ export interface DoubleResponse {
   body?: unknown;
   /** Sent as is, in place of `body`. */
   rawBody?: string;
+  /** Binary content (fixture files), in place of `body`. */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 }
 

@@ -80,8 +80,9 @@ export async function startBackendDouble(options: BackendDoubleOptions = {}): Pr
 
   const send = (res: http.ServerResponse, r: DoubleResponse) => {
     const headers: Record<string, string> = { ...CORS, ...r.headers };
-    let text = '';
-    if (r.rawBody !== undefined) text = r.rawBody;
+    let text: string | Buffer = '';
+    if (r.bytes !== undefined) text = r.bytes;
+    else if (r.rawBody !== undefined) text = r.rawBody;
     else if (r.body !== undefined) {
       text = JSON.stringify(r.body);
       headers['Content-Type'] ??= 'application/json';

@@ -1,6 +1,7 @@
 import type React from 'react';
 import AccountSession from './AccountSession';
 import AssetGallery from './AssetGallery';
+import CameraCapture from './CameraCapture';
 import HeaderSearch from './HeaderSearch';
 import PhoneSignUp from './PhoneSignUp';
 import PhoneVerificationKit from './PhoneVerificationKit';
@@ -10,6 +11,7 @@ import StepEditors from './StepEditors';
 export const pages: Record<string, React.ComponentType> = {
   account: AccountSession,
   assets: AssetGallery,
+  camera: CameraCapture,
   header: HeaderSearch,
   phoneKit: PhoneVerificationKit,
   phoneSignUp: PhoneSignUp,

@@ -63,9 +63,15 @@ describe('permissions', () => {
       PERMISSIONS: jest.requireActual('react-native-permissions/mock').PERMISSIONS,
       request,
       check,
+      requestMultiple,
+      checkMultiple,
       openSettings: jest.fn(async () => undefined),
     }));
   });
+  const answerAll = (verb: string) => async (names: string[]) =>
+    Object.fromEntries(names.map(name => [name, `${verb}:${name}`]));
+  const requestMultiple = jest.fn(answerAll('asked'));
+  const checkMultiple = jest.fn(answerAll('checked'));
 
   it.each([
     ['android', 34, 'phoneState', 'android.permission.READ_PHONE_STATE'],
@@ -73,6 +79,9 @@ describe('permissions', () => {
     ['android', 34, 'photoLibrary', 'android.permission.READ_MEDIA_IMAGES'],
     ['android', 32, 'photoLibrary', 'android.permission.READ_EXTERNAL_STORAGE'],
     ['android', 34, 'microphone', 'android.permission.RECORD_AUDIO'],
+    ['android', 33, 'mediaImages', 'android.permission.READ_MEDIA_IMAGES'],
+    ['android', 33, 'mediaVideo', 'android.permission.READ_MEDIA_VIDEO'],
+    ['android', 30, 'storage', 'android.permission.READ_EXTERNAL_STORAGE'],
     ['ios', '17.2', 'camera', 'ios.permission.CAMERA'],
     ['ios', '17.2', 'photoLibrary', 'ios.permission.PHOTO_LIBRARY'],
   ] as const)('on %s %s asks for %s as %s', async (os, version, permission, name) => {
@@ -80,6 +89,19 @@ describe('permissions', () => {
     const { permissionsImpl } = require('./permissions/impl');
     await expect(permissionsImpl.request(permission)).resolves.toBe(`asked:${name}`);
     await expect(permissionsImpl.check(permission)).resolves.toBe(`checked:${name}`);
+  });
+
+  it('asks for and checks several in one call, naming those the system lacks unavailable', async () => {
+    usePlatform('ios', '17.2');
+    requestMultiple.mockClear();
+    const { permissionsImpl } = require('./permissions/impl');
+    await expect(permissionsImpl.requestMany(['camera', 'microphone', 'storage'])).resolves.toEqual({
+      camera: 'asked:ios.permission.CAMERA',
+      microphone: 'asked:ios.permission.MICROPHONE',
+      storage: 'unavailable',
+    });
+    expect(requestMultiple).toHaveBeenCalledTimes(1);
+    await expect(permissionsImpl.checkMany(['camera'])).resolves.toEqual({ camera: 'checked:ios.permission.CAMERA' });
   });
 
   it.each(['phoneState', 'readSms'] as const)('has no %s on iOS and asks nothing', async permission => {

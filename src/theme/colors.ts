@@ -60,4 +60,24 @@ export const Palette = {
   SHIMMER_LIGHT: '#F6F7F9',
   /** The check mark of a chosen place. */
   CHECK_GREEN: '#3DB36B',
+  /** The four hues of the Google sign-in mark. */
+  GOOGLE_BLUE: '#4285F4',
+  GOOGLE_GREEN: '#34A853',
+  GOOGLE_YELLOW: '#FBBC05',
+  GOOGLE_RED: '#EA4335',
+  /** The light ground of the tutorial slides and the disc behind the first client picture. */
+  TUTORIAL_GROUND: '#F7F7FB',
+  TUTORIAL_DISC: '#ECEBFB',
+  /** Paging dots: the current one, the others at 30 %. */
+  DOT_CURRENT: '#000000',
+  DOT_OTHER: 'rgba(0, 0, 0, 0.3)',
+  /** The permission prompt: its ground and its title. */
+  PROMPT_GROUND: '#F5F5FF',
+  PROMPT_TITLE: '#2F394C',
+  /** The camera's bars, the crop disc and the dimmed mode label. */
+  CAMERA_BAR: 'rgba(0, 0, 0, 0.45)',
+  CAMERA_DISC: 'rgba(0, 0, 0, 0.5)',
+  CAMERA_LABEL_DIM: 'rgba(255, 255, 255, 0.5)',
+  /** The inactive right button of the camera's header. */
+  CAMERA_BUTTON_INACTIVE: '#C4C4CC',
 } as const;

@@ -28,6 +28,8 @@ export interface AccountState {
   codeChecks: unknown[];
   /** The bodies of "/v2/update_user" per username, oldest first. */
   userSaves: Record<string, unknown[]>;
+  /** Provider tokens that name an account's e-mail; null: the provider's account the server refuses. */
+  socialAccounts: Record<string, string | null>;
 }
 
 const account = (all: DoubleState): AccountState => all.account as AccountState;
@@ -58,6 +60,16 @@ export function signedInUser(req: DoubleRequest, all: DoubleState): string | nul
 }
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export const SUSPENDED_TEXT = 'This account is suspended. Please contact Belune support team for more details.';
+export const NOT_VALID_TEXT = 'This account is not valid. Please contact Belune support team for more details.';
+
+/** The refusal a log-in gets for an account that is not active, or null for an active one. */
+function inactive(user: AccountUser): DoubleResponse | null {
+  if (user.status === 'suspended') return { status: 403, body: { error: SUSPENDED_TEXT } };
+  if (user.status !== 'active') return { status: 403, body: { error: NOT_VALID_TEXT } };
+  return null;
+}
 
 let serial = 0;
 function issueToken(s: AccountState, username: string): string {
@@ -149,7 +161,7 @@ export const accountArea = defineArea<AccountState>({
           return { status: 422, body: { error: { message: { email: ['The email field is required.'] } } } };
         const user = s.users.find(u => u.email === b.email && u.password === b.password && u.password !== '');
         if (!user) return { status: 401, body: { error: 'Your email or password is invalid' } };
-        return ok({ success: session(s, user) });
+        return inactive(user) ?? ok({ success: session(s, user) });
       },
     },
     {
@@ -157,10 +169,14 @@ export const accountArea = defineArea<AccountState>({
       path: '/login_social',
       handle: (req, s) => {
         const b = jsonBody(req);
-        if (!str(b.token)) return { status: 401, body: { error: 'The provider token is missing' } };
-        const email = str(b.email);
+        const token = str(b.token);
+        if (!token) return { status: 401, body: { error: 'The provider token is missing' } };
+        // The log-in screens send no e-mail: a known provider token names the account.
+        const known = Object.hasOwn(s.socialAccounts, token) ? s.socialAccounts[token] : undefined;
+        if (known === null) return { status: 422, body: { error: 'Invalid account' } };
+        const email = str(b.email) || (known ?? '');
         const user = s.users.find(u => u.email === email && email !== '') ?? newUser(s, { email, user_type: 'user' });
-        return ok({ success: session(s, user) });
+        return inactive(user) ?? ok({ success: session(s, user) });
       },
     },
     { method: 'POST', path: '/register', handle: register('user', false) },
@@ -172,6 +188,7 @@ export const accountArea = defineArea<AccountState>({
       path: '/forgot/password',
       handle: (req, s) => {
         const email = str(jsonBody(req).email);
+        if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return fail(422, 'The email must be a valid email address.');
         if (!s.users.some(u => u.email === email && email !== '')) {
           return fail(404, "We can't find a user with that e-mail address.");
         }

@@ -57,4 +57,24 @@ describe('content areas of the backend double', () => {
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
     expect(await res.text()).toMatch(/^<svg [^>]+>.*>EN<\/text><\/svg>$/);
   });
+
+  it('serves the stand-in photo library: its list, real JPEG pictures and the clip, nothing outside it', async () => {
+    const list = (await (await ask('/media/library/index.json')).json()) as {
+      albums: string[];
+      assets: Array<{ file: string; mediaType: string; albums: string[] }>;
+    };
+    expect(list.assets.length).toBeGreaterThan(11);
+    for (const asset of list.assets) {
+      const res = await ask(`/media/library/${asset.file}`);
+      expect([asset.file, res.status, res.headers.get('content-type')]).toEqual([asset.file, 200, asset.mediaType]);
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      // JPEG files open with FF D8; an MP4 file names its "ftyp" box at byte 4.
+      if (asset.mediaType === 'image/jpeg') expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+      else expect(Buffer.from(bytes.subarray(4, 8)).toString('latin1')).toBe('ftyp');
+      expect(asset.albums.every(a => list.albums.includes(a))).toBe(true);
+    }
+    for (const bad of ['..%2Fpeople.json', '%2E%2E%2Fpeople.json', 'missing.jpg', '.hidden.jpg']) {
+      expect((await ask(`/media/library/${bad}`)).status).toBe(404);
+    }
+  });
 });

@@ -1,4 +1,13 @@
-import { defineArea, type DoubleResponse } from '../router';
+import fs from 'node:fs';
+import path from 'node:path';
+import { defineArea, fail, type DoubleResponse } from '../router';
+
+const LIBRARY_DIR = path.resolve(__dirname, '../../fixtures/library');
+const LIBRARY_TYPES: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.mp4': 'video/mp4',
+  '.json': 'application/json',
+};
 
 const PALETTE = ['#6667AB', '#E07A5F', '#3D405B', '#81B29A', '#F2CC8F', '#B56576', '#355070', '#EAAC8B'];
 
@@ -41,6 +50,20 @@ export const mediaArea = defineArea<Record<string, never>>({
   name: 'media',
   seed: () => ({}),
   routes: [
+    {
+      // The browser's stand-in photo library: real JPEG pictures and a short video, with their list.
+      method: 'GET',
+      path: '/media/library/:file',
+      handle: (req): DoubleResponse => {
+        const file = req.params.file ?? '';
+        const type = LIBRARY_TYPES[path.extname(file)];
+        // Only plain names of this folder: no way up the tree.
+        if (!type || !/^[\w.-]+$/.test(file) || file.startsWith('.')) return fail(404, 'No such file');
+        const full = path.join(LIBRARY_DIR, file);
+        if (!fs.existsSync(full)) return fail(404, 'No such file');
+        return { bytes: fs.readFileSync(full), headers: { 'Content-Type': type, 'Cache-Control': 'max-age=3600' } };
+      },
+    },
     {
       method: 'GET',
       path: '/media/:file',

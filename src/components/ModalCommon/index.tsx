@@ -102,6 +102,8 @@ export function ModalCommon(props: ModalCommonProps) {
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
       return;
     }
+    // Nothing is drawn yet: no fade to run (a hidden dialog would otherwise animate at mount).
+    if (!shownRef.current) return;
     let cancelled = false;
     Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(({ finished }) => {
       if (cancelled || !finished || !shownRef.current) return;

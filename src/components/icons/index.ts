@@ -3,3 +3,4 @@
 export * from './bookingIcons';
 export * from './profileIcons';
 export { BookingIcon } from './bookingIcons';
+export * from './mediaIcons';

@@ -1,4 +1,4 @@
-import type { AppPermission, Permissions, PermissionStatus } from './index';
+import type { AppPermission, PermissionAnswers, Permissions, PermissionStatus } from './index';
 
 /**
  * Statuses per permission ("denied" unless given); a request turns "denied" into `grantOnRequest`
@@ -27,6 +27,16 @@ export function createFakePermissions(statuses: Partial<Record<AppPermission, Pe
       const now = fake.statuses[permission] ?? 'denied';
       if (now === 'denied') fake.statuses[permission] = fake.grantOnRequest;
       return fake.statuses[permission]!;
+    },
+    checkMany: async list => {
+      const answers: PermissionAnswers = {};
+      for (const permission of list) answers[permission] = await fake.check(permission);
+      return answers;
+    },
+    requestMany: async list => {
+      const answers: PermissionAnswers = {};
+      for (const permission of list) answers[permission] = await fake.request(permission);
+      return answers;
     },
     openSettings: async () => {
       fake.settingsOpened += 1;

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { AppPermission, Permissions, PermissionStatus } from './index';
+import type { AppPermission, PermissionAnswers, Permissions, PermissionStatus } from './index';
 
 type Sdk = typeof import('react-native-permissions');
 type NativePermission = import('react-native-permissions').Permission;
@@ -26,6 +26,12 @@ function nativeName(permission: AppPermission): NativePermission | null {
         return sdkLevel >= 33 ? ANDROID.READ_MEDIA_IMAGES : ANDROID.READ_EXTERNAL_STORAGE;
       case 'location':
         return ANDROID.ACCESS_FINE_LOCATION;
+      case 'mediaImages':
+        return ANDROID.READ_MEDIA_IMAGES;
+      case 'mediaVideo':
+        return ANDROID.READ_MEDIA_VIDEO;
+      case 'storage':
+        return ANDROID.READ_EXTERNAL_STORAGE;
     }
   }
   if (Platform.OS === 'ios') {
@@ -51,8 +57,25 @@ const run = async (permission: AppPermission, ask: boolean): Promise<PermissionS
   return ask ? sdk().request(name) : sdk().check(name);
 };
 
+const runMany = async (list: readonly AppPermission[], ask: boolean): Promise<PermissionAnswers> => {
+  const answers: PermissionAnswers = {};
+  const named: Array<[AppPermission, NativePermission]> = [];
+  for (const permission of list) {
+    const name = nativeName(permission);
+    if (name) named.push([permission, name]);
+    else answers[permission] = 'unavailable';
+  }
+  if (named.length === 0) return answers;
+  const names = named.map(([, name]) => name);
+  const native = ask ? await sdk().requestMultiple(names) : await sdk().checkMultiple(names);
+  for (const [permission, name] of named) answers[permission] = native[name];
+  return answers;
+};
+
 export const permissionsImpl: Permissions = {
   check: permission => run(permission, false),
   request: permission => run(permission, true),
+  checkMany: list => runMany(list, false),
+  requestMany: list => runMany(list, true),
   openSettings: () => sdk().openSettings(),
 };

@@ -1,4 +1,4 @@
-import type { AppPermission, Permissions, PermissionStatus } from './index';
+import type { AppPermission, PermissionAnswers, Permissions, PermissionStatus } from './index';
 
 /**
  * Test hook on `window`: browser tests set the status of a permission (`statuses`) and read the
@@ -25,9 +25,11 @@ const BROWSER_NAMES: Partial<Record<AppPermission, string>> = {
   location: 'geolocation',
 };
 
+const LIBRARY = new Set<AppPermission>(['photoLibrary', 'mediaImages', 'mediaVideo', 'storage']);
+
 async function browserStatus(permission: AppPermission): Promise<PermissionStatus> {
   // Picking files needs no permission in a browser.
-  if (permission === 'photoLibrary') return 'granted';
+  if (LIBRARY.has(permission)) return 'granted';
   const name = BROWSER_NAMES[permission];
   if (!name || !navigator.permissions) return 'unavailable';
   try {
@@ -43,13 +45,26 @@ const status = (permission: AppPermission): Promise<PermissionStatus> => {
   return set ? Promise.resolve(set) : browserStatus(permission);
 };
 
+const many = async (
+  list: readonly AppPermission[],
+  one: (permission: AppPermission) => Promise<PermissionStatus>,
+): Promise<PermissionAnswers> => {
+  const answers: PermissionAnswers = {};
+  for (const permission of list) answers[permission] = await one(permission);
+  return answers;
+};
+
+// The browser asks on first use of the camera or the position; here there is nothing more to ask.
+const request = (permission: AppPermission): Promise<PermissionStatus> => {
+  (hook().requested ??= []).push(permission);
+  return status(permission);
+};
+
 export const permissionsImpl: Permissions = {
   check: status,
-  // The browser asks on first use of the camera or the position; here there is nothing more to ask.
-  request: permission => {
-    (hook().requested ??= []).push(permission);
-    return status(permission);
-  },
+  request,
+  checkMany: list => many(list, status),
+  requestMany: list => many(list, request),
   openSettings: async () => {
     const h = hook();
     h.settingsOpened = (h.settingsOpened ?? 0) + 1;

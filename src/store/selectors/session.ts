@@ -10,3 +10,9 @@ export const getLoadingLogout = (state: RootState) => state.authorization.loadin
  * reads it: `authorization.user` is set at sign-in, before any profile answer.
  */
 export const getUserType = (state: RootState) => state.authorization.user?.user_type;
+
+/** A sign-in or password reset is under way. */
+export const getAuthLoading = (state: RootState) => state.authorization.loading;
+/** The server refused the e-mail and password; the log-in form shows its dialog. */
+export const getShowLoginError = (state: RootState) => state.authorization.showError;
+export const getRegistrationRole = (state: RootState) => state.authorization.registrationRole;

@@ -1,4 +1,0 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-/** Placeholder until the sign-in and profile-setup area is built. */
-export const LoginScreen = placeholderScreen<'login'>('LoginScreen');

@@ -1,0 +1,61 @@
+import React, { type ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Images } from '../../../../theme';
+import { hitSlop } from '../../../../utils/layout';
+import { styles } from '../styles';
+import { texts } from '../texts';
+
+/** Below this window height the slide's text and button title are set smaller. */
+const SHORT_WINDOW = 600;
+
+export interface SlideHandlers {
+  goBackHandler: () => void;
+  getStartHandler: () => void;
+}
+
+interface SlideProps extends SlideHandlers {
+  picture: ReactNode;
+  title: string;
+  text: string;
+  titleSize: number;
+  showBack: boolean;
+  width: number;
+}
+
+/** One page of the tutorial: the picture in the upper 60 %, the words and the button below. */
+export function Slide({
+  picture,
+  title,
+  text,
+  titleSize,
+  showBack,
+  width,
+  goBackHandler,
+  getStartHandler,
+}: SlideProps) {
+  const short = useWindowDimensions().height < SHORT_WINDOW;
+  return (
+    <View style={[styles.slide, { width }]} testID="tutorial-slide">
+      {showBack ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={texts.back}
+          hitSlop={hitSlop}
+          style={styles.back}
+          onPress={goBackHandler}>
+          <Image source={Images.arrowLeft} style={styles.backIcon} />
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.picturePart}>{picture}</View>
+      <View style={styles.textPart}>
+        <Text style={[styles.title, { fontSize: titleSize }]}>{title}</Text>
+        <Text style={[styles.text, short ? { fontSize: 12, lineHeight: 15 } : { fontSize: 14, lineHeight: 21 }]}>
+          {text}
+        </Text>
+        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={getStartHandler}>
+          <Text style={[styles.buttonTitle, { fontSize: short ? 14 : 16 }]}>{texts.getStarted}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

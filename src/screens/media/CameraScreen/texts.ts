@@ -1,0 +1,6 @@
+export const texts = {
+  next: 'Next',
+  photoMode: 'Camera',
+  videoMode: 'Video',
+  crop: 'Crop',
+};

@@ -1,0 +1,17 @@
+export const texts = {
+  mediaTitle: 'Allow taking pictures and recording\nvideos?',
+  mediaExplanation: 'This lets you share your photos and videos\nwith Belune users.',
+  microphoneTitle: 'Allow Belune to use microphone?',
+  cameraTitle: 'Allow Belune to use camera?',
+  storageTitle: 'Allow Belune to use storage?',
+  locationSystemTitle: 'Allow use location',
+  locationTitle: 'Allow sharing location',
+  locationStylist: 'This lets you share your location with potential \n customers.',
+  locationClient: 'This lets you find salons near you.',
+  sharePhotos: 'Share Photos',
+  shareCamera: 'Share Camera',
+  shareMicrophone: 'Share Microphone',
+  turnOnGps: 'Turn on GPS',
+  shareLocation: 'Share Location',
+  back: 'Back',
+};

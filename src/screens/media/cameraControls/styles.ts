@@ -1,0 +1,97 @@
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { Colors, Fonts, Palette } from '../../../theme';
+
+export const RING = { size: 72, stroke: 5 };
+
+const TOP = Platform.select({ ios: 44, android: StatusBar.currentHeight ?? 0, default: 0 });
+
+export const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    paddingTop: TOP + 8,
+    paddingBottom: 8,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Palette.CAMERA_BAR,
+  },
+  headerSide: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+  headerRight: { justifyContent: 'flex-end' },
+  headerIcon: { width: 24, height: 24 },
+  flash: { marginRight: 16 },
+  next: { flexDirection: 'row', alignItems: 'center', height: 36, paddingHorizontal: 14, borderRadius: 10 },
+  nextActive: { backgroundColor: Colors.VIOLET },
+  nextInactive: { backgroundColor: Colors.GRAY_WHITE },
+  nextStar: { width: 14, height: 14, marginRight: 6 },
+  nextText: { fontFamily: Fonts.MEDIUM, fontSize: 14, color: Colors.WHITE },
+  nextTextInactive: { color: Colors.GRAY_GREEN },
+
+  toolbar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 2,
+    paddingTop: 36,
+    paddingBottom: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: Palette.CAMERA_BAR,
+  },
+  place: { width: 96, alignItems: 'center', justifyContent: 'center' },
+
+  secondary: { alignItems: 'center' },
+  round: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  square: {
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: Colors.WHITE,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundImage: { width: 24, height: 24 },
+  squareImage: { width: '100%', height: '100%' },
+  tag: { marginTop: 6, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 4, backgroundColor: Colors.WHITE },
+  tagText: { fontFamily: Fonts.MEDIUM, fontSize: 11, color: Colors.BLACK },
+
+  captureBox: { alignItems: 'center', justifyContent: 'center' },
+  countdown: {
+    position: 'absolute',
+    top: -26,
+    left: -18,
+    fontFamily: Fonts.MEDIUM,
+    fontSize: 14,
+    color: Colors.WHITE,
+  },
+  ringBox: { width: RING.size, height: RING.size, alignItems: 'center', justifyContent: 'center' },
+  ring: { position: 'absolute', transform: [{ rotate: '-90deg' }, { scaleY: -1 }] },
+  shutter: {
+    width: 62,
+    height: 62,
+    borderRadius: 31,
+    borderWidth: 1,
+    borderColor: Palette.PURE_BLACK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shutterVideo: { backgroundColor: Colors.ORANGE },
+  shutterPhoto: { backgroundColor: Colors.WHITE },
+  stopMark: { width: 18, height: 18, borderRadius: 3, backgroundColor: Colors.WHITE },
+});
