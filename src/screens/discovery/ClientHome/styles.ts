@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
     marginVertical: 14,
     paddingHorizontal: 16,
   },
+  locationSlot: { marginVertical: 14 },
   locationIcon: { width: 17, height: 17, resizeMode: 'contain' },
   locationText: { fontFamily: Fonts.MEDIUM, fontSize: 14, color: Colors.BLACK, marginHorizontal: 6, flexShrink: 1 },
   locationMissing: { color: Palette.WARNING_RED },

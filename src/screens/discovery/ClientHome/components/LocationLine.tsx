@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { ArrowDownHomeIcon, LocationHomeScreenIcon } from '../../../../components/icons';
 import type { UserProfile } from '../../../../store/reducers/profileStorage';
 import { Images } from '../../../../theme';
@@ -17,7 +17,14 @@ export function LocationLine({
   user: UserProfile | undefined;
   onPress: () => void;
 }) {
-  if (loading) return <PlaceholderLocation />;
+  if (loading) {
+    // Held in the line's own place, so nothing below moves when the line arrives.
+    return (
+      <View style={styles.locationSlot}>
+        <PlaceholderLocation />
+      </View>
+    );
+  }
   const area = user?.area;
   return (
     <TouchableOpacity accessibilityRole="button" testID="location-line" style={styles.location} onPress={onPress}>
