@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { preloadSplash } from './plugins/preloadSplash.mts';
+import { rnwExports } from './plugins/rnwExports.mts';
 import { woff2Fonts } from './plugins/woff2Fonts.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -41,6 +42,7 @@ export default defineConfig(({ mode }) => ({
     woff2Fonts(path.join(root, 'node_modules/.cache/belune-woff2')),
     preloadSplash(/^assets\/bg1-[\w-]+\.png$/),
     react(),
+    rnwExports(path.dirname(require.resolve('react-native-web/package.json')), path.join(here, 'react-native-shim.ts')),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -26,6 +26,27 @@ test('the splash plays, then the navigation frame follows', async ({ page, openA
   await screenshot('frame');
 });
 
+test('app code that fails to load at first is fetched again, and the start goes on', async ({
+  page,
+  openApp,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/ERR_FAILED|dynamically imported module/);
+  let refused = 0;
+  await page.route(
+    /\/appCode[^/]*\.js$/,
+    route => {
+      refused += 1;
+      return route.abort();
+    },
+    { times: 1 },
+  );
+  await openApp();
+  await splash(page).waitFor({ timeout: 15000 });
+  await frameIsUp(page);
+  assert.equal(refused, 1);
+});
+
 test('a slow version check keeps the splash with its dots until the answer comes', async ({
   page,
   openApp,

@@ -35,7 +35,7 @@ import {
   frameCode,
   navigationRef,
 } from './frameCode';
-import { AnimatedSplashScreen } from './screens/AnimatedSplashScreen';
+import { StartupSplash } from './screens/StartupSplash';
 
 // The banner's handle lives with the notification code; the container's module still offers it.
 export { refInAppNotification, type InAppNotificationHandle } from '../notifications/bannerRef';
@@ -199,7 +199,7 @@ export function AppContainer({ setReadyToHide }: AppContainerProps) {
   let content: React.ReactNode;
   switch (choice) {
     case 'splash':
-      content = <AnimatedSplashScreen setAnimationFinished={setAnimationFinished} setReadyToHide={onSplashReady} />;
+      content = <StartupSplash setAnimationFinished={setAnimationFinished} setReadyToHide={onSplashReady} />;
       break;
     case 'retry':
       content = <RefetchScreen onPress={retry} />;

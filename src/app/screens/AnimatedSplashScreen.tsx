@@ -2,8 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Images } from '../../theme';
 import { LoadingDots } from '../../components/LoadingDotsAnimation';
-import { AnimationPlayer, type LottieDocument } from '../../platform/animation';
+import type { LottieDocument } from '../../platform/animation';
 import intro from '../../assets/animations/splash.json';
+import { IntroPlayer } from './IntroPlayer';
 
 const INTRO: LottieDocument = intro;
 
@@ -39,7 +40,7 @@ export function AnimatedSplashScreen({ setReadyToHide, setAnimationFinished }: A
       onLoad={() => setBackgroundLoaded(true)}
       // A picture that cannot load must not keep the launch screen up for good.
       onError={() => setBackgroundLoaded(true)}>
-      <AnimationPlayer
+      <IntroPlayer
         source={INTRO}
         loop={false}
         resizeMode="cover"

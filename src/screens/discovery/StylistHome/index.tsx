@@ -1,19 +1,9 @@
 // The stylist's home: greeting, location line, four tiles and the rewards bar. Each display refreshes the
 // own profile and the unread counters and, when none is held, builds the share link.
 import React, { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { HeaderCommon } from '../../../components/HeaderCommon';
 import { MyStatusBar } from '../../../components/MyStatusBar';
-import { ArrowDownHomeIcon, LocationHomeScreenIcon } from '../../../components/icons';
 import type { ScreenProps } from '../../../navigation/params';
 import { navigate, navigateTo } from '../../../navigation/navigationService';
 import { profileStackConstants, stylistStack } from '../../../navigation/routes';
@@ -24,18 +14,18 @@ import {
   hideTabBar,
   leanReportPost,
   onEditLocation,
-  renderLinkShare,
 } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { getLoadingLocation, getUnreadCounters, getUserData } from '../../../store/selectors';
-import { Colors, Images } from '../../../theme';
-import { buildShareLink } from '../shareLink';
+import { getLoadingLocation, getShareLinks, getUnreadCounters, getUserData } from '../../../store/selectors';
+import { Images } from '../../../theme';
+import { LocationLine } from '../LocationLine';
+import { RewardsBar } from '../RewardsBar';
+import { buildLink } from '../shareLink';
 import { styles, tileCorners } from './styles';
 import { texts } from './texts';
 import { TILES } from './tiles';
 
 const menuIcon = require('../../../assets/newDesign/icon_menu.png');
-const rewardsStar = require('../../../assets/newDesign/star.png');
 
 export function StylistHome({ navigation }: ScreenProps<'stylistHome'>) {
   const dispatch = useAppDispatch();
@@ -54,12 +44,8 @@ export function StylistHome({ navigation }: ScreenProps<'stylistHome'>) {
   // Again whenever the city changes, so a profile that had no user id gets its link later.
   useEffect(() => {
     const state = store.getState();
-    const userId = state.profileStorage.users.me.userData?.user_id;
-    if (!state.startReducer.shareLinks && userId) {
-      void buildShareLink(userId).then(link => {
-        if (link) dispatch(renderLinkShare(link));
-      });
-    }
+    // A stylist's `id` is the stylist record's; the link names the account.
+    void buildLink({ shareLinks: getShareLinks(state), userId: getUserData(state)?.user_id, dispatch });
     dispatch(leanReportPost());
     dispatch(cleanControlModal());
     return navigation.addListener('focus', () => {
@@ -80,7 +66,6 @@ export function StylistHome({ navigation }: ScreenProps<'stylistHome'>) {
     dispatch(hideTabBar(tile.hideTabBar));
   };
 
-  const areaName = user?.ares?.name;
   const customersBadge = (unread?.bookings_unread ?? 0) + (unread?.chats_unread ?? 0);
 
   return (
@@ -98,33 +83,12 @@ export function StylistHome({ navigation }: ScreenProps<'stylistHome'>) {
           <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
           <Text style={styles.tagline}>{texts.tagline}</Text>
         </View>
-        {loadingLocation ? (
-          <View style={styles.locationPlaceholder} testID="location-placeholder">
-            <ActivityIndicator color={Colors.GRAY_GREEN} />
-          </View>
-        ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.location}
-            onPress={() => navigate(stylistStack.SelectLocation, { user_type: user?.user_type })}>
-            {areaName ? (
-              <>
-                <LocationHomeScreenIcon />
-                <Text style={styles.locationText} numberOfLines={1}>
-                  {texts.imIn}
-                  {areaName}, {user?.city?.name ?? ''}
-                </Text>
-                <ArrowDownHomeIcon />
-              </>
-            ) : (
-              <>
-                <Image source={Images.locationRed} style={styles.locationIcon} />
-                <Text style={[styles.locationText, styles.missing]}>{texts.selectLocation}</Text>
-                <Image source={Images.ArrowDowRed} style={styles.locationIcon} />
-              </>
-            )}
-          </TouchableOpacity>
-        )}
+        <LocationLine
+          loading={loadingLocation}
+          areaName={user?.ares?.name ? user.ares.name : null}
+          cityName={user?.city?.name}
+          onPress={() => navigate(stylistStack.SelectLocation, { user_type: user?.user_type })}
+        />
         <View style={styles.tiles}>
           {TILES.map((tile, position) => (
             <TouchableOpacity
@@ -146,13 +110,7 @@ export function StylistHome({ navigation }: ScreenProps<'stylistHome'>) {
           ))}
         </View>
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.rewards}
-        onPress={() => navigate(profileStackConstants.rewards)}>
-        <Image source={rewardsStar} style={styles.rewardsStar} />
-        <Text style={styles.rewardsText}>{texts.myRewards}</Text>
-      </TouchableOpacity>
+      <RewardsBar onPress={() => navigate(profileStackConstants.rewards)} />
     </ImageBackground>
   );
 }

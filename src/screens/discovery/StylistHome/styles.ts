@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../theme';
 
 const R = 32;
@@ -9,11 +9,6 @@ export const styles = StyleSheet.create({
   greeting: { alignItems: 'center', marginTop: 8 },
   logo: { width: 172, height: 39 },
   tagline: { fontFamily: Fonts.REGULAR, fontSize: 14, color: Colors.GRAY_GREEN, marginTop: 8 },
-  location: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 20, marginBottom: 24, maxWidth: '90%' },
-  locationPlaceholder: { height: 22, marginTop: 20, marginBottom: 24, justifyContent: 'center' },
-  locationIcon: { width: 17, height: 17 },
-  locationText: { fontFamily: Fonts.MEDIUM, fontSize: 14, color: Colors.BLACK, flexShrink: 1 },
-  missing: { color: Colors.ORANGE },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', paddingHorizontal: 29, rowGap: 16 },
   tile: {
     height: 122,
@@ -48,20 +43,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontFamily: Fonts.MEDIUM, fontSize: 10, color: Colors.WHITE },
-  rewards: {
-    position: 'absolute',
-    bottom: Platform.OS === 'ios' ? 34 : 18,
-    left: 16,
-    right: 16,
-    height: 64,
-    borderRadius: 20,
-    backgroundColor: Colors.BLACK,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rewardsStar: { width: 26, height: 26, marginRight: 12 },
-  rewardsText: { fontFamily: Fonts.MEDIUM, fontSize: 18, color: Colors.WHITE },
 });
 
 /** Three rounded corners per tile; the square one points at the middle of the grid. */

@@ -1,0 +1,77 @@
+import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { afterNextPaint } from '../utils/afterPaint';
+import { AnimatedSplashScreen } from './screens/AnimatedSplashScreen';
+import { PICTURE_WAIT_MS, splashHost } from './splashHost';
+
+const RETRY_MS = 3000;
+
+/** Fetches the app proper; a failed fetch (offline at start) is asked again once back online, or a while later. */
+function loadApp(onLoaded: (root: ComponentType) => void): void {
+  import('./appCode').then(
+    app => {
+      app.startUp();
+      onLoaded(app.AppRoot);
+    },
+    () => {
+      const again = () => {
+        window.removeEventListener('online', again);
+        clearTimeout(timer);
+        loadApp(onLoaded);
+      };
+      window.addEventListener('online', again);
+      const timer = setTimeout(again, RETRY_MS);
+    },
+  );
+}
+
+/**
+ * What the browser draws first: the splash, with as little code as that takes. Once its picture is painted,
+ * the app proper and the code of what follows the splash are fetched side by side; the app mounts beneath the splash
+ * and its start-up container takes the splash over (`StartupSplash`).
+ */
+export function BootRoot() {
+  const { shown, generation } = useSyncExternalStore(splashHost.subscribe, splashHost.getState);
+  const [App, setApp] = useState<ComponentType | null>(null);
+
+  useEffect(() => {
+    let started = false;
+    const stop = () => {
+      started = true;
+      unsubscribe();
+      clearTimeout(timer);
+    };
+    const start = () => {
+      if (started) return;
+      stop();
+      loadApp(root => setApp(() => root));
+      // Not needed before the intro ends; the container asks for it again (the same module) when it is.
+      import('./afterSplash').catch(() => undefined);
+    };
+    const whenDrawn = () => {
+      if (splashHost.getState().drawn) afterNextPaint(start);
+    };
+    const unsubscribe = splashHost.subscribe(whenDrawn);
+    // A slow picture must not hold up the start-up requests for long.
+    const timer = setTimeout(start, PICTURE_WAIT_MS);
+    whenDrawn();
+    return stop;
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      {App ? <App /> : null}
+      {shown ? (
+        <View style={StyleSheet.absoluteFill}>
+          <AnimatedSplashScreen
+            key={generation}
+            setReadyToHide={splashHost.splash.setReadyToHide}
+            setAnimationFinished={splashHost.splash.setAnimationFinished}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,13 @@
+import { Platform, StyleSheet } from 'react-native';
+import { Colors, Fonts, Palette } from '../../../theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  background: { flex: 1 },
+  brand: { alignItems: 'center', marginTop: 4 },
+  logo: { width: 170, height: 39, resizeMode: 'contain' },
+  slogan: { fontFamily: Fonts.REGULAR, fontSize: 14, color: Colors.BLACK, marginTop: 6 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 11, paddingBottom: 100 },
+  retry: { marginTop: 90 },
+});

@@ -1,0 +1,4 @@
+export const texts = {
+  profile: 'Profile',
+  slogan: 'Your trusted beauty network',
+} as const;
