@@ -102,7 +102,8 @@ describe('session gate: trees', () => {
 describe('session gate: push listener', () => {
   it('starts it once, 100 ms after mount, whatever the session, and leaves it on unmount', async () => {
     useFakes();
-    jest.useFakeTimers();
+    // Only the clock: the welcome page's status bar queues its updates with setImmediate.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
     const start = jest.spyOn(pushListener, 'notificationListener').mockImplementation(() => undefined);
     const view = await renderScreen(SwitchSessionNavigation, { state: sessionState(signedOut) });
     act(() => jest.advanceTimersByTime(99));
@@ -113,8 +114,6 @@ describe('session gate: push listener', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(start).toHaveBeenCalledTimes(1);
-    // The welcome page's status bar queues its update on the fake clock: let it run before the clock is real again.
-    act(() => jest.runOnlyPendingTimers());
   });
 });
 

@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+import { MyStatusBar } from '../../components/MyStatusBar';
 import type { ScreenProps, UserRole } from '../../navigation/params';
 import { signupNavigationConstants } from '../../navigation/routes';
 import { Colors, Fonts, Images } from '../../theme';
@@ -50,7 +51,7 @@ export function WelcomePage({ navigation }: ScreenProps<'welcome'>) {
 
   return (
     <ImageBackground source={Images.bg1} resizeMode="cover" style={styles.screen} testID="welcome">
-      <StatusBar backgroundColor="transparent" barStyle="dark-content" />
+      <MyStatusBar backgroundColor="transparent" barStyle="dark-content" />
       <View style={{ height: statusBarSpace }} />
       <View style={styles.upper}>
         <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />

@@ -3,10 +3,10 @@
 import React, { useCallback } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ScreenProps, UserRole } from '../../../navigation/params';
-import { LocationStep } from './pendingSteps';
 import {
   CreatePostsStep,
   LocationMapStep,
+  LocationStep,
   PhoneStep,
   SalonNameStep,
   ServiceTypeStep,

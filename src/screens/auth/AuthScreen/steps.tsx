@@ -4,6 +4,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { BulkTextInput, salonNameRule } from '../BulkTextInput';
 import { CreatePostsGroup } from '../../media/CreatePostsGroup';
+import { EditLocation, type LocationChoice } from '../EditLocation';
 import { EditPhone } from '../EditPhone';
 import { EditSalonLocationMap } from '../EditSalonLocationMap';
 import { EditServices } from '../EditServices';
@@ -65,6 +66,31 @@ export function SalonNameStep({ navigation }: StepProps<'salonName'>) {
       isLoading={wizard.isLoading}
       close={() => navigation.goBack()}
       onSave={({ value }) => wizard.onSalonNameSave(navigation, value)}
+    />
+  );
+}
+
+const stayPut = () => undefined;
+
+export function LocationStep({ navigation }: StepProps<'editLocation'>) {
+  const wizard = useWizard();
+  const client = wizard.role === 'user';
+  return (
+    <EditLocation
+      name="addressValue"
+      value={wizard.record.addressValue}
+      parentScreen="register"
+      // A client's city list goes back inside the picker and from there out of the wizard.
+      disableCityClose={client}
+      isLoading={wizard.isLoading}
+      close={client ? stayPut : () => navigation.goBack()}
+      onSave={({ value }: { value: LocationChoice }) =>
+        wizard.onAddressSave(navigation, {
+          country: value.country ?? {},
+          city: value.city ?? {},
+          area: value.area ?? {},
+        })
+      }
     />
   );
 }

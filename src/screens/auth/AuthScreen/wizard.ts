@@ -3,13 +3,14 @@
 import type { Area, City, Country } from '../../../api/reference';
 import type { Service } from '../../../api/services';
 import { updateUser } from '../../../api/profiles';
+import type { LocationChoice } from '../EditLocation/places';
 import type { UserRole } from '../../../navigation/params';
 import type { OpeningHoursRow } from '../../../store/reducers/profileStorage';
 import { openingHoursMap } from '../WorkTimeInput/week';
 
 /** Where the user is: each member an empty record until chosen. */
 export interface SignUpAddress {
-  country: Partial<Country>;
+  country: NonNullable<LocationChoice['country']>;
   city: Partial<City>;
   area: Partial<Area>;
 }
