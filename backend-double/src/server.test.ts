@@ -52,6 +52,26 @@ describe('backend double', () => {
     expect(await res.json()).toEqual({ message: 'down' });
   });
 
+  it('keeps what a new account saves and names its places in the profile', async () => {
+    const post = (path: string, body: object, token?: string) =>
+      fetch(`${double.url}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+        body: JSON.stringify(body),
+      }).then(r => r.json() as Promise<Record<string, unknown>>);
+    const phone = '+2348030000777';
+    await post('/send_verify_code', { phone_number: phone, user_type: 'user' });
+    const verified = await post('/verify_code', { phone_number: phone, code: '0777', user_type: 'user' });
+    expect(verified.isAlreadyExist).toBe(false);
+    const token = String(verified.token);
+    await post('/v2/update_user', { country_id: 1 }, token);
+    await post('/v2/update_user', { area_id: 11, city_id: 1, country_id: 1 }, token);
+    const me = (await fetch(`${double.url}/profile/me`, { headers: { Authorization: `Bearer ${token}` } }).then(r =>
+      r.json(),
+    )) as { data: { city: unknown; area: unknown } };
+    expect(me.data).toMatchObject({ city: { id: 1, name: 'Lagos' }, area: { id: 11, name: 'Lekki' } });
+  });
+
   it('answers 404 for unknown routes', async () => {
     const res = await fetch(`${double.url}/nowhere`);
     expect(res.status).toBe(404);

@@ -48,6 +48,15 @@ async function addFirstPosts(page, double, screenshot) {
   assert.equal(shot.rawBody.match(/name="images\[\]"/g)?.length, 1);
   await screenshot('two posts');
 }
+/** Screenshots of one road, named after it, so the roads' shots of the same step stay apart. */
+const roadShots = (screenshot, road) => name => screenshot(`${road} ${name}`);
+/** The campaign pop-up that greets a new session: seen, then closed with its mark. */
+async function closeCampaign(page, screenshot) {
+  await page.getByTestId('campaign-popup').waitFor({ timeout: 15000 });
+  await screenshot('campaign');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('campaign-popup').waitFor({ state: 'detached' });
+}
 const saves = async double => (await double.requests()).filter(r => r.path === '/v2/update_user');
 
 /** The persisted session as the next start reads it. */
@@ -63,10 +72,16 @@ async function openWelcome(page, openApp) {
 }
 
 /** Types a Nigerian number and its code (the double's code is the number's last four digits). */
-async function verify(page, digits) {
+async function verify(page, digits, screenshot) {
+  await page.getByText('Let’s get started!').waitFor();
   await page.getByLabel('Phone number').fill(digits);
+  assert.ok(await inViewport(page.getByRole('button', { name: 'Continue with SMS' })));
+  await screenshot?.('phone');
   await page.getByRole('button', { name: 'Continue with SMS' }).click();
   await page.getByText('Phone Verification').waitFor();
+  await page.getByLabel('Verification code').fill(digits.slice(-3));
+  assert.ok(await inViewport(page.getByLabel('Verification code')));
+  await screenshot?.('code');
   await page.getByLabel('Verification code').fill(digits.slice(-4));
 }
 
@@ -101,7 +116,8 @@ test(
 
 test(
   'an existing number goes straight to the signed-in tree after the country is saved',
-  async ({ page, openApp, double, screenshot }) => {
+  async ({ page, openApp, double, screenshot: shoot }) => {
+    const screenshot = roadShots(shoot, 'existing number');
     await openWelcome(page, openApp);
     await page.getByRole('button', { name: 'Customer' }).click();
     await page.getByText('Let’s get started!').waitFor();
@@ -150,7 +166,8 @@ test('the stylist home shows its badges, location and tiles', async ({ page, scr
 
 test(
   'the first posts: three library pictures and a camera photo, then "Finish" lets the stylist in',
-  async ({ page, double, screenshot }) => {
+  async ({ page, double, screenshot: shoot }) => {
+    const screenshot = roadShots(shoot, 'first posts');
     await openRoute(
       page,
       'authorization',
@@ -170,7 +187,8 @@ const wholeRoad = {
   context: {
     viewport: { width: 390, height: 844 },
     permissions: ['camera', 'microphone', 'geolocation'],
-    geolocation: { latitude: 6.45, longitude: 3.4 },
+    // Next to a seeded address in Lekki, the area the stylists pick.
+    geolocation: { latitude: 6.4474, longitude: 3.4723 },
   },
 };
 
@@ -188,8 +206,9 @@ async function pickLagosLekki(page, screenshot) {
 /** Welcome to the service type, as a new stylist. */
 async function startStylist(page, openApp, digits, switchName, screenshot) {
   await openWelcome(page, openApp);
+  await screenshot('welcome');
   await page.getByRole('button', { name: 'Beautician' }).click();
-  await verify(page, digits);
+  await verify(page, digits, screenshot);
   const sw = page.getByRole('switch', { name: switchName });
   await sw.waitFor({ timeout: 10000 });
   await sw.click();
@@ -212,17 +231,26 @@ async function chooseBraids(page, screenshot) {
 
 test(
   'a salon owner walks every step: service type, name, location, map pin, services, hours and first posts',
-  async ({ page, openApp, double, screenshot }) => {
+  async ({ page, openApp, double, screenshot: shoot }) => {
+    const screenshot = roadShots(shoot, 'salon owner');
     await startStylist(page, openApp, '8030000102', 'Salon seat available', screenshot);
     await pickLagosLekki(page, screenshot);
 
     await page.getByText('How do I use the map?').waitFor({ timeout: 20000 });
     await page.getByText('Ok, got it').click();
     await page.getByText('How do I use the map?').waitFor({ state: 'detached' });
+    // Past the dialog's fade, and the camera at the salon's city.
+    await page.waitForTimeout(600);
+    assert.ok(await inViewport(page.getByPlaceholder('Enter salon address')));
+    await screenshot('map');
     const map = await page.getByTestId('salon-map').boundingBox();
     await page.mouse.click(map.x + map.width / 2, map.y + map.height / 2 + 40);
+    await waitFor(async () => (await page.getByPlaceholder('Enter salon address').inputValue()) !== '', {
+      message: 'the address of the tapped point',
+    });
     const save = page.getByRole('button', { name: /Save/ });
     await waitFor(async () => !(await save.isDisabled()), { message: 'a pin to save' });
+    assert.ok(await inViewport(page.locator('img[alt="salon-pin"]')));
     await screenshot('map pin');
     await save.click();
 
@@ -235,6 +263,9 @@ test(
     await addFirstPosts(page, double, screenshot);
     await page.getByRole('button', { name: 'Finish' }).click();
     await page.getByText('Your trusted beauty network').waitFor({ timeout: 15000 });
+    await page.getByText("I'm in Lekki, Lagos").waitFor({ timeout: 15000 });
+    await closeCampaign(page, screenshot);
+    assert.ok(await inViewport(page.getByRole('button', { name: 'My customers' })));
     await screenshot('stylist home');
 
     const bodies = (await saves(double)).map(r => r.json);
@@ -261,7 +292,8 @@ test(
 
 test(
   'a home-service stylist skips the map and the opening hours',
-  async ({ page, openApp, double, screenshot }) => {
+  async ({ page, openApp, double, screenshot: shoot }) => {
+    const screenshot = roadShots(shoot, 'home service');
     await startStylist(page, openApp, '8030000103', 'Home service available', screenshot);
     await pickLagosLekki(page, screenshot);
     await chooseBraids(page, screenshot);
@@ -289,12 +321,19 @@ test(
 
 test(
   'a customer gives the phone, then city and area, and lands on the client home',
-  async ({ page, openApp, double, screenshot }) => {
+  async ({ page, openApp, double, screenshot: shoot }) => {
+    const screenshot = roadShots(shoot, 'customer');
     await openWelcome(page, openApp);
+    await screenshot('welcome');
     await page.getByRole('button', { name: 'Customer' }).click();
-    await verify(page, '8030000101');
+    await verify(page, '8030000101', screenshot);
     await pickLagosLekki(page, screenshot);
-    await page.getByText('Are you?').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText("I'm in Lekki, Lagos").waitFor({ timeout: 20000 });
+    await closeCampaign(page, screenshot);
+    assert.ok(await inViewport(page.getByText('Your trusted beauty network')));
+    assert.ok(await inViewport(page.getByText('Hair', { exact: true })));
+    assert.ok(await inViewport(page.getByText('My Rewards')));
+    assert.equal(await page.getByText('Are you?').count(), 0);
     await waitFor(async () => (await savedAuthorization(page))?.authorized === true, { message: 'signed in' });
     const bodies = (await saves(double)).map(r => r.rawBody);
     assert.deepEqual(bodies, ['{"country_id":1}', '{"area_id":11,"city_id":1,"country_id":1}']);

@@ -279,5 +279,10 @@ function update(s: PeopleState, me: Person, fields: Record<string, unknown>): Pe
   const list: Array<Record<string, unknown>> = me.kind === 'stylist' ? s.stylists : s.clients;
   const stored = list.find(x => x.username === me.username);
   if (stored) Object.assign(stored, fields);
+  else {
+    // An account made by sign-up keeps what its steps save from its first save on.
+    const { kind: _kind, ...record } = me;
+    list.push({ ...record, ...fields });
+  }
   return { ...me, ...fields } as Person;
 }
