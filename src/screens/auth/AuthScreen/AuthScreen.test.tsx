@@ -212,6 +212,47 @@ describe('the steps after the phone', () => {
   });
 });
 
+describe('the location step', () => {
+  const openLocation = (role: 'user' | 'stylist') =>
+    openAt({ role, screen: 'editLocation', params: { screen: 'chooseCity' }, fromLoginScreen: true, country: nigeria });
+  const pickLekki = async () => {
+    fireEvent.press(await screen.findByText('Lagos', {}, LATER));
+    fireEvent.press(await screen.findByText('Lekki', {}, LATER));
+  };
+
+  it.each([
+    ['a client, whose sign-up ends', 'user', null],
+    ['a stylist, who goes on to the services', 'stylist', 'editServices'],
+  ])('opens on the cities of the country passed in, and saves the place of %s', async (_who, role, next) => {
+    const kit = await openLocation(role as 'user' | 'stylist');
+    await pickLekki();
+    await waitFor(() => expect(saves(kit)).toHaveLength(1));
+    expect(kit.requests('/cities')[0]?.query.country_id).toBe('1');
+    expect(saves(kit)[0]).toBe('{"area_id":11,"city_id":1,"country_id":1}');
+    if (next === null) {
+      await waitFor(() => expect(kit.types()).toContain('AUTHORIZATION_SUCCESS'));
+    } else {
+      await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe(next));
+      expect(kit.types()).not.toContain('AUTHORIZATION_SUCCESS');
+    }
+  });
+
+  it.each([
+    ['a refusal', { status: 500, body: {} }],
+    ['no answer', { drop: true }],
+  ])('keeps the client on the area list after %s, says so, and saves on a second tap', async (_what, fault) => {
+    const kit = await openLocation('user');
+    kit.double.fault({ path: '/v2/update_user', times: 1, ...fault });
+    await pickLekki();
+    await waitFor(() => expect(kit.snackBar()).toBe('Something went wrong'));
+    expect(kit.types()).not.toContain('AUTHORIZATION_SUCCESS');
+    expect(screen.getByText('Lekki')).toBeTruthy();
+    fireEvent.press(screen.getByText('Lekki'));
+    await waitFor(() => expect(kit.types()).toContain('AUTHORIZATION_SUCCESS'));
+    expect(saves(kit)).toHaveLength(2);
+  });
+});
+
 describe('the salon map step', () => {
   let fakeMaps = createFakeMaps();
   const restores: Array<() => void> = [];
