@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 import { HeaderCommon } from '../../../components/HeaderCommon';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { RefetchApi } from '../../../components/RefetchApi';

@@ -1,5 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
-import { Colors, Fonts, Palette } from '../../../theme';
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from '../../../theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
