@@ -138,7 +138,7 @@ async function measure(origin: string): Promise<Run> {
     }, session());
     const page = await context.newPage();
     await page.goto(`${origin}/app/`);
-    await page.getByText('ClientHome', { exact: true }).first().waitFor({ timeout: 30000 });
+    await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 30000 });
     await page.waitForFunction(() => typeof (window as never as { __beluneE2E?: object }).__beluneE2E === 'object');
     await page.waitForTimeout(500);
     await clearLongTasks(page);

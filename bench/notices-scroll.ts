@@ -114,7 +114,7 @@ async function measure(origin: string, width: number): Promise<Run> {
       },
     );
     // The session gate attaches the push listener 100 ms after the signed-in home shows.
-    await page.getByText('ClientHome', { exact: true }).first().waitFor({ timeout: 30000 });
+    await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 30000 });
     await page.waitForTimeout(300);
     await page.evaluate(() =>
       (window as never as { __belunePush: { open(m: object): void } }).__belunePush.open({ data: { type: 'later' } }),

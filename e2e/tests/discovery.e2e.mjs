@@ -13,7 +13,8 @@ const sent = async (double, path) => (await double.requests()).filter(r => r.pat
 /** The list as the home screen leaves it: the profile (with its area) loaded before the list opens. */
 async function openListInIkeja(page) {
   await openRoute(page, 'clientHome', {}, { as: NGOZI });
-  await page.evaluate(() => window.__beluneE2E.loadMyProfile());
+  // The home loads the profile itself; a second load landing after the list opened would search again.
+  await page.getByText("I'm in Ikeja, Lagos", { exact: true }).waitFor({ timeout: 20000 });
   await page.evaluate(() => window.__beluneE2E.openRoute('BeautySalons', {}));
   await card(page, 'ikeja_crown').waitFor({ timeout: 20000 });
 }
@@ -119,8 +120,13 @@ test('a reported and a blocked stylist give way to the reported-or-blocked panel
   await screenshot('blocked');
 });
 
-test('a search that finds nothing shows the popular salons under "Ooops"', async ({ page, screenshot }) => {
-  // Without a loaded profile the search goes with no area, which matches nobody.
+test('a search that finds nothing shows the popular salons under "Ooops"', async ({ page, double, screenshot }) => {
+  // A profile without an area searches with no area, which matches nobody; the client home loads it.
+  await double.fault({
+    path: '/profile/me',
+    status: 200,
+    body: { data: { id: 7, username: 'chioma_eze', user_type: 'user', city: { id: 1, name: 'Lagos' }, area: null } },
+  });
   await openRoute(page, 'BeautySalons', {}, { as: 'client' });
   await page.getByText('Ooops', { exact: true }).waitFor({ timeout: 20000 });
   assert.ok(await inViewport(page.getByText('Got it', { exact: true })));
@@ -142,7 +148,8 @@ test('a failed search shows the retry card, and "Refresh" brings the list', asyn
   allowConsoleErrors(/500/);
   await double.fault({ path: SEARCH, status: 500, body: { message: 'boom' }, times: 1 });
   await openRoute(page, 'clientHome', {}, { as: NGOZI });
-  await page.evaluate(() => window.__beluneE2E.loadMyProfile());
+  // The home's own profile fetch has landed: no later profile record starts a second search.
+  await page.getByText("I'm in Ikeja, Lagos", { exact: true }).waitFor({ timeout: 20000 });
   await page.evaluate(() => window.__beluneE2E.openRoute('BeautySalons', {}));
   await page.getByText('Oops, something went wrong :(').waitFor({ timeout: 20000 });
   assert.ok(await inViewport(page.getByText('Refresh', { exact: true })));

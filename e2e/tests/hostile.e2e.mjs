@@ -66,7 +66,7 @@ test(
         times: 1,
       });
       await page.evaluate(() => window.__beluneE2E.openRoute('clientHome', {}));
-      await page.getByText('ClientHome', { exact: true }).first().waitFor();
+      await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor();
       const before = (await double.requests()).length;
       await page.evaluate(() => window.__beluneE2E.openRoute('announcements', {}));
       await page.getByText(what, { exact: true }).first().waitFor({ timeout: 10000 });
@@ -127,21 +127,21 @@ test('a token left in clear by a start without IndexedDB is sealed on the next s
 }) => {
   await double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 20 });
   await openApp({ storage: { root: signedInWithoutToken }, sessionStorage: { [CLEAR_COPY]: TOKEN } });
-  await page.getByText('ClientHome', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 20000 });
   await waitFor(() => sentWithToken(double), { message: 'a request with the session token' });
   assert.equal(await page.evaluate(key => window.sessionStorage.getItem(key), CLEAR_COPY), null);
 
   // The sealed copy alone brings the session back.
   await page.reload();
   const from = (await double.requests()).length;
-  await page.getByText('ClientHome', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 20000 });
   await waitFor(() => sentWithToken(double, from), { message: 'the token after the reload' });
 });
 
 test('a failed IndexedDB open at start is tried again, and the session stays', async ({ page, openApp, double }) => {
   await double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 20 });
   await openApp({ storage: { root: signedInWithoutToken }, sessionStorage: { [CLEAR_COPY]: TOKEN } });
-  await page.getByText('ClientHome', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 20000 });
   await waitFor(() => sentWithToken(double), { message: 'the token sealed' });
 
   // From now on the first open of every page load fails.
@@ -158,7 +158,7 @@ test('a failed IndexedDB open at start is tried again, and the session stays', a
   });
   await page.reload();
   const from = (await double.requests()).length;
-  await page.getByText('ClientHome', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 20000 });
   await waitFor(() => sentWithToken(double, from), { message: 'the token after a failed open' });
   assert.equal(await page.evaluate(key => window.sessionStorage.getItem(key), CLEAR_COPY), null);
 });

@@ -11,7 +11,7 @@ async function openLogin(page, role = 'user') {
 }
 
 const stackNames = page => page.evaluate(() => window.__beluneNavigation?.state()?.routes.map(r => r.name) ?? null);
-const signedInHome = page => page.getByText('ClientHome', { exact: true });
+const signedInHome = page => page.getByText('Your trusted beauty network', { exact: true });
 /** Waits until the dialog has faded in, so that its screenshot shows it as the user reads it. */
 const dialogShown = page =>
   waitFor(() => page.getByTestId('modal-common').evaluate(el => getComputedStyle(el).opacity === '1'), {

@@ -3,7 +3,8 @@
 import { test, assert, waitFor, openRoute } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
-const clientSession = signedIn('e2e-client-token', 'user');
+// A client the double knows: the home fetches the own profile, and an unknown token would sign out.
+const clientSession = signedIn('token-chioma', 'user');
 const stylistSession = signedIn('e2e-stylist-token', 'stylist');
 
 const tabNames = page =>
@@ -26,7 +27,7 @@ test('signed out, the app opens on the welcome page of the sign-in stack', async
 });
 
 test('a persisted client session opens the client tabs at the client home', async ({ page, openApp, screenshot }) => {
-  await openAt(page, openApp, 'ClientHome', { storage: { root: clientSession } });
+  await openAt(page, openApp, 'Your trusted beauty network', { storage: { root: clientSession } });
   assert.deepEqual(await tabNames(page), ['home', 'beauty_pros', 'chat', 'looks', 'favorite']);
   assert.equal(await page.getByText('WelcomePage').count(), 0);
   await screenshot('client');
@@ -58,7 +59,7 @@ test('a referral link while signed in opens the stylist profile; a foreign link 
   openApp,
   screenshot,
 }) => {
-  await openAt(page, openApp, 'ClientHome', { storage: { root: clientSession } });
+  await openAt(page, openApp, 'Your trusted beauty network', { storage: { root: clientSession } });
 
   await page.evaluate(() => window.__beluneDynamicLinks.open('https://evil.example/?id_user=66&stylist_username=x'));
   await page.evaluate(() =>

@@ -11,7 +11,7 @@ const noCampaign = { path: '/campaigns/latest_auth', status: 200, body: { is_ena
 /** Opens the app signed in and waits past the splash until the push listener is attached. */
 async function openSignedIn(page, openApp) {
   await openApp({ storage: { root: clientSession } });
-  await page.getByText('ClientHome', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 20000 });
   await waitFor(() => page.evaluate(() => typeof window.__belunePush?.deliver === 'function'), {
     message: 'the push test hook',
   });

@@ -38,7 +38,7 @@ it('lists areas of a city, and all cities and areas', async () => {
   ]);
   expect(double.current.requests[0]!.url).toBe('/areas?city_id=1');
   const cities = await getAllCities();
-  expect(cities.success && cities.data.data).toHaveLength(7);
+  expect(cities.success && cities.data.data).toHaveLength(11);
   const areas = await getAllAreas();
   expect(areas.success && areas.data.data.length).toBeGreaterThan(10);
 });

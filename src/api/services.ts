@@ -14,6 +14,8 @@ export interface Service {
 export interface ServiceCategory {
   category: string;
   items: Service[];
+  /** How often the category's services are used; 0 leaves it out of the category chooser. */
+  total_usage?: number;
 }
 
 /** An item of the `data` list of GET "/currencies". */
@@ -35,6 +37,7 @@ const serviceSchema: v.GenericSchema<unknown, Service> = record({
 const categorySchema: v.GenericSchema<unknown, ServiceCategory> = record({
   category: v.fallback(v.string(), ''),
   items: v.fallback(listOf(serviceSchema), []),
+  total_usage: optionalNumber,
 });
 const currencySchema: v.GenericSchema<unknown, Currency> = record({ id: numericId, symbol: v.string() });
 

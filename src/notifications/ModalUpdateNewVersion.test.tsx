@@ -80,12 +80,15 @@ describe('update pop-up', () => {
 
 describe('client prompt after the campaign', () => {
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  // Only the clock is faked: the home's status bar hands its update to setImmediate, which the unmount
+  // after the test must still see run.
+  const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   const closedCampaign = needUpdateProfile({ showProfileModal: true });
   const prompt = () => screen.queryByText('Add your contact information\nfor better user experience.');
 
   it('asks a client whose country is null, once the campaign was closed', async () => {
     const { dispatch, actions } = await signedIn('user');
-    jest.useFakeTimers();
+    fakeClock();
     await dispatch({ type: 'FETCH_PROFILE_ME_SUCCESS', value: { country: null } });
     advance(2000);
     expect(prompt()).toBeNull();
@@ -96,7 +99,11 @@ describe('client prompt after the campaign', () => {
     jest.useRealTimers();
     await flushUpdates();
     expect(focusedPath()).toEqual(['creationSalon']);
-    expect(actions.at(-1)).toEqual({ type: 'NEED_UPDATE_PROFILE', value: { showProfileModal: false } });
+    // The home under the prompt goes on with its own work; the prompt's last word is what counts.
+    expect(actions.filter(a => a.type === 'NEED_UPDATE_PROFILE').at(-1)).toEqual({
+      type: 'NEED_UPDATE_PROFILE',
+      value: { showProfileModal: false },
+    });
     expect(prompt()).toBeNull();
   });
 
@@ -105,7 +112,7 @@ describe('client prompt after the campaign', () => {
     ['a stylist whose country is null', 'stylist', { country: null }],
   ])('never asks %s', async (_what, userType, record) => {
     const { dispatch } = await signedIn(userType as 'user');
-    jest.useFakeTimers();
+    fakeClock();
     await dispatch({ type: 'FETCH_PROFILE_ME_SUCCESS', value: record });
     await dispatch(closedCampaign);
     advance(2000);

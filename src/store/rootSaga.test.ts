@@ -166,7 +166,7 @@ describe('the worker pattern', () => {
     const { store } = storeWith([{ watcher: 'cb', type: 'CB', discipline: 'every', worker: withCallback }]);
     store.dispatch({ type: 'CB', value: { done: (n: number) => calls.push(`cities:${n}`) } });
     await until(() => calls.length === 1, 'the callback');
-    expect(calls).toEqual(['cities:4']);
+    expect(calls).toEqual(['cities:8']);
   });
 });
 

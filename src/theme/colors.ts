@@ -56,6 +56,13 @@ export const Palette = {
   AVATAR_STEEL_GROUND: 'rgba(61, 115, 153, 0.1)',
   AVATAR_BROWN: '#BC7E51',
   AVATAR_BROWN_GROUND: 'rgba(188, 126, 81, 0.1)',
+  /** A missing place: the home's "Select location" line. */
+  WARNING_RED: '#E0443E',
+  /** Loading placeholders: the tile and the light that sweeps across it. */
+  SHIMMER_BASE: '#E2E4EA',
+  SHIMMER_LIGHT: '#F6F7F9',
+  /** The check mark of a chosen place. */
+  CHECK_GREEN: '#3DB36B',
   /** The four hues of the Google sign-in mark. */
   GOOGLE_BLUE: '#4285F4',
   GOOGLE_GREEN: '#34A853',

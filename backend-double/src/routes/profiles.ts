@@ -16,6 +16,7 @@ import {
 import { followedBy, likedBy, postRecord, postsBy } from './posts';
 import { reviewsOf } from './reviews';
 import { changeAccountPhone, codeMatches, recordUserSave } from './account';
+import { placeNames } from './reference';
 
 const PAGE = 3;
 
@@ -35,8 +36,11 @@ function profileRecord(req: DoubleRequest, all: DoubleState, person: Person) {
   // The server sends the place of a profile as records; a stylist's area also under `ares`.
   const place = (id: number | null, name: string | null) => (id === null ? null : { id, name });
   const area = place(person.area_id, person.area);
+  const countries = (all.startup as { countries?: Array<{ id: number; name: string }> } | undefined)?.countries ?? [];
+  const country = countries.find(c => c.id === person.country_id);
   const base = {
     ...record,
+    ...(country ? { country: { id: country.id, name: country.name } } : {}),
     city: place(person.city_id, person.city),
     area,
     profile_photo: picture,
@@ -193,6 +197,7 @@ export const profilesArea = defineArea<PeopleState>({
         if (typeof fields.phone_number === 'string') changeAccountPhone(all, me.username, fields.phone_number);
         const stored = update(s, me, {
           ...fields,
+          ...placeNames(all, fields),
           ...(whatsapp !== undefined ? { whats_app: whatsapp } : {}),
           ...completionAfterSave(me),
         });

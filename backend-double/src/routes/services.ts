@@ -45,9 +45,13 @@ export const servicesArea = defineArea<ServicesState>({
         if (bearer && !whoIs(req, all)) return UNAUTHENTICATED;
         const city = req.query['city[]'];
         const inCity = city ? (s.cityServices as Record<string, number[]>)[city] : undefined;
+        // A category seeded with `cities` is offered in those cities only, and never to a request without one.
+        const offered = (c: { cities?: number[] }) => !c.cities || (!!city && c.cities.map(String).includes(city));
         const data = s.categories
+          .filter(c => offered(c))
           .map(c => ({
             category: c.name,
+            ...('total_usage' in c ? { total_usage: c.total_usage } : {}),
             items: c.items
               .filter(i => !inCity || inCity.includes(i.id))
               .map(i => ({ ...i, category_id: c.id, category_name: c.name })),

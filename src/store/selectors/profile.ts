@@ -10,3 +10,7 @@ export const getFirstLogin = (state: RootState) => state.profileStorage.firstLog
 export const getPostReports = (state: RootState) => state.profileStorage.postReports;
 /** The profile cache by username. */
 export const getCachedUsers = (state: RootState) => state.profileStorage.users;
+/** The home's location line waits for the own-profile fetch. */
+export const getLoadingLocation = (state: RootState) => state.profileStorage.loadingLocation;
+/** The unread counters, each 0 when absent. */
+export const getUnreadCounters = (state: RootState) => state.profileStorage.unread;

@@ -14,3 +14,5 @@ export const getReCaptchaEnabled = (state: RootState) => state.startReducer.reCA
 export const getOtpSmsRegistration = (state: RootState) => state.startReducer.otp_sms_registration;
 /** Whether codes are sent through WhatsApp; off until "/version" has answered. */
 export const getOtpWhatsappRegistration = (state: RootState) => state.startReducer.otp_whatsapp_registration;
+/** The user's invite link; empty until built. */
+export const getShareLinks = (state: RootState) => state.startReducer.shareLinks;

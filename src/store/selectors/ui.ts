@@ -14,3 +14,5 @@ export const getBlockedIds = (state: RootState) => state.controlModal.blockId;
 /** The filtered stylist search failed: the list shows its retry card. */
 export const getReloadBeauty = (state: RootState) => state.spinnerReducer.reloadBeauty;
 export const getLocales = (state: RootState) => state.localesReducer.locales;
+/** The global loading flag (the own profile, a stylist search). */
+export const getSpinnerLoading = (state: RootState) => state.spinnerReducer.loading;

@@ -1,0 +1,168 @@
+// The client home in the browser: the location line, the category grid, the location chooser with its
+// country, city and area picker, the category chooser from the list's filter sheet, and the retry cards.
+import { test, assert, waitFor, inViewport } from '../lib/harness.mjs';
+import { signedIn } from '../lib/session.mjs';
+
+const client = signedIn('token-chioma', 'user');
+const SEARCH = '/v2/stylist/search_stylist';
+const sent = async (double, path) => (await double.requests()).filter(r => r.path === path);
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+// The campaign pop-up would cover the home.
+const noCampaign = double =>
+  double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 20 });
+
+async function openHome(page, openApp, double) {
+  await noCampaign(double);
+  await openApp({ storage: { root: client } });
+  await page.getByText("I'm in Lekki, Lagos", { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByTestId('category-grid').waitFor({ timeout: 20000 });
+}
+
+test('a client changes the area from the home, and the list searches there', async ({
+  page,
+  openApp,
+  double,
+  screenshot,
+}) => {
+  await openHome(page, openApp, double);
+  for (const text of ['Your trusted beauty network', "I'm in Lekki, Lagos", 'My Rewards', 'Profile']) {
+    assert.ok(await inViewport(page.getByText(text, { exact: true })), `${text} in view`);
+  }
+  assert.ok(await inViewport(button(page, 'Massage, body scrubs and spa days')));
+  assert.ok(await inViewport(button(page, 'Hair')));
+  await screenshot('home');
+
+  await page.getByTestId('location-line').click();
+  await button(page, 'Update location').waitFor();
+  assert.ok(await inViewport(page.getByText('Go to the map', { exact: true })));
+  await screenshot('location-menu');
+
+  await button(page, 'Update location').click();
+  await page.getByText('Edit Location', { exact: true }).waitFor();
+  for (const row of ['Choose Country', 'Choose City', 'Choose Area']) assert.ok(await inViewport(button(page, row)));
+  await screenshot('picker-overview');
+
+  await button(page, 'Choose Country').click();
+  await button(page, 'Nigeria').waitFor();
+  assert.ok(await inViewport(button(page, 'Ghana')));
+  await screenshot('countries');
+  await button(page, 'Nigeria').click();
+
+  const search = page.getByPlaceholder('Enter your city');
+  await search.waitFor();
+  await button(page, 'Lagos').waitFor({ timeout: 10000 });
+  await search.fill('(');
+  await waitFor(async () => (await button(page, 'Lagos').count()) === 0, { message: 'the list filtered' });
+  const otaRow = button(page, 'ota (Ogun)');
+  assert.ok(await inViewport(otaRow));
+  assert.equal(await otaRow.getByTestId('highlight').textContent(), '(');
+  await screenshot('city-search');
+  await otaRow.click();
+
+  await button(page, 'Sango-Ota').waitFor({ timeout: 10000 });
+  const areas = await page.getByRole('button').evaluateAll(bs => bs.map(b => b.getAttribute('aria-label')));
+  const ota = ['agbara', 'Iju (Ishaga) Rd.', 'Sango-Ota', 'OTHERS'];
+  assert.deepEqual(
+    areas.filter(a => ota.includes(a)),
+    ota,
+  );
+  await screenshot('areas');
+  const profilesBefore = (await sent(double, '/profile/me')).length;
+  await button(page, 'Sango-Ota').click();
+
+  await page.getByText("I'm in Sango-Ota, ota (Ogun)", { exact: true }).waitFor({ timeout: 10000 });
+  assert.deepEqual(
+    (await sent(double, '/v2/update_user')).map(r => r.json),
+    [{ area_id: 91, city_id: 9, country_id: 1 }],
+  );
+  await waitFor(async () => (await sent(double, '/profile/me')).length > profilesBefore, {
+    message: 'the home fetching the profile again',
+  });
+  await waitFor(async () => (await sent(double, '/stylist/hair_services')).some(r => r.url.includes('city[]=9')), {
+    message: 'the categories of the new city',
+  });
+  await button(page, 'Nails').waitFor({ timeout: 10000 });
+  // The saved place survives the refetch: the server took it.
+  await page.waitForTimeout(300);
+  assert.ok(await inViewport(page.getByText("I'm in Sango-Ota, ota (Ogun)", { exact: true })));
+  await screenshot('home-new-area');
+
+  await button(page, 'Nails').click();
+  await page.getByText('Beauty Salons', { exact: true }).waitFor({ timeout: 10000 });
+  await waitFor(async () => (await sent(double, SEARCH)).length > 0, { message: 'the search' });
+  assert.deepEqual((await sent(double, SEARCH)).at(-1).json, { services: [5, 6, 7], areas: [91], page: 1 });
+  // Nobody works in the new area yet: the list says so and shows popular salons instead.
+  await page.getByText('Ooops', { exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await screenshot('list');
+  await page.getByText('Got it', { exact: true }).click();
+  await page.getByTestId('modal-common-backdrop').waitFor({ state: 'detached', timeout: 10000 });
+
+  // The list's filter sheet opens the category chooser, whose tile opens the list again.
+  await page.getByText('Adjust', { exact: true }).click();
+  await page.getByText('Choose Service', { exact: true }).click();
+  await page.getByText('Category!', { exact: true }).waitFor();
+  await button(page, 'Lashes').waitFor({ timeout: 10000 });
+  assert.ok(await inViewport(button(page, 'Lashes')));
+  await screenshot('choose-service');
+  const searches = (await sent(double, SEARCH)).length;
+  await button(page, 'Lashes').click();
+  await waitFor(async () => (await sent(double, SEARCH)).length > searches, { message: 'a search for Lashes' });
+  assert.deepEqual((await sent(double, SEARCH)).at(-1).json, { services: [10], areas: [91], page: 1 });
+  await page.getByText('Beauty Salons', { exact: true }).waitFor();
+});
+
+test('a city list that fails shows the retry card, and "Refresh" brings it', async ({
+  page,
+  openApp,
+  double,
+  screenshot,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/status of 500/);
+  await openHome(page, openApp, double);
+  await double.fault({ path: '/cities', status: 500, body: { message: 'down' }, times: 1 });
+  await page.getByTestId('location-line').click();
+  await button(page, 'Update location').click();
+  await button(page, 'Choose City').click();
+  const refresh = page.getByText('Refresh', { exact: true });
+  await refresh.waitFor({ timeout: 10000 });
+  assert.ok(await inViewport(page.getByText('Oops, something went wrong :(', { exact: true })));
+  assert.ok(await inViewport(refresh));
+  await screenshot('city-retry');
+  await refresh.click();
+  await button(page, 'Lagos').waitFor({ timeout: 10000 });
+  assert.ok(await inViewport(button(page, 'Lagos')));
+  assert.equal((await sent(double, '/cities')).length, 2);
+});
+
+test('a failed category fetch shows the retry card on the home', async ({
+  page,
+  openApp,
+  double,
+  screenshot,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/status of 500/);
+  await noCampaign(double);
+  await double.fault({ path: '/stylist/hair_services', status: 500, body: { message: 'down' }, times: 1 });
+  await openApp({ storage: { root: client } });
+  const refresh = page.getByText('Refresh', { exact: true });
+  await refresh.waitFor({ timeout: 20000 });
+  assert.ok(await inViewport(refresh));
+  await screenshot('home-retry');
+  await refresh.click();
+  await page.getByTestId('category-grid').waitFor({ timeout: 10000 });
+  assert.ok(await inViewport(button(page, 'Hair')));
+});
+
+test('the home shimmers while the profile is slow', async ({ page, openApp, double, screenshot }) => {
+  await noCampaign(double);
+  await double.fault({ path: '/profile/me', status: 200, delayMs: 3000, times: 1, body: { data: {} } });
+  await openApp({ storage: { root: client } });
+  await page.getByTestId('location-placeholder').waitFor({ timeout: 20000 });
+  assert.ok(await inViewport(page.getByTestId('location-placeholder')));
+  assert.ok(await inViewport(page.getByTestId('categories-placeholder')));
+  await screenshot('home-loading');
+});

@@ -1,0 +1,63 @@
+import React, { createContext, useContext, useEffect, useId, useRef, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Palette } from '../theme';
+
+const SWEEP_MS = 1200;
+const LIGHT_WIDTH = 80;
+
+const SweepContext = createContext<Animated.Value | null>(null);
+
+/**
+ * Runs one sweep for every block inside it. The loop stops when the placeholder goes, so nothing keeps
+ * animating (or spinning a test's fake clock) after the content has arrived.
+ */
+export function ShimmerGroup({ children }: { children: ReactNode }) {
+  const sweep = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: true }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  return <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>;
+}
+
+/** A grey block with a band of light moving across it; inside a `ShimmerGroup`. */
+export function ShimmerBlock({
+  width,
+  height,
+  style,
+}: {
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const sweep = useContext(SweepContext);
+  const gradientId = `shimmer${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const translateX = sweep
+    ? sweep.interpolate({ inputRange: [0, 1], outputRange: [-LIGHT_WIDTH, width] })
+    : -LIGHT_WIDTH;
+  return (
+    <View style={[styles.block, { width, height }, style]}>
+      <Animated.View style={[styles.light, { width: LIGHT_WIDTH, height, transform: [{ translateX }] }]}>
+        <Svg width={LIGHT_WIDTH} height={height}>
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={Palette.SHIMMER_LIGHT} stopOpacity={0} />
+              <Stop offset="0.5" stopColor={Palette.SHIMMER_LIGHT} stopOpacity={1} />
+              <Stop offset="1" stopColor={Palette.SHIMMER_LIGHT} stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width={LIGHT_WIDTH} height={height} fill={`url(#${gradientId})`} />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Palette.SHIMMER_BASE, overflow: 'hidden' },
+  light: { position: 'absolute', top: 0, left: 0 },
+});
