@@ -128,7 +128,7 @@ test('going offline shows the notice and coming back hides it', async ({
 });
 
 test('a restored session reports the device once the API version is known', async ({ page, openApp, double }) => {
-  // A client the double knows: the home behind the frame asks for the profile with it.
+  // A client the double knows, so that the home drawn after the splash loads its profile.
   const token = 'token-chioma';
   const root = savedRoot({ authorized: true, token, user: { user_type: 'user' } });
   await openApp({ storage: { root } });
