@@ -16,6 +16,14 @@ import { nativeSnackBar } from './src/platform/nativeSnackBar';
 import { createFakeNativeSnackBar } from './src/platform/nativeSnackBar/fake';
 import { replaceService } from './src/platform/service';
 
+// React Native's status bar clears its pending update with whatever clock is current: a handle made by the fake
+// clock and cleared once the clock is real again throws Node's count of immediates off, and its loop then spins
+// without running any. Only a real handle is passed on.
+const clearRealImmediate = global.clearImmediate;
+global.clearImmediate = ((handle?: NodeJS.Immediate) => {
+  if (handle && typeof handle === 'object' && '_onImmediate' in handle) clearRealImmediate(handle);
+}) as typeof clearImmediate;
+
 // The phone implementations of these call their native packages, which Jest never loads; their fakes behave as a
 // phone without the vendor's project would (records kept, nothing shown or sent). A test may still put in its own.
 replaceService(crashLog, createFakeCrashLog());

@@ -118,3 +118,28 @@ test('openRoute refuses a route the session does not register', async ({ page, s
   assert.deepEqual(await focusedPath(page), ['welcome']);
   await screenshot('route-refused');
 });
+
+test('a screen whose code fails to load shows its ground, then is fetched again and drawn', async ({
+  page,
+  context,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/ERR_FAILED|ERR_INTERNET_DISCONNECTED|dynamically imported module/);
+  let refused = 0;
+  await page.route(
+    /\/auth-[\w-]+\.js$/,
+    route => {
+      refused += 1;
+      return route.abort();
+    },
+    { times: 1 },
+  );
+  await openRoute(page, 'login', { role: 'user' }, { as: 'signedOut' });
+  await page.getByTestId('screen-loading').waitFor({ timeout: 5000 });
+  assert.equal(refused, 1);
+  // Offline and back: coming back online asks again at once, without waiting for the timer.
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Use Phone Number' }).waitFor({ timeout: 2500 });
+  assert.equal(await page.getByTestId('screen-loading').count(), 0);
+});

@@ -128,7 +128,8 @@ test('going offline shows the notice and coming back hides it', async ({
 });
 
 test('a restored session reports the device once the API version is known', async ({ page, openApp, double }) => {
-  const token = 'e2e-token-7ab21c';
+  // A client the double knows, so that the home drawn after the splash loads its profile.
+  const token = 'token-chioma';
   const root = savedRoot({ authorized: true, token, user: { user_type: 'user' } });
   await openApp({ storage: { root } });
   const reports = async () => (await double.requests()).filter(r => r.path === '/user_info/store');

@@ -46,7 +46,11 @@ export function BootRoot() {
       stop();
       loadApp(root => setApp(() => root));
       // Not needed before the intro ends; the container asks for it again (the same module) when it is.
-      import('./afterSplash').catch(() => undefined);
+      // The navigation packages come first, so the two are evaluated in separate tasks.
+      import('./frameParts.web')
+        .catch(() => undefined)
+        .then(() => import('./afterSplash'))
+        .catch(() => undefined);
     };
     const whenDrawn = () => {
       if (splashHost.getState().drawn) afterNextPaint(start);

@@ -4,20 +4,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigationConstants, postStack, profileStackConstants, signupNavigationConstants } from './routes';
 import type { SignInParams } from './params';
 import { returnToExistingRoute } from './stackRouter';
-import { WelcomePage } from '../screens/auth/WelcomePage';
-import { AuthScreen } from '../screens/auth/AuthScreen';
-import { SignInByPhoneFn } from '../screens/auth/SignInByPhoneFn';
-import { ResetPassScreen } from '../screens/auth/ResetPassScreen';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { LoginByEmail } from '../screens/auth/LoginByEmail';
-import { CreateNewPassScreen } from '../screens/auth/CreateNewPassScreen';
-import { Tutorial } from '../screens/auth/Tutorial';
-import { SelectAlbum } from '../screens/media/SelectAlbum';
-import { SelectPictures } from '../screens/media/SelectPictures';
-import { SelectService } from '../screens/posts/SelectService';
-import { Terms } from '../screens/account/Terms';
-import { Rewards } from '../screens/rewards/Rewards';
-import { MyCoupon } from '../screens/rewards/MyCoupon';
+import {
+  AuthScreen,
+  CreateNewPassScreen,
+  LoginByEmail,
+  LoginScreen,
+  MyCoupon,
+  ResetPassScreen,
+  Rewards,
+  SelectAlbum,
+  SelectPictures,
+  SelectService,
+  SignInByPhoneFn,
+  Terms,
+  Tutorial,
+  WelcomePage,
+} from './screens';
 
 const Stack = createStackNavigator<SignInParams>();
 const noHeader = { headerShown: false };

@@ -30,24 +30,26 @@ import {
   UserProfileStack,
   optionsFor,
 } from './tabStacks';
-import { AnnouncementScreen, NewsDetailsScreen } from './notificationScreens';
-
-import { SelectPictures } from '../screens/media/SelectPictures';
-import { SelectAlbum } from '../screens/media/SelectAlbum';
-import { EditAddPost } from '../screens/posts/EditAddPost';
-import { StylistHome } from '../screens/discovery/StylistHome';
-import { DetailPostImage } from '../screens/posts/DetailPostImage';
-import { EditProfileInfo } from '../screens/account/EditProfileInfo';
-import { SelectService } from '../screens/posts/SelectService';
-import { CommentsAll } from '../screens/profile/CommentsAll';
-import { MyCustomers } from '../screens/booking/MyCustomers';
-import { HelpMyCustomers } from '../screens/booking/HelpMyCustomers';
-import { ChatDetail } from '../screens/chat/ChatDetail';
-import { StylesTopScreen } from '../screens/posts/StylesTopScreen';
-import { PostDetail } from '../screens/posts/PostDetail';
-import { BookingDetail } from '../screens/booking/BookingDetail';
-import { BookingSuccess } from '../screens/booking/BookingSuccess';
-import { ReportFreeWriteScreen } from '../screens/account/ReportFreeWriteScreen';
+import {
+  AnnouncementScreen,
+  BookingDetail,
+  BookingSuccess,
+  ChatDetail,
+  CommentsAll,
+  DetailPostImage,
+  EditAddPost,
+  EditProfileInfo,
+  HelpMyCustomers,
+  MyCustomers,
+  NewsDetailsScreen,
+  PostDetail,
+  ReportFreeWriteScreen,
+  SelectAlbum,
+  SelectPictures,
+  SelectService,
+  StylesTopScreen,
+  StylistHome,
+} from './screens';
 
 export interface TabRow {
   routeName: TabName;

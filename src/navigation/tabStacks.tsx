@@ -19,38 +19,39 @@ import {
 import type { ScreenProps, TabStackParams } from './params';
 import { useUserType } from './sessionState';
 import { returnToExistingRoute } from './stackRouter';
-import { AnnouncementScreen } from './notificationScreens';
-
-import { ClientHome } from '../screens/discovery/ClientHome';
-import { StylistHome } from '../screens/discovery/StylistHome';
-import { BeautySalons } from '../screens/discovery/BeautySalons';
-import { ChooseService } from '../screens/discovery/ChooseService';
-import { SelectLocation } from '../screens/discovery/SelectLocation';
-import { SearchStylistsMap } from '../screens/discovery/SearchStylistsMap';
-import { StylistProfile } from '../screens/profile/StylistProfile';
-import { ReviewAdd } from '../screens/profile/ReviewAdd';
-import { FavoritePage } from '../screens/profile/FavoritePage';
-import { BookingDetail } from '../screens/booking/BookingDetail';
-import { BookingSuccess } from '../screens/booking/BookingSuccess';
-import { ClientBookings } from '../screens/booking/ClientBookings';
-import { MyCustomers } from '../screens/booking/MyCustomers';
-import { HelpMyCustomers } from '../screens/booking/HelpMyCustomers';
-import { TestScreen } from '../screens/booking/TestScreen';
-import { ChatDetail } from '../screens/chat/ChatDetail';
-import { PostDetail } from '../screens/posts/PostDetail';
-import { StylesTopScreen } from '../screens/posts/StylesTopScreen';
-import { SelectService } from '../screens/posts/SelectService';
-import { EditSalonLocationContainer } from '../screens/auth/EditSalonLocationContainer';
-import { ClientProfile } from '../screens/account/ClientProfile';
-import { ContactUsScreen } from '../screens/account/ContactUsScreen';
-import { Terms } from '../screens/account/Terms';
-import { Privacy } from '../screens/account/Privacy';
-import { SelectTerms } from '../screens/account/SelectTerms';
-import { AboutUs } from '../screens/account/AboutUs';
-import { AboutUsStylist } from '../screens/account/AboutUsStylist';
-import { UnavailableCountryScreen } from '../screens/account/UnavailableCountryScreen';
-import { Rewards } from '../screens/rewards/Rewards';
-import { MyCoupon } from '../screens/rewards/MyCoupon';
+import {
+  AboutUs,
+  AboutUsStylist,
+  AnnouncementScreen,
+  BeautySalons,
+  BookingDetail,
+  BookingSuccess,
+  ChatDetail,
+  ChooseService,
+  ClientBookings,
+  ClientHome,
+  ClientProfile,
+  ContactUsScreen,
+  EditSalonLocationContainer,
+  FavoritePage,
+  HelpMyCustomers,
+  MyCoupon,
+  MyCustomers,
+  PostDetail,
+  Privacy,
+  ReviewAdd,
+  Rewards,
+  SearchStylistsMap,
+  SelectLocation,
+  SelectService,
+  SelectTerms,
+  StylesTopScreen,
+  StylistHome,
+  StylistProfile,
+  Terms,
+  TestScreen,
+  UnavailableCountryScreen,
+} from './screens';
 
 export type TabStackName = 'home' | 'stylists' | 'looks' | 'chat' | 'favourites' | 'customers' | 'profile';
 

@@ -1,183 +1,40 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
-import { View, type ImageSourcePropType } from 'react-native';
-import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import type { MapHandle, MapMarker, MapsService, MapType, MapViewProps, Region } from './index';
+import { View } from 'react-native';
+import { onDemand, useOnDemand } from '../onDemand.web';
+import { GROUND } from './ground.web';
+import type { MapHandle, MapsService, MapViewProps, Region } from './index';
 
-// No tile server is reachable from here, so the ground is drawn locally: a plain colour with a grid that
-// shows the map moving. Events and camera commands behave as on the phone.
-const GROUND: Record<MapType, { fill: string; line: string }> = {
-  hybrid: { fill: 'rgb(62, 86, 70)', line: 'rgba(255, 255, 255, 0.18)' },
-  standard: { fill: 'rgb(236, 233, 224)', line: 'rgba(120, 120, 120, 0.25)' },
-};
+// The map library is a large part of the browser code and only a few screens show a map: it is fetched when
+// the first map mounts.
+const leaflet = onDemand(() => import('./leafletMap.web').then(m => m.LeafletMap));
 
-const TILE = 256;
-
-/** The zoom at which the map's width spans `longitudeDelta`. */
-function zoomFor(region: Region, widthPx: number): number {
-  const width = widthPx > 0 ? widthPx : 360;
-  return Math.log2((360 * width) / (TILE * region.longitudeDelta));
-}
-
-function regionOf(map: L.Map): Region {
-  const c = map.getCenter();
-  const b = map.getBounds();
-  return {
-    latitude: c.lat,
-    longitude: c.lng,
-    latitudeDelta: b.getNorth() - b.getSouth(),
-    longitudeDelta: b.getEast() - b.getWest(),
-  };
-}
-
-function urlOf(source: ImageSourcePropType): string {
-  if (typeof source === 'string') return source;
-  if (Array.isArray(source)) return source[0]?.uri ?? '';
-  if (source && typeof source === 'object' && 'uri' in source && source.uri) return source.uri;
-  return String(source);
-}
-
-// The picture stands on the point with its bottom centre, as a pin does on the phone.
-const iconOf = (m: MapMarker) =>
-  L.divIcon({
-    className: 'belune-map-marker',
-    iconSize: [0, 0],
-    html:
-      `<img src="${urlOf(m.image)}" alt="${m.id}" data-testid="map-marker-${m.id}" draggable="false" ` +
-      'style="position:absolute;transform:translate(-50%,-100%);cursor:pointer;user-select:none">',
-  });
-
-const Ground = L.GridLayer.extend({
-  createTile(this: L.GridLayer & { mapType: MapType }) {
-    const tile = document.createElement('canvas');
-    tile.width = TILE;
-    tile.height = TILE;
-    const ctx = tile.getContext('2d');
-    if (ctx) {
-      const colours = GROUND[this.mapType];
-      ctx.fillStyle = colours.fill;
-      ctx.fillRect(0, 0, TILE, TILE);
-      ctx.strokeStyle = colours.line;
-      ctx.lineWidth = 1;
-      ctx.beginPath();
-      for (let i = 0; i <= TILE; i += 64) {
-        ctx.moveTo(i + 0.5, 0);
-        ctx.lineTo(i + 0.5, TILE);
-        ctx.moveTo(0, i + 0.5);
-        ctx.lineTo(TILE, i + 0.5);
-      }
-      ctx.stroke();
-    }
-    return tile;
-  },
-}) as unknown as new (options?: L.GridLayerOptions) => L.GridLayer & { mapType: MapType };
-
-function LeafletMap(props: MapViewProps) {
-  const host = useRef<View>(null);
-  const map = useRef<L.Map | null>(null);
-  const ground = useRef<(L.GridLayer & { mapType: MapType }) | null>(null);
-  const drawn = useRef(new Map<string, { marker: L.Marker; shown: MapMarker }>());
-  const latest = useRef(props);
-  latest.current = props;
+function WebMap({ mapRef, ...props }: MapViewProps) {
+  const LeafletMap = useOnDemand(leaflet);
+  const inner = useRef<MapHandle>(null);
+  // A move asked for before the map is in is made once it is.
+  const pending = useRef<{ region: Region; durationMs: number } | null>(null);
 
   useImperativeHandle(
-    props.mapRef,
+    mapRef,
     (): MapHandle => ({
       animateToRegion: (region, durationMs) => {
-        const m = map.current;
-        if (!m) return;
-        const zoom = zoomFor(region, m.getSize().x);
-        m.flyTo([region.latitude, region.longitude], zoom, { duration: durationMs / 1000 });
+        if (inner.current) inner.current.animateToRegion(region, durationMs);
+        else pending.current = { region, durationMs };
       },
     }),
     [],
   );
 
   useEffect(() => {
-    const element = host.current as unknown as HTMLElement;
-    const initial = latest.current.initialRegion;
-    const m = L.map(element, {
-      zoomControl: false,
-      attributionControl: false,
-      zoomSnap: 0,
-      inertia: false,
-    });
-    m.setView([initial.latitude, initial.longitude], zoomFor(initial, element.clientWidth));
-    const layer = new Ground({ tileSize: TILE });
-    layer.mapType = latest.current.mapType;
-    layer.addTo(m);
-    ground.current = layer;
-    // Attached after the first view, as the phone map reports only moves of the camera.
-    m.on('click', e => latest.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }));
-    m.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(m)));
-    map.current = m;
-    const markers = drawn.current;
-    return () => {
-      markers.clear();
-      m.remove();
-      map.current = null;
-    };
-  }, []);
+    const move = pending.current;
+    if (!LeafletMap || !move || !inner.current) return;
+    pending.current = null;
+    inner.current.animateToRegion(move.region, move.durationMs);
+  }, [LeafletMap]);
 
-  useEffect(() => {
-    const layer = ground.current;
-    if (!layer || layer.mapType === props.mapType) return;
-    layer.mapType = props.mapType;
-    layer.redraw();
-  }, [props.mapType]);
-
-  // Markers are kept by id and touched only when their point, picture or dragging changes.
-  useEffect(() => {
-    const m = map.current;
-    if (!m) return;
-    const seen = new Set<string>();
-    for (const next of props.markers) {
-      seen.add(next.id);
-      const had = drawn.current.get(next.id);
-      if (had) {
-        const { shown, marker } = had;
-        if (
-          shown.coordinate.latitude !== next.coordinate.latitude ||
-          shown.coordinate.longitude !== next.coordinate.longitude
-        )
-          marker.setLatLng([next.coordinate.latitude, next.coordinate.longitude]);
-        if (shown.image !== next.image) marker.setIcon(iconOf(next));
-        if (!!shown.draggable !== !!next.draggable) {
-          if (next.draggable) marker.dragging?.enable();
-          else marker.dragging?.disable();
-        }
-        had.shown = next;
-        continue;
-      }
-      const id = next.id;
-      const current = () => drawn.current.get(id)?.shown;
-      const marker = L.marker([next.coordinate.latitude, next.coordinate.longitude], {
-        icon: iconOf(next),
-        draggable: !!next.draggable,
-        bubblingMouseEvents: false,
-        keyboard: false,
-      });
-      marker.on('click', e => {
-        L.DomEvent.stopPropagation(e);
-        current()?.onPress?.();
-      });
-      marker.on('dragend', () => {
-        const at = marker.getLatLng();
-        current()?.onDragEnd?.({ latitude: at.lat, longitude: at.lng });
-      });
-      marker.addTo(m);
-      drawn.current.set(id, { marker, shown: next });
-    }
-    for (const [id, { marker }] of drawn.current) {
-      if (seen.has(id)) continue;
-      marker.remove();
-      drawn.current.delete(id);
-    }
-  }, [props.markers]);
-
+  if (LeafletMap) return <LeafletMap {...props} mapRef={inner} />;
   return (
     <View
-      ref={host}
       style={[{ flex: 1, backgroundColor: GROUND[props.mapType].fill, overflow: 'hidden' }, props.style]}
       testID={props.testID}
       accessibilityLabel={`map ${props.mapType}`}
@@ -185,4 +42,4 @@ function LeafletMap(props: MapViewProps) {
   );
 }
 
-export const mapsImpl: MapsService = { view: () => LeafletMap };
+export const mapsImpl: MapsService = { view: () => WebMap };

@@ -1,0 +1,10 @@
+export { AboutUs } from '../../screens/account/AboutUs';
+export { AboutUsStylist } from '../../screens/account/AboutUsStylist';
+export { ClientProfile } from '../../screens/account/ClientProfile';
+export { ContactUsScreen } from '../../screens/account/ContactUsScreen';
+export { EditProfileInfo } from '../../screens/account/EditProfileInfo';
+export { Privacy } from '../../screens/account/Privacy';
+export { ReportFreeWriteScreen } from '../../screens/account/ReportFreeWriteScreen';
+export { SelectTerms } from '../../screens/account/SelectTerms';
+export { Terms } from '../../screens/account/Terms';
+export { UnavailableCountryScreen } from '../../screens/account/UnavailableCountryScreen';

@@ -1,0 +1,1 @@
+export { ChatDetail } from '../../screens/chat/ChatDetail';

@@ -1,0 +1,2 @@
+export { SelectAlbum } from '../../screens/media/SelectAlbum';
+export { SelectPictures } from '../../screens/media/SelectPictures';

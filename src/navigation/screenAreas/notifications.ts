@@ -1,0 +1,2 @@
+export { AnnouncementScreen } from '../../notifications/AnnouncementScreen';
+export { NewsDetailsScreen } from '../../notifications/NewsDetailsScreen';

@@ -1,0 +1,2 @@
+export { MyCoupon } from '../../screens/rewards/MyCoupon';
+export { Rewards } from '../../screens/rewards/Rewards';
