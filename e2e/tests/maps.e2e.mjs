@@ -1,6 +1,8 @@
 // The two map screens in the browser: the client's map search of salons (pins, carousel, moves, the address
-// bar, the location prompt) and the stylist's salon pin with its save, against the backend double.
+// bar, the location prompt) and the stylist's salon pin with its save, against the backend double; each also
+// reached the way users reach it, from the location chooser.
 import { test, assert, waitFor, inViewport, openRoute } from '../lib/harness.mjs';
+import { signedIn } from '../lib/session.mjs';
 
 const GEO = '/v2/search_salons_geo';
 // Near the seeded salons of Accra.
@@ -9,6 +11,7 @@ const located = { context: { geolocation: HERE, permissions: ['geolocation'] } }
 
 const sent = async (double, path) => (await double.requests()).filter(r => r.path === path);
 const marker = (page, id) => page.locator(`img[alt="${id}"]`);
+const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** The centre of an element's box on screen. */
 async function centreOf(locator) {
@@ -22,6 +25,45 @@ async function openMapSearch(page, double) {
   await page.getByTestId('stylist-card-efua_nails').waitFor();
   await waitFor(async () => (await sent(double, GEO)).length >= 1, { message: 'the first search' });
 }
+
+test(
+  'map search from the client home: the location line opens the chooser, whose "Near me" shows the salons around',
+  async ({ page, openApp, double, screenshot }) => {
+    // The campaign pop-up would cover the home.
+    await double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 20 });
+    await openApp({ storage: { root: signedIn('token-chioma', 'user') } });
+    const line = page.getByTestId('location-line');
+    await page.getByText("I'm in Lekki, Lagos", { exact: true }).waitFor({ timeout: 20000 });
+    assert.ok(await inViewport(line));
+    await screenshot('road-home');
+
+    await line.click();
+    await button(page, 'Near me').waitFor();
+    for (const text of ['Go to the map', 'Update at profile']) {
+      assert.ok(await inViewport(page.getByText(text, { exact: true })), `${text} in view`);
+    }
+    assert.ok(await inViewport(button(page, 'Near me')));
+    assert.ok(await inViewport(button(page, 'Update location')));
+    assert.equal(await button(page, 'Update Salon Address').count(), 0, 'no salon row for a client');
+    assert.equal((await sent(double, GEO)).length, 0, 'the chooser searches nothing');
+    await screenshot('road-chooser');
+
+    await button(page, 'Near me').click();
+    await marker(page, 'salon-601').waitFor({ timeout: 20000 });
+    await page.getByTestId('stylist-card-efua_nails').waitFor();
+    await waitFor(async () => (await sent(double, GEO)).length >= 1, { message: 'the first search' });
+    const first = (await sent(double, GEO))[0].json;
+    assert.ok(Math.abs(first.lat - HERE.latitude) < 1e-3 && Math.abs(first.lng - HERE.longitude) < 1e-3);
+    assert.ok(await inViewport(page.getByText('Beauty Salons', { exact: true })));
+    assert.ok(await inViewport(page.getByTestId('salons-map')));
+    assert.ok(await inViewport(marker(page, 'salon-601')));
+    assert.ok(await inViewport(page.getByTestId('stylist-card-efua_nails')));
+    assert.equal(await page.locator('img[alt^="salon-"]').count(), 4);
+    assert.equal(await button(page, 'Near me').count(), 0, 'the map stands in front of the chooser');
+    await screenshot('road-map');
+  },
+  located,
+);
 
 test(
   'map search: pins and cards, a swipe moves the map without a search, a pan and an address search',
@@ -138,6 +180,48 @@ test('map search: without the position the location prompt shows, with its back 
   assert.equal(await page.getByTestId('salons-map').count(), 0);
   await screenshot('prompt');
 });
+
+test(
+  'salon address from the location chooser: a stylist\'s "Update Salon Address" opens the salon map',
+  async ({ page, double, screenshot }) => {
+    // The stylist home, whose location line opens the chooser, is still a stand-in: the chooser opens by its route.
+    await openRoute(page, 'SelectLocation', { user_type: 'stylist' }, { as: 'stylist' });
+    const row = button(page, 'Update Salon Address');
+    await row.waitFor({ timeout: 20000 });
+    assert.ok(await inViewport(row));
+    assert.ok(await inViewport(page.getByText('Pin on the map', { exact: true })));
+    assert.ok(await inViewport(button(page, 'Update Location')));
+    assert.equal(await button(page, 'Near me').count(), 0, 'no map search for a stylist');
+    await screenshot('road-stylist-chooser');
+
+    await row.click();
+    await page.getByText('How do I use the map?').waitFor({ timeout: 20000 });
+    await page.getByText('Ok, got it').click();
+    await page.getByText('How do I use the map?').waitFor({ state: 'detached' });
+    for (const target of [
+      page.getByText('Salon Address', { exact: true }),
+      page.getByPlaceholder('Enter salon address'),
+      page.getByTestId('salon-map'),
+      page.getByRole('button', { name: 'Find me' }),
+    ]) {
+      assert.ok(await inViewport(target));
+    }
+    assert.equal(await page.getByRole('button', { name: /Save/ }).isDisabled(), true, 'nothing to save yet');
+    assert.equal((await sent(double, '/v2/update_user')).length, 0);
+    await screenshot('road-salon-map');
+
+    // The map stands on the chooser: its back arrow leads there again.
+    // Only the arrow in view: a screen beneath may keep its own in the document.
+    const backs = await button(page, 'Back').all();
+    const shown = [];
+    for (const back of backs) if (await inViewport(back)) shown.push(back);
+    assert.equal(shown.length, 1);
+    await shown[0].click();
+    await page.getByTestId('salon-map').waitFor({ state: 'detached' });
+    assert.ok(await inViewport(row));
+  },
+  located,
+);
 
 test(
   'salon address: help once, a tap finds the address, Save stores it and opens the stylist home',

@@ -180,6 +180,8 @@ describe('in-app links', () => {
     ['belune://postDetail?id=3%201', undefined],
     ['belune://announcements?initialIndex=2', undefined],
     ['belune://toString', undefined],
+    // The new-password screen belongs to the reset road only: a campaign must never open it.
+    ['belune://setNewPassword', undefined],
   ])('%s opens %j', (link, target) => {
     const action = readInAppLink(link);
     expect(action.kind).toBe('route');
