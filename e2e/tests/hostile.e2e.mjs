@@ -162,3 +162,28 @@ test('a failed IndexedDB open at start is tried again, and the session stays', a
   await waitFor(() => sentWithToken(double, from), { message: 'the token after a failed open' });
   assert.equal(await page.evaluate(key => window.sessionStorage.getItem(key), CLEAR_COPY), null);
 });
+
+test('a profile answer with fields of the wrong kind leaves the home working', async ({ page, double, screenshot }) => {
+  await double.fault({
+    path: '/profile/me',
+    status: 200,
+    body: {
+      data: {
+        id: 7,
+        username: 'chioma_eze',
+        user_type: 'user',
+        city: 'Lagos',
+        area: { id: 11, name: 5 },
+        following: {},
+      },
+      profile_complete_points: 'lots',
+    },
+  });
+  await openRoute(page, 'clientHome', {}, { as: { token: 'token-chioma', userType: 'user' } });
+  const line = page.getByText('Select location', { exact: true });
+  await waitFor(() => inViewport(line), { message: 'the call to choose a location in view' });
+  await responsive(page);
+  await page.getByTestId('location-line').click();
+  await waitFor(() => inViewport(page.getByText('Go to the map', { exact: true })), { message: 'the location menu' });
+  await screenshot('hostile-profile');
+});

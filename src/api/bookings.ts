@@ -1,4 +1,5 @@
-import { readListed, record } from './schemas';
+import * as v from 'valibot';
+import { checkedRead, readListed, record } from './schemas';
 import { apiPath, bodyFirst, field, type RequestSpec, type Token } from './transport';
 
 /** The body of POST "/bookings" as the booking screens build it. */
@@ -12,14 +13,19 @@ export interface BookingRequest {
   phone_number: string | null;
 }
 
+const accepted = (status: number): boolean => status === 200 || status === 201;
+// The bookings slice keeps the answer's `data`, the booking made; it is left out when it is no record.
+const bookedBody = record({ data: v.fallback(v.optional(record({})), undefined) });
+
 const booking = <P extends object>(spec: RequestSpec, test: 200 | '200/201', ok: (body: unknown) => P) =>
   bodyFirst(spec, { test, ok, failed: body => ({ error: field(body, 'message') }) });
 
 /** Requests a booking; 201 counts as accepted. */
 export const BookReservation = (request: BookingRequest, token: Token) =>
-  booking({ method: 'POST', path: '/bookings', headers: 'A', token, body: request }, '200/201', body => ({
-    data: body,
-  }));
+  bodyFirst(
+    { method: 'POST', path: '/bookings', headers: 'A', token, body: request },
+    checkedRead(bookedBody, 'booking', accepted, body => ({ data: body })),
+  );
 
 /** The stylist's bookings: the body, whose `data` is the list. */
 export const GetBookings = (token: Token) =>

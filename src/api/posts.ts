@@ -145,7 +145,7 @@ const postFields = {
   ),
 };
 
-const postSchema: v.GenericSchema<unknown, Post> = record({ id: numericId, ...postFields });
+export const postSchema: v.GenericSchema<unknown, Post> = record({ id: numericId, ...postFields });
 /** The server's record of a saved post, laid over the draft: its id may be left to the draft's. */
 const savedPostSchema = v.fallback(record({ id: v.fallback(v.optional(numericId), undefined), ...postFields }), {});
 

@@ -33,13 +33,13 @@ describe('profiles', () => {
       body: {
         stylist: {
           username: 'amaka_braids',
-          followers: ['inner'],
+          followers: [{ username: 'inner' }],
           latitude: 6.4,
           longitude: 3.4,
           address: 'Lekki',
           location: 'old',
         },
-        followers: ['outer'],
+        followers: [{ username: 'outer' }],
         reviews: 6,
         profile_complete_points: 80,
         profile_completion_status: 'Pending',
@@ -53,7 +53,7 @@ describe('profiles', () => {
       responseCode: 200,
       data: {
         username: 'amaka_braids',
-        followers: ['inner'],
+        followers: [{ username: 'inner' }],
         reviews: 6,
         profile_complete_points: 80,
         profile_completion_status: 'Pending',

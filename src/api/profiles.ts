@@ -13,25 +13,187 @@ import {
   type ApiSuccess,
   type Token,
 } from './transport';
-import { postPage, type Post } from './posts';
+import * as v from 'valibot';
+import { postPage, postSchema, type Post } from './posts';
+import { placeSchema, type City } from './reference';
+import { listOf, nullableNumber, numericId, optionalNumber, optionalText, record } from './schemas';
+import { summarySchema, type StylistSummary } from './search';
+import { serviceSchema, type Service } from './services';
+
+/** One weekday as the opening-hours editors hold it; `day` - 1 is its place in the week. */
+export interface OpeningHoursRow {
+  /** "Monday" to "Sunday". */
+  title: string;
+  enabled: boolean;
+  /** "HH:mm", 24-hour. */
+  startDate: string;
+  endDate: string;
+  /** 1 (Monday) to 7. */
+  day: number;
+}
+
+/** One weekday as the host sends it to the server under `days`. */
+export interface OpeningHoursEntry {
+  /** The row's title in lower case. */
+  day: string;
+  enabled: boolean;
+  startTime: string;
+  endTime: string;
+}
+
+/** One weekday as a stored profile holds it; older records carry `startDate`/`endDate` instead. */
+export interface StoredOpeningHoursDay {
+  /** 1 (Monday) to 7; anything else matches no weekday. */
+  day: number | string;
+  enabled: boolean | number;
+  startTime?: string;
+  endTime?: string;
+  startDate?: string;
+  endDate?: string;
+}
+
+/** One weekday of the opening hours, in any of its three forms. */
+export type OpeningHoursDay = OpeningHoursRow | OpeningHoursEntry | StoredOpeningHoursDay;
+
+export type FollowedStylist = StylistSummary & { is_followed_status?: boolean };
 
 /**
  * A profile as the profile operations hand it over: the server's user record with the fields the client
- * copies beside it. The profile cache merges it key by key, so any other key the server sends is kept.
+ * copies beside it, each of its declared kind or missing. The profile cache merges it key by key, so any other
+ * key the server sends is kept.
  */
 export interface ProfileData {
   [key: string]: unknown;
+  id?: number;
+  user_id?: number;
+  stylist_id?: number;
   username?: string;
   user_type?: string;
-  followers?: unknown[];
+  email?: string | null;
+  fullname?: string | null;
+  salon_name?: string | null;
+  gender?: string | null;
+  birthdate?: string | null;
+  /** Sent to the server as `bio`. */
+  introduction?: string | null;
+  user_image?: string | null;
+  profile_photo_thumbnail?: string | null;
+  phone_number?: string | null;
+  /** Sent to the server as `whatsapp`. */
+  whats_app?: string | null;
+  country?: { id: number; name: string; currency_id?: number | null } | null;
+  city?: City | null;
+  /** The area as the server spells the key; readers take `area` first. */
+  ares?: City | null;
+  /** The area as local edits write it. */
+  area?: City | null;
+  location?: {
+    latitude?: unknown;
+    longitude?: unknown;
+    address?: unknown;
+    coords?: { latitude?: number; longitude?: number; address?: string };
+  } | null;
+  address?: string | null;
+  latitude?: number;
+  longitude?: number;
+  is_home_service?: number | boolean;
+  is_salon_owner?: number | boolean;
+  salon_id?: number | null;
+  /** Service records, or their ids as the stylist answers also send them. */
+  hair_services?: Array<Service | number>;
+  workTime?: OpeningHoursDay[];
+  verified?: number | boolean;
+  review_rating?: number;
+  review_count?: number;
+  followers?: Array<{ username?: string; [key: string]: unknown }>;
+  following?: FollowedStylist[];
+  /** The reviews delivered with the profile, or their count as the stylist answers send it; nothing reads it. */
   reviews?: unknown;
   /** The signed-in user follows this stylist. */
-  is_follow?: boolean;
+  is_follow?: number | boolean;
   /** "Completed", "Pending" or "Not completed". */
   profile_completion_status?: string;
   profile_complete_points?: number;
-  is_task_completed?: boolean;
-  location?: { latitude: unknown; address: unknown; longitude: unknown };
+  is_task_completed?: number | boolean;
+}
+
+// A wrong kind is left out of the record, so the merge keeps what the cache held; null stays where the server
+// means "none". Places and list entries the screens show by name are left out without it.
+const dropped = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+const text = dropped(v.string());
+const textOrNull = dropped(v.nullable(v.string()));
+const number = dropped(v.pipe(v.number(), v.finite()));
+const flag = dropped(v.union([v.boolean(), v.pipe(v.number(), v.finite())]));
+const place = dropped(v.nullable(placeSchema));
+
+const weekdaySchema: v.GenericSchema<unknown, StoredOpeningHoursDay> = record({
+  day: v.union([v.pipe(v.number(), v.finite()), v.string()]),
+  enabled: v.union([v.boolean(), v.pipe(v.number(), v.finite())]),
+  startTime: optionalText,
+  endTime: optionalText,
+  startDate: optionalText,
+  endDate: optionalText,
+});
+
+const profileEntries = {
+  id: dropped(numericId),
+  user_id: dropped(numericId),
+  stylist_id: dropped(numericId),
+  username: text,
+  user_type: text,
+  email: textOrNull,
+  fullname: textOrNull,
+  salon_name: textOrNull,
+  gender: textOrNull,
+  birthdate: textOrNull,
+  introduction: textOrNull,
+  user_image: textOrNull,
+  profile_photo_thumbnail: textOrNull,
+  phone_number: textOrNull,
+  whats_app: textOrNull,
+  country: dropped(v.nullable(record({ id: numericId, name: v.string(), currency_id: nullableNumber }))),
+  city: place,
+  ares: place,
+  area: place,
+  location: dropped(
+    v.nullable(
+      record({
+        coords: dropped(record({ latitude: optionalNumber, longitude: optionalNumber, address: optionalText })),
+      }),
+    ),
+  ),
+  address: textOrNull,
+  // The server may send the position as numeric text.
+  latitude: dropped(numericId),
+  longitude: dropped(numericId),
+  is_home_service: flag,
+  is_salon_owner: flag,
+  salon_id: dropped(v.nullable(numericId)),
+  hair_services: dropped(listOf(v.union([serviceSchema, numericId]))),
+  workTime: dropped(listOf(weekdaySchema)),
+  verified: flag,
+  review_rating: number,
+  review_count: number,
+  followers: dropped(listOf(record({ username: optionalText }))),
+  following: dropped(listOf(summarySchema)),
+  is_follow: flag,
+  profile_completion_status: text,
+  profile_complete_points: number,
+  is_task_completed: flag,
+  // Lists the cache builds page by page; an answer carrying them must not put anything else there.
+  posts: dropped(listOf(postSchema)),
+  likedPosts: dropped(listOf(postSchema)),
+  followPosts: dropped(listOf(postSchema)),
+};
+const profileSchema = record(profileEntries);
+
+/** The profile record with every field of a wrong kind left out; undefined for an answer that is no record. */
+export function readProfile(body: unknown): ProfileData | undefined {
+  const read = v.safeParse(profileSchema, body);
+  if (!read.success) return undefined;
+  const profile: ProfileData = {};
+  for (const [key, value] of Object.entries(read.output)) if (value !== undefined) profile[key] = value;
+  return profile;
 }
 
 export type Role = 'user' | 'stylist' | string;
@@ -41,22 +203,28 @@ type ProfileShape = 'stylist' | 'client' | 'ownClient';
 /**
  * Builds the profile from an answer, later steps replacing fields of the same name: for a stylist the
  * top-level extras, then every field of `stylist`, then `location`; for the own client profile `data`,
- * then the completion fields of the top level.
+ * then the completion fields of the top level. Fields of a wrong kind are left out before `location` is built.
  */
 export function assembleProfile(shape: ProfileShape, body: unknown, extras: readonly string[]): ProfileData {
   const inner = field(body, shape === 'stylist' ? 'stylist' : 'data');
-  if (!isRecord(inner)) throw new Error('Unexpected answer: no profile record');
   const top: Record<string, unknown> = {};
   for (const key of extras) {
     const value = field(body, key);
     if (value !== undefined) top[key] = value;
   }
-  if (shape === 'client') return { ...inner };
-  if (shape === 'ownClient') return { ...inner, ...top };
+  const laid = !isRecord(inner)
+    ? inner
+    : shape === 'ownClient'
+      ? { ...inner, ...top }
+      : shape === 'client'
+        ? inner
+        : { ...top, ...inner };
+  const profile = readProfile(laid);
+  if (!profile) throw new Error('Unexpected answer: no profile record');
+  if (shape !== 'stylist') return profile;
   return {
-    ...top,
-    ...inner,
-    location: { latitude: inner.latitude, address: inner.address, longitude: inner.longitude },
+    ...profile,
+    location: { latitude: profile.latitude, address: profile.address, longitude: profile.longitude },
   };
 }
 
@@ -226,9 +394,14 @@ export const ChangePass = ({ token, password, newPassword, confirmNewPassword }:
   );
 
 export type ChangeEmailResult =
-  ApiSuccess<{ data: unknown; message: unknown }> | ApiFailure<{ error: unknown }> | ApiFailure<{ data: unknown }>;
+  | ApiSuccess<{ data: ProfileData | undefined; message: unknown }>
+  | ApiFailure<{ error: unknown }>
+  | ApiFailure<{ data: unknown }>;
 
-/** A 200 answer whose `status` is "error" is a refusal too, carried as `data`. */
+/**
+ * A 200 answer whose `status` is "error" is a refusal too, carried as `data`. The accepted answer's `data` is the
+ * profile, which the cache takes: it is checked as the profile answers are, and is undefined when it is no record.
+ */
 export async function ChangeEmail({
   token,
   password,
@@ -248,7 +421,12 @@ export async function ChangeEmail({
   const body = await readJson(res);
   if (res.status !== 200) return { success: false, responseCode: res.status, error: body };
   if (field(body, 'status') === 'error') return { success: false, responseCode: res.status, data: body };
-  return { success: true, responseCode: res.status, data: field(body, 'data'), message: field(body, 'message') };
+  return {
+    success: true,
+    responseCode: res.status,
+    data: readProfile(field(body, 'data')),
+    message: field(body, 'message'),
+  };
 }
 
 // ----------------------------------------------------------------------------------------------- follows

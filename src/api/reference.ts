@@ -34,7 +34,7 @@ export type Id = number | string;
 type ListResult<T> = ApiResult<{ data: { data: T[] } & Record<string, unknown> }>;
 
 // A place is chosen by its id and shown by its name: entries without them are left out.
-const placeSchema: v.GenericSchema<unknown, City> = record({ id: numericId, name: v.string() });
+export const placeSchema: v.GenericSchema<unknown, City> = record({ id: numericId, name: v.string() });
 
 // A country is chosen by its id and shown by its name; its other fields are dropped when of another kind, and
 // stay missing when the server leaves them out, as they did before the check.

@@ -116,7 +116,7 @@ const cardPostSchema: v.GenericSchema<unknown, StylistCardPost> = record({
 const position = v.fallback(v.optional(v.union([v.pipe(v.number(), v.finite()), v.string()])), undefined);
 
 // A card opens the stylist's profile by name and id, so an item without them is left out.
-const summarySchema: v.GenericSchema<unknown, StylistSummary> = record({
+export const summarySchema: v.GenericSchema<unknown, StylistSummary> = record({
   username: v.pipe(v.string(), v.nonEmpty()),
   user_id: numericId,
   user_type: optionalText,

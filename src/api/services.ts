@@ -27,7 +27,7 @@ export interface Currency {
 type Id = number | string;
 
 // A service is chosen by its id and shown by its name: entries without them are left out.
-const serviceSchema: v.GenericSchema<unknown, Service> = record({
+export const serviceSchema: v.GenericSchema<unknown, Service> = record({
   id: numericId,
   name: v.string(),
   total_usage: optionalNumber,

@@ -1,23 +1,24 @@
+import * as v from 'valibot';
+import { checkedRead, is200, optionalList, record } from './schemas';
 import { bodyFirst, field, statusFirst, type RequestSpec, type Token } from './transport';
+
+// A tag is shown by its text: entries of another kind are left out; the body's other fields pass through.
+const tagTexts = optionalList(v.string());
+const tagListBody = record({ data: tagTexts });
+const tagList = checkedRead(tagListBody, 'tag list', is200, body => ({ data: body }));
 
 const readAll = (spec: RequestSpec) => statusFirst(spec, { ok: body => ({ data: body }) });
 
 export const getPopularTags = ({ token }: { token: Token }) =>
-  bodyFirst(
-    { method: 'GET', path: '/hashtags/popular', headers: 'A', token },
-    { test: 200, ok: body => ({ data: body }), failed: body => ({ error: field(body, 'message') }) },
-  );
+  bodyFirst({ method: 'GET', path: '/hashtags/popular', headers: 'A', token }, tagList);
 
 export const getHashTags = ({ token }: { token: Token }) =>
-  bodyFirst(
-    { method: 'GET', path: '/snapshots/hashtags/list', headers: 'A', token },
-    { test: 200, ok: body => ({ data: body }), failed: body => ({ error: field(body, 'message') }) },
-  );
+  bodyFirst({ method: 'GET', path: '/snapshots/hashtags/list', headers: 'A', token }, tagList);
 
 export const getRecommendedTags = ({ token }: { token: Token }) =>
   statusFirst(
     { method: 'GET', path: '/hashtags/lists/recommended', headers: 'B', token },
-    { ok: body => ({ data: field(body, 'success') }) },
+    { ok: body => ({ data: v.parse(tagTexts, field(body, 'success')) }) },
   );
 
 export const getAllTags = ({ token }: { token: Token }) =>

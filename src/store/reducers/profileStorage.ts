@@ -1,9 +1,15 @@
 import { isRecord } from '../../utils/records';
 import type { NotificationItem, NotificationLogo, UnreadCounters } from '../../api/notifications';
 import type { Post } from '../../api/posts';
+import type {
+  FollowedStylist,
+  OpeningHoursDay,
+  OpeningHoursEntry,
+  OpeningHoursRow,
+  ProfileData,
+  StoredOpeningHoursDay,
+} from '../../api/profiles';
 import type { City } from '../../api/reference';
-import type { StylistSummary } from '../../api/search';
-import type { Service } from '../../api/services';
 import type { SliceFunction } from '../actions';
 import { likedAfter, withLike } from './likes';
 import type { PlaceItem } from './placesStorage';
@@ -11,99 +17,16 @@ import type { PlaceItem } from './placesStorage';
 /** A city or an area as the user record and the place lists carry it. */
 export type NamedPlace = City;
 
-/** One weekday as the opening-hours editors hold it; `day` - 1 is its place in the week. */
-export interface OpeningHoursRow {
-  /** "Monday" to "Sunday". */
-  title: string;
-  enabled: boolean;
-  /** "HH:mm", 24-hour. */
-  startDate: string;
-  endDate: string;
-  /** 1 (Monday) to 7. */
-  day: number;
-}
-
-/** One weekday as the host sends it to the server under `days`. */
-export interface OpeningHoursEntry {
-  /** The row's title in lower case. */
-  day: string;
-  enabled: boolean;
-  startTime: string;
-  endTime: string;
-}
-
-/** One weekday as a stored profile holds it; older records carry `startDate`/`endDate` instead. */
-export interface StoredOpeningHoursDay {
-  /** 1 (Monday) to 7; anything else matches no weekday. */
-  day: number | string;
-  enabled: boolean | number;
-  startTime?: string;
-  endTime?: string;
-  startDate?: string;
-  endDate?: string;
-}
-
-/** One weekday of the opening hours, in any of its three forms. */
-export type OpeningHoursDay = OpeningHoursRow | OpeningHoursEntry | StoredOpeningHoursDay;
+export type { FollowedStylist, OpeningHoursDay, OpeningHoursEntry, OpeningHoursRow, StoredOpeningHoursDay };
 
 /** A post as the cache holds it; one created on this device waits for the server's copy under the flag. */
 export type CachedPost = Post & { shouldExcludeOnNextRequest?: boolean };
-
-export type FollowedStylist = StylistSummary & { is_followed_status?: boolean };
 
 /**
  * A cached user record. It is not one server shape: sign-in, profile answers, edits and the post lists merge
  * their keys over it, so any other key an answer carries is kept.
  */
-export interface UserProfile {
-  [key: string]: unknown;
-  id?: number;
-  user_id?: number;
-  stylist_id?: number;
-  username?: string;
-  user_type?: string;
-  email?: string;
-  fullname?: string;
-  salon_name?: string;
-  gender?: string;
-  birthdate?: string;
-  /** Sent to the server as `bio`. */
-  introduction?: string;
-  user_image?: string;
-  profile_photo_thumbnail?: string;
-  phone_number?: string;
-  /** Sent to the server as `whatsapp`. */
-  whats_app?: string;
-  country?: { id: number; name: string; currency_id?: number | null } | null;
-  city?: NamedPlace | null;
-  /** The area as the server spells the key; readers take `area` first. */
-  ares?: NamedPlace | null;
-  /** The area as local edits write it. */
-  area?: NamedPlace | null;
-  location?: {
-    latitude?: unknown;
-    longitude?: unknown;
-    address?: unknown;
-    coords?: { latitude?: number; longitude?: number; address?: string };
-  } | null;
-  address?: string;
-  latitude?: number;
-  longitude?: number;
-  is_home_service?: number | boolean;
-  is_salon_owner?: number | boolean;
-  salon_id?: number | null;
-  hair_services?: Service[];
-  workTime?: OpeningHoursDay[];
-  verified?: number | boolean;
-  review_rating?: number;
-  review_count?: number;
-  followers?: Array<{ username?: string; [key: string]: unknown }>;
-  following?: FollowedStylist[];
-  reviews?: unknown[];
-  is_follow?: number | boolean;
-  profile_completion_status?: 'Completed' | 'Pending' | 'Not completed' | string;
-  profile_complete_points?: number;
-  is_task_completed?: number | boolean;
+export interface UserProfile extends ProfileData {
   posts?: CachedPost[];
   /** The client's liked posts, merged page by page. */
   likedPosts?: CachedPost[];

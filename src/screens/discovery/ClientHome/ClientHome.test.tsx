@@ -97,6 +97,29 @@ describe('the client home', () => {
     expect(kit.current()?.params).toEqual({ user_type: 'user' });
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'places of the wrong kind',
+      { city: 'Lagos', area: { id: 11, name: 5 }, country: 'NG', following: {}, hair_services: 'none' },
+      'Select location',
+    ],
+    ['an area without its city', { city: ['Lagos'], area: { id: 11, name: 'Lekki' } }, "I'm in Lekki, "],
+  ])('draws the location line from a profile answer with %s', async (_what, fields, line) => {
+    double.current.fault({
+      path: ME,
+      status: 200,
+      body: { data: { id: 7, username: 'chioma_eze', user_type: 'user', ...fields } },
+    });
+    const kit = await openHome();
+    expect(await screen.findByText(line)).toBeTruthy();
+    const me = kit.store.getState().profileStorage.users.me.userData;
+    expect([typeof me?.city, typeof me?.following, typeof me?.hair_services]).toEqual([
+      'undefined',
+      'undefined',
+      'undefined',
+    ]);
+  });
+
   it('brings the location line back after a profile fetch that ran out of time', async () => {
     const restore = overrideRaceLimit(200);
     try {
