@@ -22,10 +22,20 @@ const field = (page, screen, label) => page.getByTestId(screen).getByLabel(label
 
 test(
   'e-mail: a wrong password opens "Login failed", "Retry" empties the form and the right one signs in',
-  async ({ page, double, screenshot, allowConsoleErrors }) => {
+  async ({ page, openApp, double, screenshot, allowConsoleErrors }) => {
     // The refused password is an answer the app expects; the browser logs it anyway.
     allowConsoleErrors(/status of 401/);
-    await openLogin(page);
+    // The campaign that greets a new session would cover the home.
+    await double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 20 });
+    // The way a returning user finds it: the welcome page, a role, then the phone step's log-in link.
+    await openApp();
+    await page.getByRole('button', { name: 'Customer' }).waitFor({ timeout: 20000 });
+    await screenshot('welcome');
+    await page.getByRole('button', { name: 'Customer' }).click();
+    await page.getByText('Let’s get started!').waitFor();
+    assert.ok(await inViewport(page.getByText(' Log In')));
+    await page.getByText(' Log In').click();
+    await page.getByRole('button', { name: 'Use Phone Number' }).waitFor();
     for (const name of ['Use Phone Number', 'Continue with Email', 'Continue with Google']) {
       assert.ok(await inViewport(page.getByRole('button', { name })), name);
     }

@@ -183,9 +183,15 @@ test('map search: without the position the location prompt shows, with its back 
 
 test(
   'salon address from the location chooser: a stylist\'s "Update Salon Address" opens the salon map',
-  async ({ page, double, screenshot }) => {
-    // The stylist home, whose location line opens the chooser, is still a stand-in: the chooser opens by its route.
-    await openRoute(page, 'SelectLocation', { user_type: 'stylist' }, { as: 'stylist' });
+  async ({ page, openApp, double, screenshot }) => {
+    await double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 20 });
+    await openApp({ storage: { root: signedIn('token-amaka', 'stylist') } });
+    const line = page.getByTestId('location-line');
+    await page.getByText("I'm in Lekki, Lagos", { exact: true }).waitFor({ timeout: 20000 });
+    assert.ok(await inViewport(line));
+    await screenshot('road-stylist-home');
+
+    await line.click();
     const row = button(page, 'Update Salon Address');
     await row.waitFor({ timeout: 20000 });
     assert.ok(await inViewport(row));
