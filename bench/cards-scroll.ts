@@ -8,51 +8,27 @@
  * It builds the e2e bundle unless `--dist` names a built one, serves it from the backend double (whose search
  * answers the 500 stylists once) and drives Debian's chromium as the browser tests do.
  */
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { serveBundle } from './servedBundle';
+import {
+  arg,
+  clearLongTasks,
+  double,
+  freshDouble,
+  hooksReady,
+  launchChromium,
+  longTasks,
+  openRoute,
+  openSeeded,
+  signedInRoot,
+  worst,
+} from './seededPage';
 
-const root = path.resolve(__dirname, '..');
-const arg = (name: string) => {
-  const i = process.argv.indexOf(name);
-  return i > 0 ? process.argv[i + 1] : undefined;
-};
 const runs = Number(arg('--runs') ?? 3);
 const SEARCH = '/v2/stylist/search_stylist';
 const CARDS = 500;
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const srv = net.createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(port));
-    });
-  });
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-
-/** The persisted session of the seeded client, as the store writes it. */
-const session = () =>
-  JSON.stringify({
-    authorization: JSON.stringify({ authorized: true, token: 'token-chioma', user: { user_type: 'user' } }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-
-async function control(origin: string, what: string, body?: object) {
-  const res = await fetch(`${origin}/__double/${what}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return res.json();
-}
 
 // Thumbnails: "png" a raster picture of the bundle under a distinct address per post (a server's thumbnails are
 // JPEG or PNG), "svg" the double's own generated SVG pictures, which Chromium rasterises on the main thread.
@@ -86,11 +62,7 @@ function answer(origin: string) {
 }
 
 const pagesAsked = async (origin: string) =>
-  ((await control(origin, 'requests')) as Array<{ path: string }>).filter(r => r.path === SEARCH).length;
-
-const longTasks = (page: Page) => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
-const clearLongTasks = (page: Page) =>
-  page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks = []));
+  ((await double(origin, 'requests')) as Array<{ path: string }>).filter(r => r.path === SEARCH).length;
 
 /** Whether the card is in the viewport and on top, not merely in the document. */
 const inView = (page: Page, testId: string) =>
@@ -114,41 +86,18 @@ interface Run {
 }
 
 async function measure(origin: string): Promise<Run> {
-  await control(origin, 'reset', {});
-  await control(origin, 'fault', {
-    path: '/campaigns/latest_auth',
-    status: 200,
-    body: { is_enabled: false },
-    times: 50,
-  });
-  await control(origin, 'fault', { path: SEARCH, status: 200, body: answer(origin), times: 1 });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  await freshDouble(origin);
+  await double(origin, 'fault', { path: SEARCH, status: 200, body: answer(origin), times: 1 });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(s => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('root', s);
-        sessionStorage.setItem('seeded', '1');
-      }
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver(list => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    }, session());
-    const page = await context.newPage();
-    await page.goto(`${origin}/app/`);
+    const page = await openSeeded(browser, origin, signedInRoot('token-chioma', 'user'), {
+      viewport: { width: 390, height: 844 },
+    });
     await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => typeof (window as never as { __beluneE2E?: object }).__beluneE2E === 'object');
-    await page.waitForTimeout(500);
+    await hooksReady(page);
     await clearLongTasks(page);
     const opened = Date.now();
-    await page.evaluate(() =>
-      (window as never as { __beluneE2E: { openRoute(n: string, p: object): Promise<void> } }).__beluneE2E.openRoute(
-        'BeautySalons',
-        {},
-      ),
-    );
+    await openRoute(page, 'BeautySalons');
     await page.getByTestId('stylist-card-bench_1').waitFor({ timeout: 30000 });
     const firstRenderMs = Date.now() - opened;
     await page.waitForTimeout(1000);
@@ -189,57 +138,14 @@ async function measure(origin: string): Promise<Run> {
 }
 
 async function main() {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  let dist = arg('--dist');
-  if (!dist) {
-    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'belune-bench-'));
-    console.log('building the e2e bundle…');
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--config', 'web/vite.config.mts', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', dist],
-      {
-        cwd: root,
-        env: { ...process.env, BELUNE_API_URL: origin, BELUNE_GOOGLE_MAPS_BASE_URL: `${origin}/google` },
-        stdio: 'inherit',
-      },
-    );
-  } else {
-    // A given bundle has its API address baked in: serve it there.
-    const baked = /http:\/\/127\.0\.0\.1:(\d+)/.exec(
-      fs
-        .readdirSync(path.join(dist, 'assets'))
-        .map(f => fs.readFileSync(path.join(dist!, 'assets', f), 'utf8'))
-        .join(''),
-    );
-    if (baked) return measureAll(dist, Number(baked[1]));
-  }
-  return measureAll(dist, port);
-}
-
-async function measureAll(dist: string, port: number) {
-  // The largest picture of the bundle stands in for a post's thumbnail.
-  const pngs = fs.readdirSync(path.join(dist, 'assets')).filter(f => f.endsWith('.png'));
-  const size = (f: string) => fs.statSync(path.join(dist, 'assets', f)).size;
-  rasterPath = `assets/${pngs.sort((a, b) => size(b) - size(a))[0]}`;
-  const origin = `http://127.0.0.1:${port}`;
-  const backend: ChildProcess = spawn(path.join(root, 'node_modules/.bin/tsx'), ['backend-double/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, BACKEND_DOUBLE_PORT: String(port), BACKEND_DOUBLE_STATIC: dist },
-    stdio: 'ignore',
-  });
+  const { origin, dist, close } = await serveBundle(arg('--dist'));
   try {
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(`${origin}/app/`)).ok) break;
-      } catch {
-        // not up yet
-      }
-      await new Promise(r => setTimeout(r, 100));
-    }
+    // The largest picture of the bundle stands in for a post's thumbnail.
+    const pngs = fs.readdirSync(path.join(dist, 'assets')).filter(f => f.endsWith('.png'));
+    const size = (f: string) => fs.statSync(path.join(dist, 'assets', f)).size;
+    rasterPath = `assets/${pngs.sort((a, b) => size(b) - size(a))[0]}`;
     for (let run = 1; run <= runs; run++) {
       const r = await measure(origin);
-      const worst = (list: number[]) => (list.length ? Math.max(...list).toFixed(0) : '-');
       console.log(
         `390 × 844 run ${run}: first card in view ${r.firstRenderMs} ms after the route opened ` +
           `(long tasks ${r.openingTasks.length}, longest ${worst(r.openingTasks)} ms); ` +
@@ -249,7 +155,7 @@ async function measureAll(dist: string, port: number) {
       );
     }
   } finally {
-    backend.kill('SIGTERM');
+    close();
   }
 }
 

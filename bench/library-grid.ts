@@ -10,29 +10,25 @@
  * It builds the e2e bundle unless `--dist` names a built one, serves it from the backend double and drives
  * Debian's chromium as the browser tests do.
  */
-import { chromium, type Page } from 'playwright-core';
-import { chromiumPath, serveBundle } from './servedBundle';
+import type { Page } from 'playwright-core';
+import { serveBundle } from './servedBundle';
+import {
+  arg,
+  clearLongTasks,
+  freshDouble,
+  hooksReady,
+  launchChromium,
+  longTasks,
+  openRoute,
+  openSeeded,
+  signedInRoot,
+  worst,
+} from './seededPage';
 
-const arg = (name: string) => {
-  const i = process.argv.indexOf(name);
-  return i > 0 ? process.argv[i + 1] : undefined;
-};
 const runs = Number(arg('--runs') ?? 3);
 const ITEMS = 2000;
 
-const stylistSession = JSON.stringify({
-  authorization: JSON.stringify({ authorized: true, token: 'token-amaka', user: { user_type: 'stylist' } }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
-
-type Hooks = {
-  __longTasks: number[];
-  __beluneMediaLibrary: { count: number };
-  __beluneE2E: {
-    openRoute(n: string, p: object): Promise<void>;
-    convertImages(uris: string[]): Promise<Array<string | undefined>>;
-  };
-};
+type Hooks = { __beluneE2E: { convertImages(uris: string[]): Promise<Array<string | undefined>> } };
 
 /** Whether the tile whose address ends so is wholly on screen. */
 const tileInView = (page: Page, ending: string) =>
@@ -46,33 +42,20 @@ const tileInView = (page: Page, ending: string) =>
   }, ending);
 
 async function measure(origin: string) {
-  await fetch(`${origin}/__double/reset`, { method: 'POST', body: '{}' });
-  await fetch(`${origin}/__double/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 50 }),
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  await freshDouble(origin);
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(
-      ([session, count]) => {
-        localStorage.setItem('root', session as string);
-        (window as unknown as Hooks).__beluneMediaLibrary = { count: count as number };
-        (window as unknown as Hooks).__longTasks = [];
-        new PerformanceObserver(list => {
-          for (const entry of list.getEntries()) (window as unknown as Hooks).__longTasks.push(entry.duration);
-        }).observe({ type: 'longtask', buffered: true });
-      },
-      [stylistSession, ITEMS],
+    const page = await openSeeded(
+      browser,
+      origin,
+      signedInRoot('token-amaka', 'stylist'),
+      { viewport: { width: 390, height: 844 } },
+      { __beluneMediaLibrary: { count: ITEMS } },
     );
-    const page = await context.newPage();
-    await page.goto(`${origin}/app/`);
     await page.getByTestId('navigation-frame').waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => typeof (window as unknown as Hooks).__beluneE2E?.openRoute === 'function');
-    await page.waitForTimeout(500);
+    await hooksReady(page);
     const opened = Date.now();
-    await page.evaluate(() => (window as unknown as Hooks).__beluneE2E.openRoute('addPhotosPhotos', {}));
+    await openRoute(page, 'addPhotosPhotos');
     await page.getByTestId('library-tile').first().waitFor({ timeout: 30000 });
     const firstTileMs = Date.now() - opened;
     await page.waitForTimeout(500);
@@ -80,7 +63,7 @@ async function measure(origin: string) {
     // The stand-in set of 15 repeated: item 2,000 is the fifth picture of copy 133.
     const lastTile = `nails-1.jpg?copy=${Math.floor((ITEMS - 1) / 15)}`;
     await page.mouse.move(195, 700);
-    await page.evaluate(() => ((window as unknown as Hooks).__longTasks = []));
+    await clearLongTasks(page);
     const started = Date.now();
     let reachedEnd = false;
     while (Date.now() - started < 240_000) {
@@ -92,7 +75,7 @@ async function measure(origin: string) {
       await page.waitForTimeout(40);
     }
     const scrollMs = Date.now() - started;
-    const scrollTasks = await page.evaluate(() => (window as unknown as Hooks).__longTasks);
+    const scrollTasks = await longTasks(page);
     const tilesInDocument = await page.getByTestId('library-tile').count();
 
     const wide = Array.from(
@@ -128,7 +111,6 @@ async function main() {
   try {
     for (let run = 1; run <= runs; run++) {
       const r = await measure(origin);
-      const worst = (list: number[]) => (list.length ? Math.max(...list).toFixed(0) : '-');
       console.log(
         `run ${run}: first tile in view ${r.firstTileMs} ms; ` +
           `${r.reachedEnd ? `tile ${ITEMS} in view after ${r.scrollMs} ms` : `tile ${ITEMS} never in view`}; ` +

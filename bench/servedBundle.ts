@@ -33,7 +33,7 @@ export const chromiumPath = () =>
   execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
 
 /** Serves the bundle with a fresh double; `close` stops the double. */
-export async function serveBundle(dist: string | undefined): Promise<{ origin: string; close(): void }> {
+export async function serveBundle(dist: string | undefined): Promise<{ origin: string; dist: string; close(): void }> {
   let port = dist ? bakedPort(dist) : undefined;
   port ??= await freePort();
   const origin = `http://127.0.0.1:${port}`;
@@ -58,5 +58,5 @@ export async function serveBundle(dist: string | undefined): Promise<{ origin: s
       () => false,
     );
   for (let i = 0; i < 100 && !(await up()); i++) await new Promise(r => setTimeout(r, 100));
-  return { origin, close: () => backend.kill('SIGTERM') };
+  return { origin, dist, close: () => backend.kill('SIGTERM') };
 }

@@ -23,20 +23,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startBackendDouble } from '../backend-double/src/server';
+import { arg, launchChromium } from './seededPage';
 
 const root = path.resolve(__dirname, '..');
-const arg = (name: string) => {
-  const i = process.argv.indexOf(name);
-  return i > 0 ? process.argv[i + 1] : undefined;
-};
 const runs = Number(arg('--runs') ?? 15);
 const AFTER_MS = 1000;
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
 
 const BARE_MAIN = `import React from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
@@ -239,7 +232,7 @@ async function main() {
   const appServer = await startBackendDouble({ port: appPort, staticDir: appDist });
   const bareDist = await buildBare();
   const bareServer = await startBackendDouble({ port: 0, staticDir: bareDist });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const browser = await launchChromium();
   const results: Record<'app' | 'bare', Run[]> = { app: [], bare: [] };
   try {
     // One warm-up each, not counted.
