@@ -1,6 +1,5 @@
 import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Country } from '../../../api/reference';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { createFakeKeyValueStore } from '../../../platform/keyValueStore/fake';
 import { location } from '../../../platform/location';
@@ -14,25 +13,13 @@ import { createFakePermissions } from '../../../platform/permissions/fake';
 import { replaceService } from '../../../platform/service';
 import { useBackendDouble } from '../../../testing/backendDouble';
 import { usePhoneServices } from '../../../testing/phoneServices';
+import { nigeria } from '../../../testing/records';
 import { renderScreen, type PreloadedState, type ScreenKit } from '../../../testing/renderScreen';
 import { AuthScreen } from './index';
 
 useBackendDouble();
 usePhoneServices();
 
-const nigeria: Country = {
-  id: 1,
-  name: 'Nigeria',
-  country: 'NG',
-  phone_code: '+234',
-  phone_mask: '999 999 9999',
-  min_phone_lenght: 10,
-  max_phone_lenght: 10,
-  my_country: true,
-  visibility: true,
-  flag: 'https://cdn.example/ng.png',
-  currency_id: 1,
-};
 const signedOut: PreloadedState = {
   countriesReducer: { listCountry: [nigeria] },
   startReducer: { version_api: '0.1.44', otp_sms_registration: true, otp_whatsapp_registration: false },

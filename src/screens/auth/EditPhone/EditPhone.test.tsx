@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Country } from '../../../api/reference';
 import { useBackendDouble } from '../../../testing/backendDouble';
 import { usePhoneServices } from '../../../testing/phoneServices';
+import { nigeria } from '../../../testing/records';
 import { renderScreen, type PreloadedState } from '../../../testing/renderScreen';
 import { phoneRule } from '../phoneVerification/phoneNumber';
 import { EditPhone, type EditPhoneProps } from './index';
@@ -10,20 +11,7 @@ import { EditPhone, type EditPhoneProps } from './index';
 useBackendDouble();
 const fakes = usePhoneServices();
 
-const country = (over: Partial<Country>): Country => ({
-  id: 1,
-  name: 'Nigeria',
-  country: 'NG',
-  phone_code: '+234',
-  phone_mask: '999 999 9999',
-  min_phone_lenght: 10,
-  max_phone_lenght: 10,
-  my_country: true,
-  visibility: true,
-  flag: 'https://cdn.example/ng.png',
-  currency_id: 1,
-  ...over,
-});
+const country = (over: Partial<Country>): Country => ({ ...nigeria, ...over });
 const listCountry = [
   country({}),
   country({
