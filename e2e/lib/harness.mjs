@@ -40,6 +40,10 @@ export function registerOpener(page, openApp, double) {
   openers.set(page, { openApp, double });
 }
 
+/** Keeps the campaign pop-up, which would cover the home, closed for the next `times` asks. */
+export const noCampaign = (double, times = 20) =>
+  double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times });
+
 /** The seeded sessions openRoute can start in; `signedOut` has none. */
 export const SESSIONS = {
   client: { token: 'token-chioma', userType: 'user' },
@@ -59,9 +63,7 @@ export async function openRoute(page, name, params = {}, { as = 'client', campai
   if (session === undefined) throw new Error(`unknown session ${as}`);
   const seeded = { ...storage };
   if (session) seeded.root = signedIn(session.token, session.userType);
-  if (!campaign) {
-    await double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 50 });
-  }
+  if (!campaign) await noCampaign(double, 50);
   await openApp({ storage: seeded });
   await page.getByTestId('navigation-frame').waitFor({ timeout: 20000 });
   await waitFor(() => page.evaluate(() => typeof window.__beluneE2E?.openRoute === 'function'), {

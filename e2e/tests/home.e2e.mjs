@@ -1,16 +1,12 @@
 // The client home in the browser: the location line, the category grid, the location chooser with its
 // country, city and area picker, the category chooser from the list's filter sheet, and the retry cards.
-import { test, assert, waitFor, inViewport } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, noCampaign } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 const client = signedIn('token-chioma', 'user');
 const SEARCH = '/v2/stylist/search_stylist';
 const sent = async (double, path) => (await double.requests()).filter(r => r.path === path);
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-// The campaign pop-up would cover the home.
-const noCampaign = double =>
-  double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 20 });
 
 async function openHome(page, openApp, double) {
   await noCampaign(double);

@@ -1,6 +1,6 @@
 // Hostile and broken answers in the browser: next pages the transport refuses or the server fails, and the
 // browser's secure store when IndexedDB is missing or will not open.
-import { test, assert, waitFor, inViewport, openRoute } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, noCampaign, openRoute } from '../lib/harness.mjs';
 import { savedRoot } from '../lib/session.mjs';
 
 const LIST = '/stylist/notifications/list';
@@ -125,7 +125,7 @@ test('a token left in clear by a start without IndexedDB is sealed on the next s
   openApp,
   double,
 }) => {
-  await double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 20 });
+  await noCampaign(double);
   await openApp({ storage: { root: signedInWithoutToken }, sessionStorage: { [CLEAR_COPY]: TOKEN } });
   await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 20000 });
   await waitFor(() => sentWithToken(double), { message: 'a request with the session token' });
@@ -139,7 +139,7 @@ test('a token left in clear by a start without IndexedDB is sealed on the next s
 });
 
 test('a failed IndexedDB open at start is tried again, and the session stays', async ({ page, openApp, double }) => {
-  await double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 20 });
+  await noCampaign(double);
   await openApp({ storage: { root: signedInWithoutToken }, sessionStorage: { [CLEAR_COPY]: TOKEN } });
   await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 20000 });
   await waitFor(() => sentWithToken(double), { message: 'the token sealed' });

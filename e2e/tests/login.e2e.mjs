@@ -1,7 +1,7 @@
 // The returning user's ways in, in the browser: the log-in choice, e-mail with the "Login failed" dialog,
 // the password reset back to the choice, Google through its test hook, the phone way for an existing and a
 // new account, and the tutorial carousel; the server is the backend double.
-import { test, assert, waitFor, inViewport, openRoute } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, noCampaign, openRoute } from '../lib/harness.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
 
@@ -26,7 +26,7 @@ test(
     // The refused password is an answer the app expects; the browser logs it anyway.
     allowConsoleErrors(/status of 401/);
     // The campaign that greets a new session would cover the home.
-    await double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 20 });
+    await noCampaign(double);
     // The way a returning user finds it: the welcome page, a role, then the phone step's log-in link.
     await openApp();
     await page.getByRole('button', { name: 'Customer' }).waitFor({ timeout: 20000 });

@@ -1,7 +1,7 @@
 // The two map screens in the browser: the client's map search of salons (pins, carousel, moves, the address
 // bar, the location prompt) and the stylist's salon pin with its save, against the backend double; each also
 // reached the way users reach it, from the location chooser.
-import { test, assert, waitFor, inViewport, openRoute } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, noCampaign, openRoute } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 const GEO = '/v2/search_salons_geo';
@@ -30,7 +30,7 @@ test(
   'map search from the client home: the location line opens the chooser, whose "Near me" shows the salons around',
   async ({ page, openApp, double, screenshot }) => {
     // The campaign pop-up would cover the home.
-    await double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 20 });
+    await noCampaign(double);
     await openApp({ storage: { root: signedIn('token-chioma', 'user') } });
     const line = page.getByTestId('location-line');
     await page.getByText("I'm in Lekki, Lagos", { exact: true }).waitFor({ timeout: 20000 });
@@ -184,7 +184,7 @@ test('map search: without the position the location prompt shows, with its back 
 test(
   'salon address from the location chooser: a stylist\'s "Update Salon Address" opens the salon map',
   async ({ page, openApp, double, screenshot }) => {
-    await double.fault({ path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 20 });
+    await noCampaign(double);
     await openApp({ storage: { root: signedIn('token-amaka', 'stylist') } });
     const line = page.getByTestId('location-line');
     await page.getByText("I'm in Lekki, Lagos", { exact: true }).waitFor({ timeout: 20000 });

@@ -1,12 +1,10 @@
 // Push messages, the notifications screens and the campaign pop-up in the browser. The browser has
 // no messaging service: window.__belunePush stands in for it.
-import { test, assert, waitFor, inViewport, openRoute } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, noCampaign, openRoute } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 /** Signed in as the seeded client Chioma. */
 const clientSession = signedIn('token-chioma');
-
-const noCampaign = { path: '/campaigns/latest_auth', status: 200, body: { is_enabled: false }, times: 20 };
 
 /** Opens the app signed in and waits past the splash until the push listener is attached. */
 async function openSignedIn(page, openApp) {
@@ -25,7 +23,7 @@ test('a foreground push shows the banner, and a tap on it opens its screen', asy
   double,
   screenshot,
 }) => {
-  await double.fault(noCampaign);
+  await noCampaign(double);
   await openSignedIn(page, openApp);
   await page.evaluate(() =>
     window.__belunePush.deliver({
@@ -61,7 +59,7 @@ test('a tapped notification opens the notifications list, which pages in', async
   double,
   screenshot,
 }) => {
-  await double.fault(noCampaign);
+  await noCampaign(double);
   await openSignedIn(page, openApp);
   await page.evaluate(() => window.__belunePush.open({ data: { type: 'type_added_later' } }));
   await page.getByText('Notifications', { exact: true }).first().waitFor({ timeout: 10000 });
