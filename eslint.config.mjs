@@ -6,6 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import nativeVendorPackages from './config/nativeVendorPackages.js';
 
 // Which layer may import which: the picture of the architecture, kept true by the linter.
 const layers = [
@@ -49,33 +50,15 @@ const vendorSdks = [
   'lottie-web',
   'react-native-keychain',
   'react-native-device-info',
-  '@react-native-firebase/*',
   'react-native-webview',
   'react-native-otp-verify',
   '@react-native-clipboard/clipboard',
   'react-native-permissions',
   'react-native-sim-cards-manager',
   'react-native-keyboard-manager',
-  '@sentry/react-native',
-  '@react-native-google-signin/google-signin',
-  '@invertase/react-native-apple-authentication',
-  'react-native-fbsdk-next',
-  'react-native-bootsplash',
-  'react-native-snackbar',
-  '@react-native-camera-roll/camera-roll',
   'react-native-restart',
-  'react-native-date-picker',
-  'react-native-vision-camera',
-  'react-native-nitro-modules',
-  'react-native-nitro-image',
-  'react-native-image-crop-picker',
-  '@bam.tech/react-native-image-resizer',
-  'react-native-create-thumbnail',
-  'react-native-video',
-  'react-native-maps',
   'leaflet',
-  '@react-native-community/geolocation',
-  'react-native-android-location-enabler',
+  ...nativeVendorPackages,
 ];
 // Colour codes are the theme's: everything else names an entry of `Colors` or `Palette`.
 const colourCode = {

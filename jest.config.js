@@ -1,25 +1,4 @@
-// The vendor packages with native code that only the phone implementations in src/platform load.
-const nativeVendorPackages = [
-  '@react-native-firebase/.*',
-  '@sentry/react-native',
-  '@react-native-google-signin/google-signin',
-  '@invertase/react-native-apple-authentication',
-  'react-native-fbsdk-next',
-  'react-native-bootsplash',
-  'react-native-snackbar',
-  '@react-native-camera-roll/camera-roll',
-  'react-native-date-picker',
-  'react-native-vision-camera',
-  'react-native-nitro-modules',
-  'react-native-nitro-image',
-  'react-native-image-crop-picker',
-  '@bam.tech/react-native-image-resizer',
-  'react-native-create-thumbnail',
-  'react-native-video',
-  'react-native-maps',
-  '@react-native-community/geolocation',
-  'react-native-android-location-enabler',
-];
+const nativeVendorPackages = require('./config/nativeVendorPackages');
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -38,7 +17,8 @@ module.exports = {
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
     '\\.(png|jpg|jpeg|gif|ttf|otf|woff2?)$': '<rootDir>/jest/assetStub.js',
-    [`^(${nativeVendorPackages.join('|')})$`]: '<rootDir>/jest/nativePackage.js',
+    [`^(${nativeVendorPackages.map(name => name.replace('*', '[^/]+')).join('|')})$`]:
+      '<rootDir>/jest/nativePackage.js',
   },
   testTimeout: 15000,
 };
