@@ -282,3 +282,29 @@ test(
   },
   located,
 );
+
+test(
+  'salon address: a save the server refuses says so and keeps the map with its pin',
+  async ({ page, double, screenshot, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 500/);
+    await double.fault({ path: '/v2/update_user', status: 500, body: { message: 'down' } });
+    await openRoute(page, 'editSalonLocation', { locationParams: null }, { as: 'stylist' });
+    await page.getByText('Ok, got it').click();
+    await page.getByText('How do I use the map?').waitFor({ state: 'detached' });
+    const map = await page.getByTestId('salon-map').boundingBox();
+    await page.mouse.click(map.x + map.width / 2, map.y + map.height / 2 + 40);
+    await waitFor(() => inViewport(marker(page, 'salon-pin')), { message: 'the pin in view' });
+    const save = page.getByRole('button', { name: /Save/ });
+    await waitFor(async () => !(await save.isDisabled()), { message: 'a pin to save' });
+    await save.click();
+    await page.getByText('Something went wrong').waitFor();
+    assert.ok(await inViewport(page.getByText('Something went wrong')));
+    assert.ok(await inViewport(page.getByText('Salon Address', { exact: true })));
+    assert.ok(await inViewport(marker(page, 'salon-pin')));
+    assert.notEqual(await page.getByPlaceholder('Enter salon address').inputValue(), '');
+    await waitFor(async () => !(await save.isDisabled()), { message: 'Save to be offered again' });
+    assert.equal((await sent(double, '/v2/update_user')).length, 1);
+    await screenshot('save-failed');
+  },
+  { context: { ...located.context, viewport: { width: 390, height: 844 } } },
+);

@@ -16,9 +16,6 @@ import {
 import { SignUpContext, useSignUp } from './useSignUp';
 import type { WizardParams } from './wizard';
 
-export { SignUpBottomContent } from './components/SignUpBottomContent';
-export { saveData, initialSignUpRecord, type SignUpRecord, type WizardStep } from './wizard';
-
 const Steps = createStackNavigator<WizardParams>();
 const noHeader = { headerShown: false };
 

@@ -7,6 +7,7 @@ import type { Service } from '../../../api/services';
 import type { UserRole } from '../../../navigation/params';
 import { authorizationSuccess, registrationSuccess, showSnackBar } from '../../../store/actions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { getListCountries, getToken } from '../../../store/selectors';
 import type { OpeningHoursRow } from '../../../store/reducers/profileStorage';
 import { SOMETHING_WENT_WRONG } from '../../../utils/messages';
 import type { PhoneSaved, VerifiedPhone } from '../EditPhone';
@@ -110,7 +111,7 @@ export function useSignUp({
       inFlightRef.current += 1;
       setInFlight(inFlightRef.current);
       try {
-        await saveData(body, token ?? store.getState().authorization.token ?? '');
+        await saveData(body, token ?? getToken(store.getState()) ?? '');
         return true;
       } catch (e) {
         console.log(saveFailureLine(step, e));
@@ -145,7 +146,7 @@ export function useSignUp({
       onPhoneSave: (nav, _saved, details) => {
         const token = details && 'token' in details ? details.token : undefined;
         if (!details || !token) return;
-        const list = store.getState().countriesReducer.listCountry ?? [];
+        const list = getListCountries(store.getState()) ?? [];
         const found: Partial<Country> = (details.country && list.find(c => c.id === details.country?.id)) || {};
         dispatch(
           registrationSuccess({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Area, City, Id } from '../../../api/reference';
 import { filterPlaces, orderPlaces } from './places';
 
@@ -33,16 +33,16 @@ export function usePlaceList(
   /** Keep the list by name, "OTHERS" last, instead of in the server's order. */
   ordered = false,
 ): PlaceList {
-  // The list as last received; what the search and the watchdog look at.
-  const full = useRef<Place[]>([]);
-  const [shown, setShown] = useState<Place[]>([]);
+  // The list as last received; the watchdog reads it through the ref.
+  const [full, setFull] = useState<Place[]>([]);
+  const fullRef = useRef(full);
   const [searchText, setSearchText] = useState('');
-  const [checkColor, setCheckColor] = useState(false);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
+  const { shown, checkColor } = useMemo(() => filterPlaces(full, searchText), [full, searchText]);
 
-  const latest = useRef({ id, request, searchText, parentScreen, ordered });
-  latest.current = { id, request, searchText, parentScreen, ordered };
+  const latest = useRef({ id, request, parentScreen, ordered });
+  latest.current = { id, request, parentScreen, ordered };
   const sent = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -79,10 +79,8 @@ export function usePlaceList(
     // Ordered once on arrival: the search keeps the order, so no keystroke sorts.
     const received = answer.data?.data ?? [];
     const list = latest.current.ordered ? orderPlaces(received) : received;
-    const { shown: rows, checkColor: marked } = filterPlaces(list, latest.current.searchText);
-    full.current = list;
-    setShown(rows);
-    setCheckColor(marked);
+    fullRef.current = list;
+    setFull(list);
     setLoading(false);
     setError(false);
   }, []);
@@ -95,7 +93,7 @@ export function usePlaceList(
     let ticks = 0;
     const timer = setInterval(() => {
       ticks += 1;
-      const empty = full.current.length === 0;
+      const empty = fullRef.current.length === 0;
       if (ticks === SECOND_TRY_AT && empty) {
         if (latest.current.parentScreen === 'register') void fetchData();
         else fail();
@@ -107,16 +105,8 @@ export function usePlaceList(
     return () => clearInterval(timer);
   }, [fetchData]);
 
-  const changeText = useCallback((text: string) => {
-    setSearchText(text);
-    latest.current.searchText = text;
-    const next = filterPlaces(full.current, text);
-    setShown(next.shown);
-    setCheckColor(next.checkColor);
-  }, []);
-
-  const clearText = useCallback(() => changeText(''), [changeText]);
+  const clearText = useCallback(() => setSearchText(''), []);
   const retry = useCallback(() => void fetchData(), [fetchData]);
 
-  return { shown, searchText, checkColor, loading, error, changeText, clearText, retry };
+  return { shown, searchText, checkColor, loading, error, changeText: setSearchText, clearText, retry };
 }
