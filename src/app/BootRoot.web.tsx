@@ -1,29 +1,12 @@
 import React, { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadWhenReachable, onDemand } from '../platform/onDemand.web';
 import { afterNextPaint } from '../utils/afterPaint';
 import { AnimatedSplashScreen } from './screens/AnimatedSplashScreen';
 import { PICTURE_WAIT_MS, splashHost } from './splashHost';
 
-const RETRY_MS = 3000;
-
-/** Fetches the app proper; a failed fetch (offline at start) is asked again once back online, or a while later. */
-function loadApp(onLoaded: (root: ComponentType) => void): void {
-  import('./appCode').then(
-    app => {
-      app.startUp();
-      onLoaded(app.AppRoot);
-    },
-    () => {
-      const again = () => {
-        window.removeEventListener('online', again);
-        clearTimeout(timer);
-        loadApp(onLoaded);
-      };
-      window.addEventListener('online', again);
-      const timer = setTimeout(again, RETRY_MS);
-    },
-  );
-}
+// The app proper; a failed fetch (offline at start) is asked again once back online, or a while later.
+const appCode = onDemand(() => import('./appCode'));
 
 /**
  * What the browser draws first: the splash, with as little code as that takes. Once its picture is painted,
@@ -44,7 +27,10 @@ export function BootRoot() {
     const start = () => {
       if (started) return;
       stop();
-      loadApp(root => setApp(() => root));
+      loadWhenReachable(appCode, app => {
+        app.startUp();
+        setApp(() => app.AppRoot);
+      });
       // Not needed before the intro ends; the container asks for it again (the same module) when it is.
       // The navigation packages come first, so the two are evaluated in separate tasks.
       import('./frameParts.web')

@@ -2,32 +2,24 @@
 // chunk of its own in the browser, fetched once the splash is drawn: none of it shows before the intro ends.
 import React, { type ComponentProps, type ComponentType } from 'react';
 import type * as AfterSplash from './afterSplash';
+import { onDemand } from '../platform/onDemand.web';
 
 // The handle is small and the workers hold it from the start anyway.
 export { navigationRef } from '../navigation/navigationService';
 
-let loaded: typeof AfterSplash | undefined;
-let pending: Promise<void> | undefined;
+// A failed fetch may be asked again (on coming back online).
+const code = onDemand((): Promise<typeof AfterSplash> => import('./afterSplash'));
 
 export const frameCode = {
-  ready: (): boolean => loaded !== undefined,
-  load: (): Promise<void> =>
-    (pending ??= import('./afterSplash').then(
-      m => {
-        loaded = m;
-      },
-      (error: unknown) => {
-        // A failed fetch may be asked again (on coming back online).
-        pending = undefined;
-        throw error;
-      },
-    )),
+  ready: (): boolean => code.current() !== undefined,
+  load: (): Promise<void> => code.load().then(() => undefined),
 };
 
 /** Drawn only once `frameCode.ready()`; the start-up container keeps the splash until then. */
 function deferred<K extends Exclude<keyof typeof AfterSplash, 'navigationRef'>>(name: K) {
   type Props = ComponentProps<(typeof AfterSplash)[K]>;
   function Deferred(props: Props) {
+    const loaded = code.current();
     if (!loaded) throw new Error(`${name} is drawn before its code has loaded`);
     const Loaded = loaded[name] as ComponentType<object>;
     return <Loaded {...(props as object)} />;

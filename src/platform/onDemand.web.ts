@@ -29,36 +29,41 @@ export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
 export const RETRY_MS = 3000;
 
 /**
- * The value of `code`, fetching it on mount. A failed fetch (offline) is asked again on coming back online or a
- * while later, and again on each new mount, so what waits on it is never left out for good.
+ * Fetches `code` and hands it to `onLoaded`. A failed fetch (offline) is asked again on coming back online or a
+ * while later, until it is in; the returned function stops asking.
  */
+export function loadWhenReachable<T>(code: OnDemand<T>, onLoaded: (value: T) => void): () => void {
+  let done = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const attempt = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    window.removeEventListener('online', attempt);
+    code.load().then(
+      loaded => {
+        if (!done) onLoaded(loaded);
+      },
+      () => {
+        if (done) return;
+        window.addEventListener('online', attempt);
+        timer = setTimeout(attempt, RETRY_MS);
+      },
+    );
+  };
+  attempt();
+  return () => {
+    done = true;
+    if (timer !== undefined) clearTimeout(timer);
+    window.removeEventListener('online', attempt);
+  };
+}
+
+/** The value of `code`, fetching it on mount; a failed fetch is asked again as above, and on each new mount. */
 export function useOnDemand<T>(code: OnDemand<T>): T | undefined {
   const [value, setValue] = useState(code.current);
-  useEffect(() => {
-    if (value !== undefined) return undefined;
-    let done = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-      window.removeEventListener('online', attempt);
-      code.load().then(
-        loaded => {
-          if (!done) setValue(() => loaded);
-        },
-        () => {
-          if (done) return;
-          window.addEventListener('online', attempt);
-          timer = setTimeout(attempt, RETRY_MS);
-        },
-      );
-    };
-    attempt();
-    return () => {
-      done = true;
-      if (timer !== undefined) clearTimeout(timer);
-      window.removeEventListener('online', attempt);
-    };
-  }, [code, value]);
+  useEffect(
+    () => (value !== undefined ? undefined : loadWhenReachable(code, loaded => setValue(() => loaded))),
+    [code, value],
+  );
   return value;
 }

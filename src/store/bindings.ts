@@ -126,7 +126,7 @@ export const bindings: readonly AppBinding[] = [
     discipline: 'latest',
     worker: searchStylistsByKeyword,
   },
-  { watcher: 'watchSalonsByKeyword', type: 'SEARCH_SALONS_BY_KEYWORD', discipline: 'every', worker: salonsByKeyword },
+  { watcher: 'watchSalonsByKeyword', type: 'SEARCH_SALONS_BY_KEYWORD', discipline: 'latest', worker: salonsByKeyword },
   { watcher: 'watchGetServices', type: 'GET_SERVICES', discipline: 'every', worker: getServices },
   { watcher: 'watchGetCurrencies', type: 'GET_CURRENCIES', discipline: 'every', worker: getCurrencies },
   { watcher: 'watchDeleteSalon', type: 'DELETE_SALON', discipline: 'every', worker: deleteSalon },

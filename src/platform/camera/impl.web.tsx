@@ -1,14 +1,10 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { canvasFile } from '../imageResizer/canvas.web';
 import type { CameraHandle, CameraService, LiveCameraProps } from './index';
 
 // The browser's camera: getUserMedia for the live picture, a canvas for pictures, MediaRecorder for video.
 // The front lens ("user" facing) is drawn and recorded mirrored, as the phone's camera gives it.
-
-const canvasBlob = (canvas: HTMLCanvasElement, type: string, quality?: number) =>
-  new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob(blob => (blob ? resolve(blob) : reject(new Error('no picture'))), type, quality),
-  );
 
 function drawFrame(ctx: CanvasRenderingContext2D, video: HTMLVideoElement, w: number, h: number, mirror: boolean) {
   ctx.save();
@@ -84,12 +80,8 @@ function BrowserCamera({ lens, torch, mirror, picture, video, onReady, style, te
         if (!stream.current || !el || !el.videoWidth || !picture) throw new Error('the camera is not ready');
         const width = picture.width;
         const height = Math.round((el.videoHeight * width) / el.videoWidth);
-        const canvas = document.createElement('canvas');
-        canvas.width = width;
-        canvas.height = height;
-        drawFrame(canvas.getContext('2d')!, el, width, height, mirror);
-        const blob = await canvasBlob(canvas, 'image/jpeg', picture.quality);
-        return { uri: URL.createObjectURL(blob), width, height, mirrored: mirror };
+        const uri = await canvasFile(width, height, ctx => drawFrame(ctx, el, width, height, mirror), picture.quality);
+        return { uri, width, height, mirrored: mirror };
       },
       startRecording: async ({ maxDurationMs, onFinished, onError }) => {
         const el = element.current;

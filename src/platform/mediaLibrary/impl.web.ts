@@ -1,4 +1,5 @@
 import { Config } from '../../config';
+import { onDemand } from '../onDemand.web';
 import type { LibraryAlbum, LibraryAsset, MediaLibrary } from './index';
 
 /** What the backend double lists of its stand-in library (`GET /media/library/index.json`). */
@@ -35,19 +36,17 @@ const hook = (): MediaLibraryTestHook => (__BELUNE_TEST_HOOKS__ ? (window.__belu
 
 type Entry = LibraryAsset & { albums: string[] };
 
-let loaded: Promise<{ albums: string[]; assets: Entry[] }> | null = null;
-
 // A browser has no photo library: this one is a fixed set of pictures and a short video that the backend
 // double serves, shaped like an Android media store (pages with an offset cursor, albums by title).
-function library(): Promise<{ albums: string[]; assets: Entry[] }> {
-  loaded ??= fetch(`${Config.API_URL}/media/library/index.json`)
+const library = onDemand(() =>
+  fetch(`${Config.API_URL}/media/library/index.json`)
     .then(res => {
       if (!res.ok) throw new Error(`The library list answered ${res.status}`);
       return res.json() as Promise<Manifest>;
     })
     .then(manifest => ({
       albums: manifest.albums,
-      assets: manifest.assets.map(a => {
+      assets: manifest.assets.map((a): Entry => {
         const address = (file: string) => `${Config.API_URL}/media/library/${file}`;
         // The item's identity is its file (what plays and uploads); its picture is the still where it has one.
         return {
@@ -60,16 +59,11 @@ function library(): Promise<{ albums: string[]; assets: Entry[] }> {
           albums: a.albums,
         };
       }),
-    }))
-    .catch(error => {
-      loaded = null;
-      throw error;
-    });
-  return loaded;
-}
+    })),
+);
 
 async function entries(): Promise<{ albums: string[]; assets: Entry[] }> {
-  const lib = await library();
+  const lib = await library.load();
   const count = Math.floor(hook().count ?? 0);
   if (count <= lib.assets.length) return lib;
   // Copies get their own address (a query), so every item has its own identity.

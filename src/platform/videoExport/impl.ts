@@ -6,9 +6,8 @@ type Sdk = typeof import('@react-native-camera-roll/camera-roll');
 const sdk = (): Sdk => require('@react-native-camera-roll/camera-roll');
 
 export const videoExportImpl: VideoExport = {
-  convertUriIOS: async assetIdOrUri => {
-    // The library takes the asset id or its "ph://" address alike.
-    const id = assetIdOrUri;
+  // The library takes the asset id or its "ph://" address alike.
+  convertUriIOS: async id => {
     // The library resolves the asset to its local file (fetched from the cloud library when needed). That file is
     // the original: no maintained package re-encodes a library asset at medium quality, so it uploads as it is.
     const { node } = await sdk().CameraRoll.iosGetImageDataById(id);

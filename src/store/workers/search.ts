@@ -123,19 +123,15 @@ export function* searchStylistsByKeyword(action: ActionOf<'SEARCH_STYLISTS_BYKEY
 }
 
 /**
- * Map search of salons around a point, with a 20-second limit of its own. A newer search supersedes it:
- * only the newest answer lands, so an older region's salons never replace the newer ones and the busy
- * flag ends with the newest search.
+ * Map search of salons around a point, with a 20-second limit of its own. Bound as "latest": a newer search
+ * cancels it, so an older region's salons never replace the newer ones and the busy flag ends with the newest.
  */
 export function* salonsByKeyword(action: ActionOf<'SEARCH_SALONS_BY_KEYWORD'>): SagaIterator {
   try {
-    const { result, superseded }: { result?: Awaited<ReturnType<typeof searchSalonsByKeyword>>; superseded?: unknown } =
-      yield race({
-        result: call(searchSalonsByKeyword, action.value),
-        timeout: delay(currentRaceLimitMs()),
-        superseded: take('SEARCH_SALONS_BY_KEYWORD'),
-      });
-    if (superseded) return;
+    const { result }: { result?: Awaited<ReturnType<typeof searchSalonsByKeyword>> } = yield race({
+      result: call(searchSalonsByKeyword, action.value),
+      timeout: delay(currentRaceLimitMs()),
+    });
     if (!result) throw new Error('Salon search timed out');
     if (result.success) {
       yield put(searchSalonsByKeywordSuccess(result.data ?? []));
