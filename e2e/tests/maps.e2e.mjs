@@ -123,6 +123,7 @@ test(
     const row = page.getByTestId('suggestion-dbl-place-accra-oxford');
     await row.waitFor();
     assert.ok(await inViewport(row));
+    assert.ok(await inViewport(page.getByRole('button', { name: 'Clear address' })), 'the clear button in the bar');
     await screenshot('suggestions');
     await row.click();
     await waitFor(
