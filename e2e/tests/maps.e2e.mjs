@@ -179,7 +179,13 @@ test('map search: without the position the location prompt shows, with its back 
   assert.ok(await inViewport(page.getByText('This lets you find salons near you.')));
   assert.ok(await inViewport(page.getByText('Share Location')));
   assert.equal(await page.getByTestId('salons-map').count(), 0);
+  // One back arrow shows, and it leaves the map search.
+  const backs = [];
+  for (const back of await button(page, 'Back').all()) if (await inViewport(back)) backs.push(back);
+  assert.equal(backs.length, 1);
   await screenshot('prompt');
+  await backs[0].click();
+  await page.getByTestId('permission-prompt').waitFor({ state: 'detached' });
 });
 
 test(
