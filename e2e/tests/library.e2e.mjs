@@ -145,7 +145,8 @@ test(
       () => page.evaluate(() => [...document.querySelectorAll('video')].some(v => v.readyState >= 2 && !v.paused)),
       { message: 'the live picture to play' },
     );
-    assert.ok(await inViewport(capture));
+    // The camera slides up over the picker: its button is in view once the slide ends.
+    await waitFor(() => inViewport(capture), { message: 'the capture button in view' });
     await page.waitForTimeout(400);
     assert.equal(await inViewport(page.getByText('Upload Photos', { exact: true })), false, 'the camera covers all');
     await capture.click();
@@ -211,8 +212,7 @@ test(
     await page.getByRole('button', { name: 'Retake' }).waitFor();
     await page.getByTestId('camera-screen').getByRole('button', { name: 'Next' }).click();
     const message = page.getByText('Posting is paused', { exact: true });
-    await message.waitFor({ timeout: 15000 });
-    assert.ok(await inViewport(message));
+    await waitFor(() => inViewport(message), { timeout: 15000, message: 'the refusal in view' });
     await waitFor(async () => (await page.getByRole('button', { name: 'Add a post' }).count()) === 3, {
       message: 'the slot free again',
     });
