@@ -162,3 +162,30 @@ test('the home shimmers while the profile is slow', async ({ page, openApp, doub
   assert.ok(await inViewport(page.getByTestId('categories-placeholder')));
   await screenshot('home-loading');
 });
+
+test('a failed category fetch leaves the category chooser on its placeholder, and "Close" leaves', async ({
+  page,
+  openApp,
+  double,
+  screenshot,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/status of 500/);
+  await openHome(page, openApp, double);
+  const before = (await sent(double, '/stylist/hair_services')).length;
+  // Leaving the home fetches the categories again, as does the chooser: both fail.
+  await double.fault({ path: '/stylist/hair_services', status: 500, body: { message: 'down' }, times: 2 });
+  await page.evaluate(() => window.__beluneE2E.openRoute('ChooseService', {}));
+  await page.getByText('Category!', { exact: true }).waitFor({ timeout: 10000 });
+  await waitFor(async () => (await sent(double, '/stylist/hair_services')).length >= before + 2, {
+    message: 'the two fetches',
+  });
+  await page.waitForTimeout(300);
+  assert.ok(await inViewport(page.getByTestId('categories-placeholder')));
+  assert.equal(await page.getByTestId('category-grid').count(), 0);
+  assert.ok(await inViewport(button(page, 'Close')));
+  await screenshot('choose-service-failed');
+  await button(page, 'Close').click();
+  await page.getByTestId('category-grid').waitFor({ timeout: 10000 });
+  assert.ok(await inViewport(page.getByText("I'm in Lekki, Lagos", { exact: true })));
+});

@@ -1,6 +1,7 @@
-// The upload-photos screen and its library picker in the browser, over the stand-in library that the backend
-// double serves (real JPEG pictures and a short clip, in three albums).
+// The upload-photos screen, the sign-up's first-posts step and their library picker in the browser, over
+// the stand-in library that the backend double serves (real JPEG pictures and a short clip, in three albums).
 import { test, assert, waitFor, inViewport, openRoute } from '../lib/harness.mjs';
+import { savedRoot } from '../lib/session.mjs';
 
 const tiles = page => page.getByTestId('library-tile');
 const tileOf = (page, file) => page.getByLabel(new RegExp(`/media/library/${file.replace('.', '\\.')}$`));
@@ -144,7 +145,8 @@ test(
       () => page.evaluate(() => [...document.querySelectorAll('video')].some(v => v.readyState >= 2 && !v.paused)),
       { message: 'the live picture to play' },
     );
-    assert.ok(await inViewport(capture));
+    // The camera slides up over the picker: its button is in view once the slide ends.
+    await waitFor(() => inViewport(capture), { message: 'the capture button in view' });
     await page.waitForTimeout(400);
     assert.equal(await inViewport(page.getByText('Upload Photos', { exact: true })), false, 'the camera covers all');
     await capture.click();
@@ -190,3 +192,33 @@ test('refused storage shows the prompt; granted in the settings, the grid comes 
   assert.ok(await inViewport(page.getByText('Upload Photos', { exact: true })));
   await screenshot('granted');
 });
+
+test(
+  'a first post the server refuses: its message shows and the slot is free again',
+  async ({ page, double, screenshot, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 500/);
+    const halfSignedUp = savedRoot({ authorized: false, token: 'token-amaka', user: { user_type: 'stylist' } });
+    await openRoute(
+      page,
+      'authorization',
+      { role: 'stylist', screen: 'createPosts' },
+      { as: 'signedOut', storage: { root: halfSignedUp } },
+    );
+    await page.getByText('Please add photos', { exact: false }).waitFor({ timeout: 20000 });
+    await double.fault({ path: '/stylist/make_style_post', status: 500, body: { message: 'Posting is paused' } });
+    await page.getByRole('button', { name: 'Add a post' }).first().click();
+    await page.getByText('Camera', { exact: true }).click();
+    await page.getByRole('button', { name: 'Capture' }).click();
+    await page.getByRole('button', { name: 'Retake' }).waitFor();
+    await page.getByTestId('camera-screen').getByRole('button', { name: 'Next' }).click();
+    const message = page.getByText('Posting is paused', { exact: true });
+    await waitFor(() => inViewport(message), { timeout: 15000, message: 'the refusal in view' });
+    await waitFor(async () => (await page.getByRole('button', { name: 'Add a post' }).count()) === 3, {
+      message: 'the slot free again',
+    });
+    assert.equal(await page.getByTestId('slot-0-picture').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Finish' }).isDisabled(), true);
+    await screenshot('first-post-refused');
+  },
+  { context: { permissions: ['camera', 'microphone'] } },
+);

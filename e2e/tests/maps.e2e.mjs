@@ -123,6 +123,7 @@ test(
     const row = page.getByTestId('suggestion-dbl-place-accra-oxford');
     await row.waitFor();
     assert.ok(await inViewport(row));
+    assert.ok(await inViewport(page.getByRole('button', { name: 'Clear address' })), 'the clear button in the bar');
     await screenshot('suggestions');
     await row.click();
     await waitFor(
@@ -178,7 +179,13 @@ test('map search: without the position the location prompt shows, with its back 
   assert.ok(await inViewport(page.getByText('This lets you find salons near you.')));
   assert.ok(await inViewport(page.getByText('Share Location')));
   assert.equal(await page.getByTestId('salons-map').count(), 0);
+  // One back arrow shows, and it leaves the map search.
+  const backs = [];
+  for (const back of await button(page, 'Back').all()) if (await inViewport(back)) backs.push(back);
+  assert.equal(backs.length, 1);
   await screenshot('prompt');
+  await backs[0].click();
+  await page.getByTestId('permission-prompt').waitFor({ state: 'detached' });
 });
 
 test(
