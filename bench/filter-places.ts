@@ -7,7 +7,7 @@
  * Prints the median and 95th percentile per keystroke (the figure to watch: well under one 16 ms frame)
  * and the cost of one ordering.
  */
-import { filterPlaces, highlightParts, orderPlaces } from '../src/screens/auth/EditLocation/places';
+import { filterPlaces, highlightParts, orderPlaces } from '../src/screens/auth/editors/EditLocation/places';
 
 const CITIES = 5000;
 const rounds = Number(process.argv[2] ?? 200);

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { BottomSnackBar } from '../../src/components/SnackBar/BottomSnackBar';
-import { EditPhone, type PhoneSaved, type VerifiedPhone } from '../../src/screens/auth/EditPhone';
+import { EditPhone, type PhoneSaved, type VerifiedPhone } from '../../src/screens/auth/editors/EditPhone';
 import { phoneRule } from '../../src/screens/auth/phoneVerification/phoneNumber';
 import { persistor, store } from '../../src/store';
 import { getApiVersion, getListCountry, registrationSuccess } from '../../src/store/actions';

@@ -6,7 +6,7 @@ import type { MapRegion } from '../../store/reducers/placesStorage';
 import { getToken } from '../../store/selectors';
 import type { ScreenProps } from '../../navigation/params';
 import { SOMETHING_WENT_WRONG } from '../../utils/messages';
-import { EditSalonLocationMap } from './EditSalonLocationMap';
+import { EditSalonLocationMap } from './editors/EditSalonLocationMap';
 
 /** "editSalonLocation": the salon map whose Save stores the address and point on the account. */
 export function EditSalonLocationContainer({ navigation, route }: ScreenProps<'editSalonLocation'>) {

@@ -2,14 +2,14 @@
 // hands what the editor saves to the wizard.
 import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { BulkTextInput, salonNameRule } from '../BulkTextInput';
+import { BulkTextInput, salonNameRule } from '../editors/BulkTextInput';
 import { CreatePostsGroup } from '../../media/CreatePostsGroup';
-import { EditLocation, type LocationChoice } from '../EditLocation';
-import { EditPhone } from '../EditPhone';
-import { EditSalonLocationMap } from '../EditSalonLocationMap';
-import { EditServices } from '../EditServices';
-import { ServiceType } from '../ServiceType';
-import { WorkTimeInput } from '../WorkTimeInput';
+import { EditLocation, type LocationChoice } from '../editors/EditLocation';
+import { EditPhone } from '../editors/EditPhone';
+import { EditSalonLocationMap } from '../editors/EditSalonLocationMap';
+import { EditServices } from '../editors/EditServices';
+import { ServiceType } from '../editors/ServiceType';
+import { WorkTimeInput } from '../editors/WorkTimeInput';
 import { phoneRule } from '../phoneVerification/phoneNumber';
 import { SignUpBottomContent, type SignUpBottomContentProps } from './components/SignUpBottomContent';
 import { texts } from './texts';

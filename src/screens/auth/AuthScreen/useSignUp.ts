@@ -10,8 +10,8 @@ import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { getListCountries, getToken } from '../../../store/selectors';
 import type { OpeningHoursRow } from '../../../store/reducers/profileStorage';
 import { SOMETHING_WENT_WRONG } from '../../../utils/messages';
-import type { PhoneSaved, VerifiedPhone } from '../EditPhone';
-import type { ServiceTypeValue } from '../ServiceType';
+import type { PhoneSaved, VerifiedPhone } from '../editors/EditPhone';
+import type { ServiceTypeValue } from '../editors/ServiceType';
 import {
   initialSignUpRecord,
   locationBody,

@@ -3,10 +3,10 @@
 import type { Area, City, Country } from '../../../api/reference';
 import type { Service } from '../../../api/services';
 import { updateUser } from '../../../api/profiles';
-import type { LocationChoice } from '../EditLocation/places';
+import type { LocationChoice } from '../editors/EditLocation/places';
 import type { UserRole } from '../../../navigation/params';
 import type { OpeningHoursRow } from '../../../store/reducers/profileStorage';
-import { openingHoursMap } from '../WorkTimeInput/week';
+import { openingHoursMap } from '../editors/WorkTimeInput/week';
 
 /** Where the user is: each member an empty record until chosen. */
 export interface SignUpAddress {

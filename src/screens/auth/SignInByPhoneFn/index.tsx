@@ -7,7 +7,7 @@ import { signupNavigationConstants } from '../../../navigation/routes';
 import { authorizationSuccess, registrationSuccess } from '../../../store/actions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { getListCountries } from '../../../store/selectors';
-import { EditPhone, type PhoneSaved, type VerifiedPhone } from '../EditPhone';
+import { EditPhone, type PhoneSaved, type VerifiedPhone } from '../editors/EditPhone';
 import { phoneRule } from '../phoneVerification/phoneNumber';
 import { logFailure } from '../phoneVerification/requests';
 import { planHandOver } from './handOver';

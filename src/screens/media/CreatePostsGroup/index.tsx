@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getCreationPostLoading } from '../../../store/selectors';
 import { videoThumbnail } from '../../../platform/videoThumbnail';
 import { Colors, Images } from '../../../theme';
-import type { SavedField } from '../../auth/fieldEditor';
+import type { SavedField } from '../../auth/editors/fieldEditor';
 import { convertImage, convertUriIOS } from '../convertImage';
 import { LibrariesSelected } from '../LibrariesSelected';
 import { Slot } from './components/Slot';

@@ -1,0 +1,33 @@
+import React from 'react';
+import { Image, Switch, Text, View, type ImageSourcePropType } from 'react-native';
+import { Colors } from '../../../../../theme';
+import { styles } from '../styles';
+
+export interface ServiceTypeCardProps {
+  icon: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}
+
+/** One answer: an icon, its texts and the switch; a card that is on loses its white ground. */
+export function ServiceTypeCard({ icon, title, subtitle, value, onChange }: ServiceTypeCardProps) {
+  return (
+    <View style={[styles.card, value && styles.cardOn]}>
+      <Image source={icon} style={styles.cardIcon} resizeMode="contain" />
+      <View style={styles.cardTexts}>
+        <Text style={styles.cardTitle}>{title}</Text>
+        <Text style={styles.cardSubtitle}>{subtitle}</Text>
+      </View>
+      <Switch
+        accessibilityLabel={title}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: Colors.VIOLET, false: Colors.GRAY_WHITE }}
+        thumbColor={Colors.WHITE}
+        ios_backgroundColor={Colors.GRAY_WHITE}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from '../../../../theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY_WHITE },
+  list: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    borderRadius: 12,
+    backgroundColor: Colors.WHITE,
+  },
+  rowOn: { backgroundColor: 'transparent' },
+  checkbox: {
+    width: 22,
+    height: 22,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: Colors.VIOLET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  checkboxOn: { backgroundColor: Colors.CYAN, borderColor: Colors.CYAN },
+  dayTitle: { flex: 1, fontFamily: Fonts.MEDIUM, fontSize: 16, color: Colors.BLACK },
+  right: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 8 },
+  times: { fontFamily: Fonts.REGULAR, fontSize: 14, color: Colors.GRAY_GREEN, marginRight: 8 },
+  add: { fontFamily: Fonts.SEMI_BOLD, fontSize: 14, color: Colors.VIOLET },
+  footer: { paddingVertical: 16 },
+  editor: { flex: 1, backgroundColor: Colors.GRAY_WHITE },
+  editorBody: { flex: 1, padding: 16, gap: 12 },
+  block: { backgroundColor: Colors.WHITE, borderRadius: 16, padding: 16 },
+  blockLabel: { fontFamily: Fonts.SEMI_BOLD, fontSize: 16, color: Colors.BLACK, marginBottom: 4 },
+  applyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.WHITE,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    height: 56,
+  },
+  applyText: { fontFamily: Fonts.MEDIUM, fontSize: 16, color: Colors.BLACK },
+});
