@@ -58,6 +58,7 @@ const vendorSdks = [
   'react-native-keyboard-manager',
   'react-native-restart',
   'leaflet',
+  'react-native-tab-view',
   ...nativeVendorPackages,
 ];
 // Colour codes are the theme's: everything else names an entry of `Colors` or `Palette`.

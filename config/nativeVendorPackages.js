@@ -22,4 +22,10 @@ module.exports = [
   'react-native-maps',
   '@react-native-community/geolocation',
   'react-native-android-location-enabler',
+  'react-native-pager-view',
+  '@react-native-community/blur',
+  'react-native-share',
+  'react-native-in-app-review',
+  'react-native-avoid-softinput',
+  '@react-native-community/slider',
 ];
