@@ -87,3 +87,29 @@ export async function inViewport(locator) {
     return !!hit && (el === hit || el.contains(hit));
   });
 }
+
+/**
+ * Types as a person does: taps (touch) or clicks the field's centre, checks that the field took the focus,
+ * types key by key, then checks what the field shows (`shows`, when the field formats what is typed).
+ */
+export async function typeInto(field, text, { touch = false, delay = 15, shows = text, clear = false } = {}) {
+  await field.waitFor({ state: 'visible' });
+  if (touch) await field.tap();
+  else await field.click();
+  const focused = await field.evaluate(el => el === document.activeElement || el.contains(document.activeElement));
+  assert.ok(focused, 'the field takes the focus from a tap or click');
+  const page = field.page();
+  if (clear) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text, { delay });
+  if (shows !== null) assert.equal(await field.inputValue(), shows);
+}
+
+/** Presses what a person sees: waits for it to show, then taps (touch) or clicks it. */
+export async function press(target, { touch = false } = {}) {
+  await target.waitFor({ state: 'visible' });
+  if (touch) await target.tap();
+  else await target.click();
+}

@@ -16,12 +16,23 @@ let answers = 0;
 // The screen's call, counting answers so a test can wait for one that the screen no longer shows.
 const unread = (token: string) => getUnreadNotifications({ token }).finally(() => (answers += 1));
 
-function Probe({ handles = false, single = false }: { handles?: boolean; single?: boolean }) {
+function Probe({
+  handles = false,
+  single = false,
+  keepSession = false,
+}: {
+  handles?: boolean;
+  single?: boolean;
+  keepSession?: boolean;
+}) {
   const api = useApiCall({ single });
   const [shown, setShown] = useState('nothing yet');
   const load = async () => {
     const onFailure = (f: ApiCallFailure<unknown>) => setShown(`handled ${f.kind}`);
-    const result = await api.run(unread, handles ? { onFailure } : {});
+    const result = await api.run(unread, {
+      ...(handles ? { onFailure } : {}),
+      ...(keepSession ? { signOutOn401: false } : {}),
+    });
     if (result) setShown(`unread ${result.data.event_unread}`);
   };
   return (
@@ -48,7 +59,15 @@ describe('useApiCall over the double', () => {
   const expired: Partial<Fault> = { status: 401, body: { message: 'Unauthenticated.' } };
 
   it.each<
-    [what: string, fault: Partial<Fault> | null, handles: boolean, shown: string, snack: string, logout: boolean]
+    [
+      what: string,
+      fault: Partial<Fault> | null,
+      handles: boolean,
+      shown: string,
+      snack: string,
+      logout: boolean,
+      keepSession?: boolean,
+    ]
   >([
     ['an answer', null, false, 'unread 3', '', false],
     ['a refusal', refused, false, 'nothing yet', SOMETHING_WENT_WRONG, false],
@@ -59,9 +78,19 @@ describe('useApiCall over the double', () => {
     ['a dropped connection the screen handles', dropped, true, 'handled thrown', '', false],
     ['an unreadable answer the screen handles', unreadable, true, 'handled thrown', '', false],
     ['an expired session, handled or not', expired, true, 'nothing yet', '', true],
-  ])('%s', async (_what, fault, handles, shown, snack, logout) => {
+    ['a 401 on a call that keeps the session, handled', expired, true, 'handled refused', '', false, true],
+    [
+      'a 401 on a call that keeps the session, unhandled',
+      expired,
+      false,
+      'nothing yet',
+      SOMETHING_WENT_WRONG,
+      false,
+      true,
+    ],
+  ])('%s', async (_what, fault, handles, shown, snack, logout, keepSession = false) => {
     if (fault) double.current.fault({ path: UNREAD, ...fault });
-    const kit = await renderScreen(() => <Probe handles={handles} />, { userType: 'user' });
+    const kit = await renderScreen(() => <Probe handles={handles} keepSession={keepSession} />, { userType: 'user' });
     press();
     await waitFor(() => expect(answers).toBe(1));
     await waitFor(() => expect(screen.queryByText('busy')).toBeNull());

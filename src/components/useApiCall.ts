@@ -13,12 +13,17 @@ type CallResult = { success: boolean; responseCode?: number };
 type Success<R> = Extract<R, { success: true }>;
 type Refusal<R> = Exclude<R, { success: true }>;
 
-/** A failed call: the server refused (an answer that is not a success, 401 aside), or no answer could be read. */
+/** A failed call: the server refused (an answer that is not a success; a 401 only with `signOutOn401` false), or no answer could be read. */
 export type ApiCallFailure<R> = { kind: 'refused'; result: Refusal<R> } | { kind: 'thrown'; error: unknown };
 
 export interface ApiCallRunOptions<R> {
   /** The screen's own handling of a failure; given, the standard snack bar does not show. */
   onFailure?: (failure: ApiCallFailure<R>) => void;
+  /**
+   * Whether a 401 signs the user out (the default). False for a screen whose own call keeps the session on a
+   * 401: the answer is then a refusal like any other, for `onFailure` or the standard snack bar.
+   */
+  signOutOn401?: boolean;
 }
 
 export interface ApiCallOptions {
@@ -56,7 +61,7 @@ export function useApiCall({ single = false }: ApiCallOptions = {}): ApiCall {
   const run = useCallback(
     async <R extends CallResult>(
       operation: (token: string) => Promise<R>,
-      { onFailure }: ApiCallRunOptions<R> = {},
+      { onFailure, signOutOn401 = true }: ApiCallRunOptions<R> = {},
     ): Promise<Success<R> | undefined> => {
       if (single && inFlight.current > 0) return undefined;
       inFlight.current += 1;
@@ -78,7 +83,7 @@ export function useApiCall({ single = false }: ApiCallOptions = {}): ApiCall {
       }
       const { result } = outcome;
       if (result.success) return result as Success<R>;
-      if (result.responseCode === 401) {
+      if (result.responseCode === 401 && signOutOn401) {
         dispatch(logoutSuccess());
         return undefined;
       }
