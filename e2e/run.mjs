@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { registerOpener, registry } from './lib/harness.mjs';
+import { auditScreen, contrastList } from './lib/audit.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -88,6 +89,8 @@ backend.stdout.on('data', () => {});
 let browser;
 let passed = 0;
 let failed = 0;
+// Contrast findings of every screen audited, listed once at the end.
+const contrastSeen = [];
 try {
   await waitForServer(`${origin}/app/`);
   const args = [
@@ -144,7 +147,15 @@ try {
       context,
       double,
       allowConsoleErrors: re => allowed.push(re),
-      screenshot: name => page.screenshot({ path: path.join(shotsDir, `${t.file}--${slug(name)}.png`) }),
+      // Every screen a test shows is also audited, at phone and at desktop width (see e2e/lib/audit.mjs).
+      screenshot: async name => {
+        await page.screenshot({ path: path.join(shotsDir, `${t.file}--${slug(name)}.png`) });
+        const where = `${t.file} › ${name}`;
+        const { contrast } = await auditScreen(page, where, {
+          shot: file => path.join(shotsDir, `${t.file}--${slug(name)}--${file}.png`),
+        });
+        contrastSeen.push(...contrast.map(node => ({ node, where: t.file })));
+      },
       openApp: async ({ storage = {}, sessionStorage = {}, query = '' } = {}) => {
         await context.addInitScript(
           ([local, session]) => {
@@ -191,5 +202,7 @@ try {
   }
 }
 
+const contrast = contrastList(contrastSeen);
+if (contrast.length) console.log(`e2e: text below the 4.5:1 contrast minimum\n  ${contrast.join('\n  ')}`);
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
