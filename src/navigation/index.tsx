@@ -1,7 +1,9 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { hiddenProps, useCovered } from '../components/accessibility';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { installNavigationDevHook } from './devHook';
 import { navigationRef } from './navigationService';
@@ -19,6 +21,16 @@ export function SwitchSessionNavigation() {
   return <AuthLoadingScreen />;
 }
 
+/** The app's main part: the screens, hidden from screen readers and the keyboard while a layer covers them. */
+function ScreensFrame({ children }: { children: ReactNode }) {
+  const covered = useCovered();
+  return (
+    <View role="main" style={styles.frame} {...hiddenProps(covered)}>
+      {children}
+    </View>
+  );
+}
+
 interface RootNavigationProps {
   /** Called after every change of the navigation state (the start-up container reads the current route). */
   onStateChange?: (state: NavigationState | undefined) => void;
@@ -33,8 +45,12 @@ interface RootNavigationProps {
 export function RootNavigation({ onStateChange, children }: RootNavigationProps) {
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange} navigationInChildEnabled>
-      <SwitchSessionNavigation />
+      <ScreensFrame>
+        <SwitchSessionNavigation />
+      </ScreensFrame>
       {children}
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

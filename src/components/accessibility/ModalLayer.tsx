@@ -1,0 +1,26 @@
+import React, { type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { useCover } from './covers';
+import { hiddenProps } from './hidden';
+
+export interface ModalLayerProps extends Omit<ModalProps, 'aria-label' | 'accessibilityLabel'> {
+  /** The dialog's name, as its title shows it. */
+  label: string;
+  children: ReactNode;
+}
+
+/**
+ * A layer above everything (the toolkit's Modal), named by its title. While it is open the screens under it are
+ * hidden from screen readers and the keyboard, and so is it while another layer lies above it. In the browser
+ * the focus moves into it on opening and back to where it was on closing, and Escape asks it to close.
+ */
+export function ModalLayer({ label, visible = true, children, ...modal }: ModalLayerProps) {
+  const { underneath } = useCover(visible);
+  return (
+    <Modal visible={visible} {...modal} aria-label={label}>
+      <View style={StyleSheet.absoluteFill} {...hiddenProps(underneath)}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
