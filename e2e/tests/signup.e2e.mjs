@@ -5,7 +5,8 @@ import { savedRoot } from '../lib/session.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
 const withCamera = { context: { viewport: { width: 390, height: 844 }, permissions: ['camera', 'microphone'] } };
-const tileOf = (page, file) => page.getByLabel(new RegExp(`/media/library/${file.replace('.', '\\.')}$`));
+const tileOf = (page, file) =>
+  page.getByTestId('library-tile').filter({ has: page.locator(`img[src$="/media/library/${file}"]`) });
 const posts = async double => (await double.requests()).filter(r => r.path === '/stylist/make_style_post');
 
 /** A stylist past the phone step: the token held, not yet signed in. */
@@ -250,7 +251,7 @@ test(
     });
     const save = page.getByRole('button', { name: /Save/ });
     await waitFor(async () => !(await save.isDisabled()), { message: 'a pin to save' });
-    assert.ok(await inViewport(page.locator('img[alt="salon-pin"]')));
+    assert.ok(await inViewport(page.getByTestId('map-marker-salon-pin')));
     await screenshot('map pin');
     await save.click();
 
