@@ -13,7 +13,7 @@ async function openPhoneStep(page, openApp, { storage, clock = false } = {}) {
 
 async function chooseGhana(page) {
   await page.getByRole('button', { name: 'Nigeria' }).click();
-  await page.getByRole('menuitem', { name: 'Ghana' }).click();
+  await page.getByRole('radio', { name: 'Ghana' }).click();
   await waitFor(async () => (await page.getByTestId('dial-code').textContent()) === '+233', {
     message: 'the Ghana dial code',
   });
@@ -39,9 +39,9 @@ test(
     await screenshot('form');
 
     await page.getByRole('button', { name: 'Nigeria' }).click();
-    assert.ok(await inViewport(page.getByRole('menuitem', { name: 'Ghana' })));
+    assert.ok(await inViewport(page.getByRole('radio', { name: 'Ghana' })));
     await screenshot('countries');
-    await page.getByRole('menuitem', { name: 'Ghana' }).click();
+    await page.getByRole('radio', { name: 'Ghana' }).click();
     // Pasting the whole number keeps only the national digits.
     await page.getByLabel('Phone number').fill('+233 20 987 6508');
     assert.equal(await page.getByLabel('Phone number').inputValue(), '209876508');

@@ -4,7 +4,8 @@ import { test, assert, waitFor, inViewport, openRoute } from '../lib/harness.mjs
 import { savedRoot } from '../lib/session.mjs';
 
 const tiles = page => page.getByTestId('library-tile');
-const tileOf = (page, file) => page.getByLabel(new RegExp(`/media/library/${file.replace('.', '\\.')}$`));
+const tileOf = (page, file) =>
+  page.getByTestId('library-tile').filter({ has: page.locator(`img[src$="/media/library/${file}"]`) });
 const next = page => page.getByTestId('header-save-button');
 const path = page =>
   page.evaluate(() => {
@@ -57,17 +58,17 @@ test('three pictures of an album, chosen one by one, go resized into the post', 
   assert.ok(await inViewport(page.getByText('Camera', { exact: true })));
   await screenshot('grid');
 
-  await page.getByLabel('Album', { exact: true }).click();
+  await page.getByRole('button', { name: /^Album:/ }).click();
   await page.getByText('Select Album', { exact: true }).waitFor();
   // The chooser slides up over the whole screen.
   for (const album of ['Recents', 'Camera', 'Braids', 'Nails']) {
-    await waitFor(() => inViewport(page.getByRole('button', { name: album, exact: true })), { message: album });
+    await waitFor(() => inViewport(page.getByRole('radio', { name: new RegExp(`^${album}`) })), { message: album });
   }
   await page.waitForTimeout(400);
   assert.ok(await inViewport(page.getByText('Select Album', { exact: true })));
   assert.equal(await inViewport(page.getByText('Upload Photos', { exact: true })), false, 'the header is covered');
   await screenshot('albums');
-  await page.getByRole('button', { name: 'Braids', exact: true }).click();
+  await page.getByRole('radio', { name: /^Braids/ }).click();
   await waitFor(async () => (await tiles(page).count()) === 3, { message: 'the three pictures of Braids' });
   assert.ok(await inViewport(page.getByText('Braids', { exact: true })), 'the album button names it');
 

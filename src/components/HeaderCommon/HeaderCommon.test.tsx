@@ -121,12 +121,15 @@ describe('right-hand items', () => {
   it.each([
     [0, null],
     [12, '12'],
-  ])('unread %p: badge %p', (unread, badge) => {
+  ])('unread %p: badge %p, which the item names once', (unread, badge) => {
     header({ title: 'Home', iconRight: true, iconRightImage: icon, textIconRight: 'Profile', unread });
-    const shown = screen.queryByTestId('header-unread-badge');
+    const shown = screen.queryByTestId('header-unread-badge', { includeHiddenElements: true });
     if (badge === null) expect(shown).toBeNull();
-    else expect(within(shown!).getByText(badge)).toBeOnTheScreen();
+    else expect(within(shown!).getByText(badge, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Profile')).toBeOnTheScreen();
+    // Screen readers hear the count in the item's name, not the badge's digits before it.
+    expect(screen.getByRole('button', { name: badge ? `Profile, ${badge} unread` : 'Profile' })).toBeOnTheScreen();
+    expect(screen.queryByText(/^\d+$/)).toBeNull();
   });
 
   it('draws a disabled save button in the inactive colours and ignores taps', () => {

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getToken } from '../../store/selectors';
 import { Colors, Images } from '../../theme';
 import { hitSlop } from '../../utils/layout';
+import { withUnreadCount } from '../accessibility';
 import { SecondarySmallButton } from '../Buttons';
 import { styles } from './styles';
 
@@ -144,13 +145,16 @@ export function HeaderCommon(props: HeaderCommonProps) {
             <Image source={iconLeft} style={[styles.iconLeft, styleIconLeft]} />
           </TouchableOpacity>
         ) : null}
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.title, titleCenter && { width: width - 124, textAlign: 'center' }]}>
-          {title}
-        </Text>
+        {/* A bar without a title has no heading: an empty one would be announced as one. */}
+        {title ? (
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, titleCenter && { width: width - 124, textAlign: 'center' }]}>
+            {title}
+          </Text>
+        ) : null}
       </View>
 
       <View style={[styles.searchClip, { width: openWidth }]} pointerEvents="box-none">
@@ -205,13 +209,14 @@ export function HeaderCommon(props: HeaderCommonProps) {
             {props.iconRightImage ? (
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={withUnreadCount(props.textIconRight ?? '', unread)}
                 hitSlop={hitSlop}
                 onPress={() => props.onPressIconRight?.()}
                 style={styles.item}>
                 <View>
                   <Image source={props.iconRightImage} style={styles.iconRightImage} />
                   {unread !== 0 ? (
-                    <View style={styles.badge} testID="header-unread-badge">
+                    <View style={styles.badge} testID="header-unread-badge" aria-hidden>
                       <Text style={styles.badgeText}>{unread}</Text>
                     </View>
                   ) : null}

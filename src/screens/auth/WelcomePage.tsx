@@ -92,11 +92,7 @@ function RoleCard(props: {
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={props.title}
-      style={[styles.card, { width: props.width }]}
-      onPress={props.onPress}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.card, { width: props.width }]} onPress={props.onPress}>
       <Image
         source={props.picture}
         resizeMode="cover"

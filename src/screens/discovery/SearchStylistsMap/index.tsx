@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { LOADING } from '../../../components/accessibility';
 import type { StylistSummary } from '../../../api/search';
 import { Button_footer } from '../../../components/Buttons';
 import { LayerItem } from '../../../components/map/LayerItem';
@@ -17,6 +18,7 @@ import { getMapPlaces, getStylistSearch, getToken } from '../../../store/selecto
 import { PermissionDeniedComponent } from '../../media/PermissionDeniedComponent';
 import { DiscoveryPictures } from '../pictures';
 import { StylistCardSheets, type StylistCardItem } from '../StylistCard';
+import { displayName } from '../StylistCard/card';
 import { Header, useHeaderHeight } from './components/Header';
 import { SalonCarousel, type SalonCarouselHandle } from './components/SalonCarousel';
 import { SuggestionRows } from './components/SuggestionRows';
@@ -133,6 +135,7 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
       if (!point) return;
       list.push({
         id: `salon-${salon.salon_id ?? `at-${index}`}`,
+        label: displayName(salon),
         coordinate: point,
         image:
           salon.salon_id !== undefined && salon.salon_id === selectedSalon
@@ -188,7 +191,7 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
   if (loading) {
     bottom = (
       <View style={[styles.bottomBox, styles.busyBox]} testID="salons-busy">
-        <ActivityIndicator size="large" color="gray" />
+        <ActivityIndicator accessibilityLabel={LOADING} size="large" color="gray" />
       </View>
     );
   } else if (salons.length === 0 && search.isError) {

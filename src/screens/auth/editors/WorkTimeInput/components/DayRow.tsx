@@ -34,7 +34,9 @@ export function DayRow({ row, onToggle, onEdit }: DayRowProps) {
       <Text style={styles.dayTitle}>{row.title}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={texts.edit(row.title)}
+        accessibilityLabel={
+          row.enabled ? texts.edit(row.title, texts.times(row.startDate, row.endDate)) : texts.addTo(row.title)
+        }
         style={styles.right}
         onPress={onEdit}>
         {row.enabled ? (
