@@ -7,6 +7,7 @@ import { hiddenProps, useCovered } from '../components/accessibility';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { installNavigationDevHook } from './devHook';
 import { navigationRef } from './navigationService';
+import { followScreenChange } from './screenFocus';
 
 export { AuthLoadingScreen } from './AuthLoadingScreen';
 export { AuthorizationStack } from './AuthorizationStack';
@@ -44,7 +45,16 @@ interface RootNavigationProps {
  */
 export function RootNavigation({ onStateChange, children }: RootNavigationProps) {
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={followScreenChange}
+      onStateChange={state => {
+        followScreenChange();
+        onStateChange?.(state);
+      }}
+      // The document title is the screen's own title (see screenFocus.web.ts), not its route's name.
+      documentTitle={{ enabled: false }}
+      navigationInChildEnabled>
       <ScreensFrame>
         <SwitchSessionNavigation />
       </ScreensFrame>

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getToken } from '../../store/selectors';
 import { Colors, Images } from '../../theme';
 import { hitSlop } from '../../utils/layout';
-import { withUnreadCount } from '../accessibility';
+import { unreadBadgeProps } from '../accessibility';
 import { SecondarySmallButton } from '../Buttons';
 import { styles } from './styles';
 
@@ -209,19 +209,18 @@ export function HeaderCommon(props: HeaderCommonProps) {
             {props.iconRightImage ? (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={withUnreadCount(props.textIconRight ?? '', unread)}
                 hitSlop={hitSlop}
                 onPress={() => props.onPressIconRight?.()}
-                style={styles.item}>
+                style={[styles.item, styles.captionFirst]}>
+                <Text style={styles.caption}>{props.textIconRight}</Text>
                 <View>
                   <Image source={props.iconRightImage} style={styles.iconRightImage} />
                   {unread !== 0 ? (
-                    <View style={styles.badge} testID="header-unread-badge" aria-hidden>
+                    <View style={styles.badge} testID="header-unread-badge" {...unreadBadgeProps(unread)}>
                       <Text style={styles.badgeText}>{unread}</Text>
                     </View>
                   ) : null}
                 </View>
-                <Text style={styles.caption}>{props.textIconRight}</Text>
               </TouchableOpacity>
             ) : null}
           </View>

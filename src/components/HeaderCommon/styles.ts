@@ -35,6 +35,9 @@ export const styles = StyleSheet.create({
   rightGroup: { flexDirection: 'row', alignItems: 'center' },
   rightSpacer: { width: 14 },
   item: { alignItems: 'center', marginLeft: 12 },
+  // The caption comes first in reading order and is drawn under the icon: the item reads "Menu 2 unread", not
+  // the badge before the caption.
+  captionFirst: { flexDirection: 'column-reverse' },
   iconRightImage: { width: 24, height: 24, resizeMode: 'contain' },
   searchItemIcon: { width: 26, height: 27, resizeMode: 'contain' },
   caption: { fontFamily: Fonts.BOLD, fontSize: 7, color: Colors.BLACK },

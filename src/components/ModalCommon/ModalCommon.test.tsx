@@ -49,6 +49,11 @@ describe('message form', () => {
     ['row, both buttons', {}, ['Yes, log me out', 'Keep me logged']],
     ['row, accept alone', { visibleBtnCancel: false, isFullWithButton: true }, ['Keep me logged']],
     ['row, no buttons', { visibleBtnCancel: false, visibleBtnAccept: false }, []],
+    [
+      'row, a cancel without a title is not drawn',
+      { txtBtnCancel: undefined, isFullWithButton: true },
+      ['Keep me logged'],
+    ],
     ['vertical, cancel always drawn', { isFooterVertical: true, visibleBtnAccept: false }, ['Yes, log me out']],
     ['vertical, accept above cancel', { isFooterVertical: true }, ['Keep me logged', 'Yes, log me out']],
   ])('footer %s', (_name, extra, labels) => {

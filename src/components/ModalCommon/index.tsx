@@ -300,10 +300,12 @@ function Footer({
       </View>
     );
   }
-  if (!visibleBtnCancel && !visibleBtnAccept) return null;
+  // A cancel button without a title would be an empty control pushing "accept" out of the card.
+  const cancelShown = visibleBtnCancel && !!txtBtnCancel;
+  if (!cancelShown && !visibleBtnAccept) return null;
   return (
     <View style={styles.footerRow}>
-      {visibleBtnCancel ? (
+      {cancelShown ? (
         <TouchableOpacity accessibilityRole="button" style={styles.rowCancel} onPress={() => onCancel?.()}>
           <Text style={styles.rowCancelText}>{txtBtnCancel}</Text>
         </TouchableOpacity>

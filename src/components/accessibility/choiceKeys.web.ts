@@ -13,6 +13,17 @@ export interface ChoiceKeys {
   listProps: ViewProps;
 }
 
+/** The list's element, from the ref of a View, a ScrollView (its scroll node) or a FlatList (its scroll view). */
+function elementOf(ref: unknown): HTMLElement | null {
+  type Holder = { getNativeScrollRef?: () => unknown; getScrollableNode?: () => unknown };
+  let node: unknown = ref;
+  for (let hops = 0; hops < 3 && node && !(node instanceof HTMLElement); hops += 1) {
+    const holder = node as Holder;
+    node = holder.getScrollableNode?.() ?? holder.getNativeScrollRef?.();
+  }
+  return node instanceof HTMLElement ? node : null;
+}
+
 const CHOICE = '[role="radio"], [role="menuitem"], [role="option"], [role="tab"], [role="checkbox"]';
 const CHOSEN = '[aria-checked="true"], [aria-selected="true"]';
 
@@ -29,7 +40,7 @@ export function useChoiceKeys({ open, onEscape, takeFocus = 'always' }: ChoiceKe
 
   useEffect(() => {
     if (!open) return;
-    const list = listRef.current as unknown as HTMLElement | null;
+    const list = elementOf(listRef.current);
     const before = document.activeElement;
     if (takeFocus === 'ifLost' && before && before !== document.body) return;
     const first = list?.querySelector<HTMLElement>(CHOSEN) ?? list?.querySelector<HTMLElement>(CHOICE);
@@ -43,7 +54,7 @@ export function useChoiceKeys({ open, onEscape, takeFocus = 'always' }: ChoiceKe
   }, [open, takeFocus]);
 
   const onKeyDown = (e: KeyboardEvent) => {
-    const list = listRef.current as unknown as HTMLElement | null;
+    const list = elementOf(listRef.current);
     if (!list) return;
     if (e.key === 'Escape') {
       if (!escape.current) return;

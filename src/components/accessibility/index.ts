@@ -4,4 +4,4 @@ export { useCover, useCovered } from './covers';
 export { hiddenProps } from './hidden';
 export { ModalLayer, type ModalLayerProps } from './ModalLayer';
 export { TextLink, type TextLinkProps } from './TextLink';
-export { LOADING, withUnreadCount } from './names';
+export { LOADING, unreadBadgeProps } from './names';

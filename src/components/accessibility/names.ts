@@ -1,8 +1,10 @@
 /**
- * The name of a control that carries a count badge: its own name, then what the badge counts. The badge itself is
- * hidden from screen readers, so the count is not read as part of the name ("2 Menu").
+ * What a count badge tells screen readers: what it counts, not its bare digits. Given to the badge (an image of
+ * that name) inside a control named by its own texts, placed after the control's caption in reading order, the
+ * control reads "Menu 2 unread" rather than "2 Menu".
  */
-export const withUnreadCount = (name: string, count: number): string => (count > 0 ? `${name}, ${count} unread` : name);
+export const unreadBadgeProps = (count: number) =>
+  ({ accessible: true, role: 'img', accessibilityLabel: `${count} unread` }) as const;
 
 /** What screen readers call an activity indicator. */
 export const LOADING = 'Loading';

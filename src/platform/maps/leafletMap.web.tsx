@@ -138,25 +138,24 @@ export function LeafletMap(props: MapViewProps) {
     ground.current = layer;
     // Attached after the first view, as the phone map reports only moves of the camera.
     m.on('click', e => latest.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }));
-    // A new size of the window keeps the centre and is no move of the camera: the phone's map never
-    // reports one, and a search there would ask again for the same place.
-    let resized = false;
-    let rest = m.getCenter();
-    m.on('resize', () => {
-      resized = true;
+    // A new size of the window is no move of the camera (the phone's map never reports one, and a search there
+    // would ask again for the same place): Leaflet ends it with a "moveend" that no "movestart" began.
+    let moving = false;
+    m.on('movestart', () => {
+      moving = true;
     });
     m.on('moveend', () => {
-      const centre = m.getCenter();
-      const still = resized && centre.equals(rest);
-      resized = false;
-      rest = centre;
-      if (!still) latest.current.onRegionChangeComplete?.(regionOf(m));
+      if (!moving) return;
+      moving = false;
+      latest.current.onRegionChangeComplete?.(regionOf(m));
     });
     map.current = m;
     const markers = drawn.current;
     return () => {
       element.removeEventListener('keydown', pressCentre);
       markers.clear();
+      // A move still due (Leaflet reports the end of a resize a moment later) must not reach a map that is gone.
+      m.off();
       m.remove();
       map.current = null;
     };

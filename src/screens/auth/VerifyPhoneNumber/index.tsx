@@ -334,7 +334,7 @@ export function VerifyPhoneNumber(props: VerifyPhoneNumberProps) {
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={texts.changeNumber}
+          accessibilityLabel={`${phoneNumber}, ${texts.changeNumber}`}
           onPress={close}
           style={styles.numberRow}>
           <Text style={styles.number}>{phoneNumber}</Text>

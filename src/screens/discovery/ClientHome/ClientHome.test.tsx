@@ -81,9 +81,8 @@ describe('the client home', () => {
     double.current.fault({ path: UNREAD, status: 200, body: counters });
     const kit = await openHome();
     await waitFor(() => expect(kit.store.getState().profileStorage.unread).toEqual(counters));
-    const hidden = { includeHiddenElements: true };
-    if (badge) expect(screen.getByTestId('header-unread-badge', hidden)).toHaveTextContent(badge);
-    else expect(screen.queryByTestId('header-unread-badge', hidden)).toBeNull();
+    if (badge) expect(screen.getByTestId('header-unread-badge')).toHaveTextContent(badge);
+    else expect(screen.queryByTestId('header-unread-badge')).toBeNull();
   });
 
   it('shows "Select location" for a record without an area and opens the location chooser', async () => {

@@ -1,5 +1,7 @@
 export const texts = {
   verified: 'Verified by Belune',
+  /** The options sheet's name for screen readers; it shows no title. */
+  optionsTitle: 'Options',
   copyId: 'Copy ID',
   report: 'Report',
   block: 'Block',

@@ -31,13 +31,13 @@ describe('StylistHome', () => {
     counters({ bookings_unread: bookings!, chats_unread: chats!, event_unread: events! });
     const kit = await open();
     await waitFor(() => expect(kit.types()).toContain('FETCH_UNREAD_NOTIFICATIONS_SUCCESS'));
-    const tile = screen.getByRole('button', { name: customers ? `My customers, ${customers} unread` : 'My customers' });
-    const hidden = { includeHiddenElements: true };
-    if (customers) expect(within(tile).getByTestId('customers-badge', hidden)).toHaveTextContent(customers);
-    else expect(screen.queryByTestId('customers-badge', hidden)).toBeNull();
-    if (menu) expect(screen.getByText(menu, hidden)).toBeTruthy();
-    expect(screen.getByRole('button', { name: menu ? `Menu, ${menu} unread` : 'Menu' })).toBeTruthy();
-    if (!menu && !customers) expect(screen.queryByText(/^\d+$/, hidden)).toBeNull();
+    const tile = screen.getByRole('button', { name: /^My customers/ });
+    if (customers) {
+      expect(within(tile).getByTestId('customers-badge')).toHaveTextContent(customers);
+      expect(within(tile).getByRole('img', { name: `${customers} unread` })).toBeTruthy();
+    } else expect(screen.queryByTestId('customers-badge')).toBeNull();
+    if (menu) expect(screen.getByRole('img', { name: `${menu} unread` })).toHaveTextContent(menu);
+    if (!menu && !customers) expect(screen.queryByText(/^\d+$/)).toBeNull();
   });
 
   it.each([

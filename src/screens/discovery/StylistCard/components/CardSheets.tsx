@@ -1,16 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Platform, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import type { StylistSummary } from '../../../../api/search';
 import { sendBlacklistBlock, sendBlacklistReport } from '../../../../api/reports';
+import { Backdrop, ModalLayer } from '../../../../components/accessibility';
 import { goBack } from '../../../../navigation/navigationService';
 import { clipboard } from '../../../../platform/clipboard';
 import {
@@ -41,10 +33,9 @@ export interface StylistCardSheetsProps {
   from?: string;
 }
 
-function Backdrop({ onPress }: { onPress: () => void }) {
+function SheetBackdrop({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityLabel="Close"
+    <Backdrop
       onPress={onPress}
       style={[styles.backdropTouch, { backgroundColor: Colors.BLACK, opacity: BACKDROP_OPACITY }]}
     />
@@ -146,29 +137,33 @@ export function StylistCardSheets({ items, from = '' }: StylistCardSheetsProps) 
 
   return (
     <>
-      <Modal
+      <ModalLayer
+        label={texts.optionsTitle}
         visible={modal.visibleOption}
         transparent
         animationType="none"
         onRequestClose={() => dispatch(closeOption())}>
         <View style={styles.backdrop}>
-          <Backdrop onPress={() => dispatch(closeOption())} />
+          <SheetBackdrop onPress={() => dispatch(closeOption())} />
           <View style={styles.optionsSheet} testID="options-sheet">
             <OptionButton label={texts.copyId} icon={DiscoveryPictures.link} onPress={copyId} />
             <OptionButton label={texts.report} icon={DiscoveryPictures.report} orange onPress={toReport} />
             <OptionButton label={texts.block} icon={DiscoveryPictures.blackList} orange onPress={fetchApiBlackList} />
           </View>
         </View>
-      </Modal>
-      <Modal
+      </ModalLayer>
+      <ModalLayer
+        label={texts.reportTitle}
         visible={modal.visibleReport}
         transparent
         animationType="slide"
         onRequestClose={() => dispatch(closeReport())}>
         <View style={styles.backdrop}>
-          <Backdrop onPress={() => dispatch(closeReport())} />
+          <SheetBackdrop onPress={() => dispatch(closeReport())} />
           <View style={styles.reportSheet} testID="report-sheet">
-            <Text style={styles.reportTitle}>{texts.reportTitle}</Text>
+            <Text accessibilityRole="header" style={styles.reportTitle}>
+              {texts.reportTitle}
+            </Text>
             {texts.reasons.map(reason => (
               <TouchableOpacity
                 key={reason}
@@ -183,7 +178,7 @@ export function StylistCardSheets({ items, from = '' }: StylistCardSheetsProps) 
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }
