@@ -31,7 +31,7 @@ test('a foreground push shows the banner, and a tap on it opens its screen', asy
       data: { type: 'bonus_add_points' },
     }),
   );
-  const banner = page.getByRole('button', { name: 'Open notification' });
+  const banner = page.getByRole('button', { name: /^Points added/ });
   await page.getByText('You earned 50 points for your review').waitFor();
   // Fully down once the 700 ms slide-in has run.
   await page.waitForTimeout(800);

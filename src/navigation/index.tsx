@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { hiddenProps, useCovered } from '../components/accessibility';
+import { useCoveredFrame } from '../components/accessibility';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { installNavigationDevHook } from './devHook';
 import { navigationRef } from './navigationService';
@@ -24,9 +24,8 @@ export function SwitchSessionNavigation() {
 
 /** The app's main part: the screens, hidden from screen readers and the keyboard while a layer covers them. */
 function ScreensFrame({ children }: { children: ReactNode }) {
-  const covered = useCovered();
   return (
-    <View role="main" style={styles.frame} {...hiddenProps(covered)}>
+    <View role="main" style={styles.frame} {...useCoveredFrame()}>
       {children}
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { InAppNotificationHandle } from './bannerRef';
@@ -53,7 +53,11 @@ describe('banner timing', () => {
     expect(exposed()).toBe(false);
     show(review);
     expect(exposed()).toBe(true);
-    expect(screen.getByRole('button', { name: 'Open notification: New review. Chioma left you 5 stars' })).toBeTruthy();
+    // Named by what it shows, which screen readers read as it arrives.
+    const open = screen.getByTestId('in-app-notification-open');
+    expect(open.props).toMatchObject({ accessibilityRole: 'button', accessibilityHint: 'Opens the notification' });
+    expect(within(open).getByText('New review')).toBeTruthy();
+    expect(within(open).getByText('Chioma left you 5 stars')).toBeTruthy();
     expect(buzz.count).toBe(1);
     advance(350);
     expect(offset()).toBeGreaterThan(HIDDEN_OFFSET);
@@ -127,7 +131,7 @@ describe('banner content', () => {
     advance(700);
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.getByText('World')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/^Open notification/));
+    fireEvent.press(screen.getByTestId('in-app-notification-open'));
     advance(700);
     expect(offset()).toBe(HIDDEN_OFFSET);
     expect(session.actions).toEqual([]);

@@ -133,8 +133,9 @@ export const InAppNotification = forwardRef<InAppNotificationHandle>(function In
       <View style={styles.row}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`Open notification: ${title}. ${body}`}
+          accessibilityHint="Opens the notification"
           activeOpacity={0.8}
+          testID="in-app-notification-open"
           onPress={handleRedirect}
           style={styles.open}>
           {message ? <Avatar message={message} /> : <View style={styles.avatar} />}

@@ -83,6 +83,7 @@ export function ModalUpdateNewVersion() {
                 testID="update-card"
                 accessible={false}
                 focusable={false}
+                tabIndex={-1}
                 onPress={withdraw}
                 style={styles.cardBody}>
                 <TouchableOpacity

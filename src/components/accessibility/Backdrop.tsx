@@ -12,5 +12,16 @@ export interface BackdropProps {
  * screen readers skip it, since the layer has its own way to close (its button, the back key, Escape).
  */
 export function Backdrop({ onPress, style, testID }: BackdropProps) {
-  return <Pressable onPress={onPress} style={style} testID={testID} accessible={false} focusable={false} aria-hidden />;
+  // Android reads `focusable`; the browser's pressable takes its Tab stop from `tabIndex` alone.
+  return (
+    <Pressable
+      onPress={onPress}
+      style={style}
+      testID={testID}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      aria-hidden
+    />
+  );
 }

@@ -96,7 +96,7 @@ function Column({ values, value, label, onPick }: ColumnProps) {
         contentContainerStyle={styles.content}>
         {values.map((v, i) => (
           // A row takes a tap; the keyboard and screen readers use the column itself.
-          <Pressable key={v} style={styles.row} onPress={() => pick(i)} focusable={false} aria-hidden>
+          <Pressable key={v} style={styles.row} onPress={() => pick(i)} tabIndex={-1} aria-hidden>
             <Text style={[styles.text, v === value && styles.chosen]}>{pad(v)}</Text>
           </Pressable>
         ))}

@@ -1,7 +1,7 @@
 // "Set a new password": no screen or in-app link opens it, and it sends nothing; its notice only
 // confirms, and "OK" leaves it.
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import type { ScreenProps } from '../../navigation/params';
 import { Colors, Fonts, baseStyles } from '../../theme';
 import { FormField } from './authForm/FormField';
@@ -43,7 +43,10 @@ export function CreateNewPassScreen({ navigation }: ScreenProps<'setNewPassword'
         onChangeText={setConfirm}
         autoComplete="new-password"
         returnKeyType="done"
-        onSubmit={() => setNoticeOpen(true)}
+        onSubmit={() => {
+          Keyboard.dismiss();
+          setNoticeOpen(true);
+        }}
       />
       <TouchableOpacity accessibilityRole="button" style={baseStyles.button} onPress={() => setNoticeOpen(true)}>
         <Text style={styles.setTitle}>{TEXTS.set}</Text>

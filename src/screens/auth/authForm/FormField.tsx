@@ -22,8 +22,9 @@ export function FormField({ label, placeholder, secret = false, onSubmit, ...fie
     <TextInput
       {...field}
       onSubmitEditing={onSubmit}
-      // A field that hands the focus on keeps the keyboard up.
-      submitBehavior={field.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+      // The field keeps the focus: the form hides the keyboard itself when it goes on, and a return key that
+      // does nothing (the main button disabled) leaves the user where they were.
+      submitBehavior="submit"
       accessibilityLabel={label}
       style={formStyles.field}
       placeholder={placeholder}
