@@ -19,9 +19,16 @@ export async function focused(page) {
     const x = r.left + r.width / 2;
     const y = r.top + r.height / 2;
     const hit = document.elementFromPoint(x, y);
+    window.axe.setup();
+    let name;
+    try {
+      name = window.axe.commons.text.accessibleText(el).trim().replace(/\s+/g, ' ');
+    } finally {
+      window.axe.teardown();
+    }
     return {
       role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
-      name: window.axe.commons.text.accessibleText(el).trim().replace(/\s+/g, ' '),
+      name,
       marked: outlined || style.boxShadow !== 'none',
       inView:
         r.width > 0 && y >= 0 && y <= innerHeight && x >= 0 && x <= innerWidth && (el === hit || el.contains(hit)),
@@ -48,6 +55,7 @@ export async function tabWalk(page, expected) {
     else assert.equal(now.name, name, `${where}: name`);
     assert.ok(now.marked, `${where} shows where the focus is`);
     assert.ok(now.inView, `${where} is in view`);
+    assert.ok(!now.shifted, `${where} leaves the screen where it was (no box scrolled sideways to show it)`);
     const before = met.at(-1);
     if (before) {
       const below = now.top > before.top + 4;
@@ -86,10 +94,19 @@ export async function textProblems(page) {
       const range = document.createRange();
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();
-      // Only what is on screen: a row scrolled out of its list is the list's business.
-      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      if (box.width === 0) continue;
       seen.add(el);
       const label = `"${text.slice(0, 40)}"`;
+      // Off the window's foot, text is lost unless a list (or the screen's body) scrolls it into view; on
+      // screen, the rest is checked. A row scrolled out of its list is the list's business.
+      if (box.bottom <= 0 || box.top >= innerHeight) {
+        let reachable = false;
+        for (let a = el.parentElement; a && a !== document.body && !reachable; a = a.parentElement) {
+          reachable = /auto|scroll/.test(getComputedStyle(a).overflowY) && a.scrollHeight > a.clientHeight;
+        }
+        if (!reachable) problems.push(`${label} lies below the window, out of reach`);
+        continue;
+      }
       if (el.scrollWidth > el.clientWidth + 1 && clips(el) && !scrolls(el)) problems.push(`${label} is cut short`);
       else if (el.scrollHeight > el.clientHeight + 1 && clips(el) && !scrolls(el))
         problems.push(`${label} loses lines`);
@@ -102,23 +119,50 @@ export async function textProblems(page) {
           break;
         }
       }
-      if (box.right > innerWidth + 1 || box.left < -1) problems.push(`${label} runs out of the window`);
-      // A word laid on two lines was broken inside it.
+      // Off the window's sides is lost, unless a sideways scroller (a carousel) holds it.
+      const sideways = a => /auto|scroll/.test(getComputedStyle(a).overflowX);
+      let inCarousel = false;
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) if (sideways(a)) inCarousel = true;
+      if (!inCarousel && (box.right > innerWidth + 1 || box.left < -1))
+        problems.push(`${label} runs out of the window`);
+      // A word laid on two lines was broken inside it, though it would fit a line of the window (a word longer
+      // than that, a long number say, has to break).
       const words = node.nodeValue.matchAll(/\S+/g);
       for (const w of words) {
         const wr = document.createRange();
         wr.setStart(node, w.index);
         wr.setEnd(node, w.index + w[0].length);
-        const tops = new Set([...wr.getClientRects()].map(r => Math.round(r.top)));
-        if (tops.size > 1) {
+        const parts = [...wr.getClientRects()];
+        const tops = new Set(parts.map(r => Math.round(r.top)));
+        const wide = parts.reduce((sum, r) => sum + r.width, 0);
+        if (tops.size > 1 && wide <= innerWidth - 32) {
           problems.push(`${label} breaks "${w[0]}" inside the word`);
           break;
         }
+      }
+      // Under a bar that floats over a list is covered only if the list cannot scroll it out from under the bar.
+      let list = null;
+      for (let a = el.parentElement; a && a !== document.body && !list; a = a.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(a).overflowY) && a.scrollHeight > a.clientHeight) list = a;
       }
       const lines = [...range.getClientRects()].filter(r => r.width > 0 && r.top >= 0 && r.bottom <= innerHeight);
       for (const r of lines) {
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
         if (hit && hit !== el && !el.contains(hit) && !hit.contains(el)) {
+          if (list) {
+            // The whole covering part: the highest box holding the hit but not the text.
+            let part = hit;
+            while (part.parentElement && !part.parentElement.contains(el)) part = part.parentElement;
+            const cover = part.getBoundingClientRect();
+            const box = list.getBoundingClientRect();
+            // Scrolled up by `up` the line ends above the cover, still inside the list; or down by `down`, below it.
+            const up = r.bottom - cover.top;
+            const down = cover.bottom - r.top;
+            const room = list.scrollHeight - list.clientHeight - list.scrollTop;
+            const outAbove = up <= room && r.top - up >= box.top;
+            const outBelow = down <= list.scrollTop && r.bottom + down <= box.bottom;
+            if (outAbove || outBelow) continue;
+          }
           problems.push(
             `${label} is covered by ${hit.tagName.toLowerCase()} "${(hit.textContent ?? '').trim().slice(0, 30)}"`,
           );

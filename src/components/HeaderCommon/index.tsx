@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getToken } from '../../store/selectors';
 import { Colors, Images } from '../../theme';
 import { hitSlop } from '../../utils/layout';
-import { unreadBadgeProps } from '../accessibility';
+import { unreadBadgeProps, useLargeText } from '../accessibility';
 import { SecondarySmallButton } from '../Buttons';
 import { styles } from './styles';
 
@@ -91,6 +91,7 @@ export function HeaderCommon(props: HeaderCommonProps) {
     marginTop,
   } = props;
   const { width } = useWindowDimensions();
+  const largeText = useLargeText();
   const insets = useContext(SafeAreaInsetsContext);
   const token = useAppSelector(getToken);
   const dispatch = useAppDispatch();
@@ -133,8 +134,15 @@ export function HeaderCommon(props: HeaderCommonProps) {
   });
 
   return (
-    <View style={[styles.bar, { marginTop: topOffset }, marginTop !== undefined && { marginTop }]}>
-      <View style={styles.left}>
+    <View
+      style={[
+        styles.bar,
+        { marginTop: topOffset },
+        marginTop !== undefined && { marginTop },
+        largeText && styles.barWrapping,
+      ]}>
+      {/* With large text a title that has no room beside the arrow or the right-hand buttons goes under them. */}
+      <View style={[styles.left, largeText && styles.leftWrapping]}>
         {iconLeft ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -149,7 +157,8 @@ export function HeaderCommon(props: HeaderCommonProps) {
         {title ? (
           <Text
             accessibilityRole="header"
-            numberOfLines={1}
+            // One line at the design's size; large text wraps, and the bar grows with it.
+            numberOfLines={largeText ? undefined : 1}
             ellipsizeMode="tail"
             style={[styles.title, titleCenter && { width: width - 124, textAlign: 'center' }]}>
             {title}
@@ -197,7 +206,7 @@ export function HeaderCommon(props: HeaderCommonProps) {
         </Animated.View>
       </View>
 
-      <View style={styles.right}>
+      <View style={[styles.right, largeText && styles.rightWrapping]}>
         {iconRight ? (
           <View style={styles.rightGroup}>
             {showIconSearch && searchItemShown ? (

@@ -5,7 +5,7 @@ const PADDING = 16;
 
 export const styles = StyleSheet.create({
   bar: {
-    height: 68,
+    minHeight: 68,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -15,6 +15,9 @@ export const styles = StyleSheet.create({
     elevation: 10,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  barWrapping: { flexWrap: 'wrap', rowGap: 8, paddingVertical: 8 },
+  leftWrapping: { flexWrap: 'wrap', rowGap: 8 },
+  rightWrapping: { marginLeft: 'auto' },
   iconLeftTouch: { marginRight: 16 },
   iconLeft: { width: 24, height: 24, resizeMode: 'contain' },
   title: { fontFamily: Fonts.MEDIUM, fontSize: 20, lineHeight: 28, color: Colors.BLACK, flexShrink: 1 },

@@ -12,7 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { alert } from '../../platform/alert';
-import { Backdrop, ModalLayer } from '../accessibility';
+import { Backdrop, ModalLayer, useLargeText } from '../accessibility';
 import { hitSlop } from '../../utils/layout';
 import { styles } from './styles';
 
@@ -83,6 +83,8 @@ export function ModalCommon(props: ModalCommonProps) {
     fullScreen = true,
   } = props;
   const { width } = useWindowDimensions();
+  // With large text the card may be taller than the window: the layer grows with it and scrolls.
+  const largeText = useLargeText();
 
   // The call choice outlives hiding and showing the dialog again.
   const [phoneSelected, setPhoneSelected] = useState(true);
@@ -170,7 +172,7 @@ export function ModalCommon(props: ModalCommonProps) {
   const inline = fullScreen === false;
   const dialog = (
     <Animated.View
-      style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
+      style={[largeText && !inline ? styles.growing : StyleSheet.absoluteFill, styles.layer, { opacity }]}
       testID="modal-common"
       // Drawn above everything, the layer is the dialog; drawn inside a screen, this view is.
       role={inline ? 'dialog' : undefined}

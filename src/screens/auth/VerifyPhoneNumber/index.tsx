@@ -4,6 +4,7 @@ import { AppState, Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { getNumberVerifyToken, verifyCode } from '../../../api/account';
 import { confirmPhoneChange } from '../../../api/profiles';
 import { field } from '../../../api/transport';
+import { LargeTextScroll, hiddenProps } from '../../../components/accessibility';
 import { HeaderCommon } from '../../../components/HeaderCommon';
 import { PenIcon } from '../../../components/icons/profileIcons';
 import { LoadingDots } from '../../../components/LoadingDotsAnimation';
@@ -324,76 +325,79 @@ export function VerifyPhoneNumber(props: VerifyPhoneNumberProps) {
 
   return (
     <View style={styles.screen} testID="verify-phone-number">
-      <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={close} title={texts.title} />
-      <View style={styles.body}>
-        <Text style={styles.sentVia}>
-          {texts.sentVia}
-          <Text style={styles.sentViaMethod}>
-            {mode === VereficationMethodEnum.sms ? texts.viaSms : texts.viaWhatsApp}
+      {/* Under the other method's entry, drawn over it, the code screen is out of the screen reader's way. */}
+      <View style={styles.screen} {...hiddenProps(switchShown)}>
+        <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={close} title={texts.title} />
+        <LargeTextScroll style={styles.body}>
+          <Text style={styles.sentVia}>
+            {texts.sentVia}
+            <Text style={styles.sentViaMethod}>
+              {mode === VereficationMethodEnum.sms ? texts.viaSms : texts.viaWhatsApp}
+            </Text>
           </Text>
-        </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${phoneNumber}, ${texts.changeNumber}`}
-          onPress={close}
-          style={styles.numberRow}>
-          <Text style={styles.number}>{phoneNumber}</Text>
-          <PenIcon color={Colors.VIOLET} />
-        </TouchableOpacity>
-        <View style={styles.hints}>
-          <ErrorComponent
-            text={texts.checkInternet}
-            iconPath={Images.flagHint}
-            imageWidth={16}
-            imageHeight={16}
-            color={Colors.GRAY_GREEN}
-            fontSize={16}
-          />
-          <ErrorComponent
-            text={texts.turnOffDnd}
-            iconPath={Images.minusHint}
-            imageWidth={16}
-            imageHeight={16}
-            color={Colors.GRAY_GREEN}
-            fontSize={16}
-          />
-        </View>
-        <CodeInput
-          ref={codeInput}
-          verifyCodeLength={VERIFY_CODE_LENGTH}
-          initialCodes={code}
-          autoFocus
-          onInputChangeText={text => {
-            setCode(codeSetter(text));
-            setInvalid(false);
-          }}
-          codeViewHeight={44}
-          codeViewBorderWidth={0.5}
-          codeViewBorderRadius={4}
-          codeViewBorderColor={invalid ? Colors.ORANGE : Colors.GRAY_GREEN}
-          codeColor={Colors.BLACK}
-          codeFontSize={18}
-        />
-        {submitting ? <LoadingDots size={30} style={styles.waiting} /> : <View style={styles.waiting} />}
-        {invalid ? <Text style={styles.invalid}>{texts.invalidCode}</Text> : null}
-        <View style={styles.links}>
-          {offersWhatsApp ? (
-            <ResendItem
-              method={VereficationMethodEnum.whatsapp}
-              current={mode}
-              countdown={countdown}
-              onPress={m => void handleCloseModalIssuingNewCode(m)}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${phoneNumber}, ${texts.changeNumber}`}
+            onPress={close}
+            style={styles.numberRow}>
+            <Text style={styles.number}>{phoneNumber}</Text>
+            <PenIcon color={Colors.VIOLET} />
+          </TouchableOpacity>
+          <View style={styles.hints}>
+            <ErrorComponent
+              text={texts.checkInternet}
+              iconPath={Images.flagHint}
+              imageWidth={16}
+              imageHeight={16}
+              color={Colors.GRAY_GREEN}
+              fontSize={16}
             />
-          ) : null}
-          {offersSms ? (
-            <ResendItem
-              method={VereficationMethodEnum.sms}
-              current={mode}
-              countdown={countdown}
-              onPress={m => void handleCloseModalIssuingNewCode(m)}
+            <ErrorComponent
+              text={texts.turnOffDnd}
+              iconPath={Images.minusHint}
+              imageWidth={16}
+              imageHeight={16}
+              color={Colors.GRAY_GREEN}
+              fontSize={16}
             />
-          ) : null}
-        </View>
+          </View>
+          <CodeInput
+            ref={codeInput}
+            verifyCodeLength={VERIFY_CODE_LENGTH}
+            initialCodes={code}
+            autoFocus
+            onInputChangeText={text => {
+              setCode(codeSetter(text));
+              setInvalid(false);
+            }}
+            codeViewHeight={44}
+            codeViewBorderWidth={0.5}
+            codeViewBorderRadius={4}
+            codeViewBorderColor={invalid ? Colors.ORANGE : Colors.GRAY_GREEN}
+            codeColor={Colors.BLACK}
+            codeFontSize={18}
+          />
+          {submitting ? <LoadingDots size={30} style={styles.waiting} /> : <View style={styles.waiting} />}
+          {invalid ? <Text style={styles.invalid}>{texts.invalidCode}</Text> : null}
+          <View style={styles.links}>
+            {offersWhatsApp ? (
+              <ResendItem
+                method={VereficationMethodEnum.whatsapp}
+                current={mode}
+                countdown={countdown}
+                onPress={m => void handleCloseModalIssuingNewCode(m)}
+              />
+            ) : null}
+            {offersSms ? (
+              <ResendItem
+                method={VereficationMethodEnum.sms}
+                current={mode}
+                countdown={countdown}
+                onPress={m => void handleCloseModalIssuingNewCode(m)}
+              />
+            ) : null}
+          </View>
+        </LargeTextScroll>
       </View>
       {dialogDrawn ? (
         <ModalCommon

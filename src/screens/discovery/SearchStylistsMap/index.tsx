@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { LOADING } from '../../../components/accessibility';
 import type { StylistSummary } from '../../../api/search';
+import { LOADING, useLargeText } from '../../../components/accessibility';
 import { Button_footer } from '../../../components/Buttons';
 import { LayerItem } from '../../../components/map/LayerItem';
 import { LayersSwitch } from '../../../components/map/LayersSwitch';
@@ -34,6 +34,7 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
   const places = useAppSelector(getMapPlaces);
   const { width } = useWindowDimensions();
   const header = useHeaderHeight();
+  const largeText = useLargeText();
 
   const [remembered, setRemembered] = useState<Region>(DEFAULT_REGION);
   const rememberedNow = useRef(remembered);
@@ -228,7 +229,8 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
         onRegionChangeComplete={onRegionChangeComplete}
         testID="salons-map"
       />
-      <View style={styles.buttons}>
+      {/* With large text the salon's card rises to the header: the map's buttons go in a row under the header. */}
+      <View style={largeText ? [styles.buttonsUnderHeader, { top: header.height + 8 }] : styles.buttons}>
         <LayersSwitch mapType={mapType} setMapType={setMapType} />
         <LayerItem title={texts.findMe} icon={MapPictures.findMe} onPress={findMe} />
       </View>

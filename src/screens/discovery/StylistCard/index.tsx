@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { StylistSummary } from '../../../api/search';
+import { useLargeText } from '../../../components/accessibility';
 import { openOption } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getLocales, getPostReports, getUsername } from '../../../store/selectors';
@@ -71,6 +72,8 @@ export const StylistCard = React.memo(function StylistCard({
   };
 
   const name = displayName(item);
+  // The name and the place are cut short at the design's size; large text shows them whole.
+  const largeText = useLargeText();
   const withOptions = item.username !== me;
   // The options button lies over the card beside the name, not inside the card's own button: one control may
   // not hold another. Its place is the one the name row keeps free for it.
@@ -102,7 +105,7 @@ export const StylistCard = React.memo(function StylistCard({
             </View>
           ) : null}
           <View style={styles.nameRow} onLayout={keepRow}>
-            <Text style={styles.name} numberOfLines={2}>
+            <Text style={styles.name} numberOfLines={largeText ? undefined : 2}>
               {name}
             </Text>
             {withOptions ? <View style={styles.optionsSlot} onLayout={keepSlot} /> : null}
@@ -110,7 +113,7 @@ export const StylistCard = React.memo(function StylistCard({
           {item.rating ? <RatingCustom size={13} display={item.rating} totalRating={item.review_count} /> : null}
           <View style={styles.locationRow}>
             <Image source={Images.location2} style={styles.locationIcon} />
-            <Text style={styles.locationText} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={styles.locationText} numberOfLines={largeText ? undefined : 1} ellipsizeMode="tail">
               {locationLine(item, locales)}
             </Text>
           </View>

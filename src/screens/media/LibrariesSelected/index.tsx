@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { ModalLayer } from '../../../components/accessibility';
+import { ModalLayer, useLargeText } from '../../../components/accessibility';
 import { AlbumArrowIcon, ArrangeAboveIcon, CameraIcon, CropIcon } from '../../../components/icons';
 import type { MediaItem } from '../../../navigation/params';
 import { alert } from '../../../platform/alert';
@@ -89,6 +89,7 @@ function Picker(props: LibrariesSelectedProps) {
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
   const library = useLibrary(props);
+  const largeText = useLargeText();
   const { system } = library;
   const [cameraOpen, setCameraOpen] = useState(false);
   const [albumOpen, setAlbumOpen] = useState(false);
@@ -187,7 +188,7 @@ function Picker(props: LibrariesSelectedProps) {
   if (cameraOpen) {
     const close = () => setCameraOpen(false);
     return (
-      <ModalLayer label={texts.camera} animationType="slide" onRequestClose={close}>
+      <ModalLayer label={texts.camera} scrollsWhenLarge={false} animationType="slide" onRequestClose={close}>
         <CameraScreen
           navigation={navigation}
           isReview={props.isReview}
@@ -202,7 +203,7 @@ function Picker(props: LibrariesSelectedProps) {
   if (albumOpen) {
     const close = () => setAlbumOpen(false);
     return (
-      <ModalLayer label={texts.albums} animationType="slide" onRequestClose={close}>
+      <ModalLayer label={texts.albums} scrollsWhenLarge={false} animationType="slide" onRequestClose={close}>
         <SelectAlbum close={close} />
       </ModalLayer>
     );
@@ -245,10 +246,14 @@ function Picker(props: LibrariesSelectedProps) {
         )}
       </View>
       <Animated.View style={[styles.sheet, { height: sheetHeight }]} testID="library-sheet">
-        <View style={[styles.stickyRow, { height: rowHeight }]} {...pan.panHandlers}>
-          <View style={styles.buttons}>
+        <View
+          style={[styles.stickyRow, largeText ? { minHeight: rowHeight } : { height: rowHeight }]}
+          {...pan.panHandlers}>
+          {/* With large text the pills wrap onto more lines and the album's name is shown whole. */}
+          <View style={[styles.buttons, largeText && styles.buttonsWrapping]}>
             <Button
-              styleView={styles.albumButton}
+              styleView={largeText ? null : styles.albumButton}
+              numberOfLines={largeText ? 0 : 1}
               style={styles.pill}
               title={library.album?.title ?? library.title}
               endIcon={<AlbumArrowIcon size={16} />}

@@ -5,6 +5,7 @@ import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'rea
 import { Keyboard, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { getNumberVerifyToken } from '../../../../api/account';
 import { Button_footer } from '../../../../components/Buttons';
+import { LargeTextScroll, useLargeText } from '../../../../components/accessibility';
 import { DismissKeyboard } from '../../../../components/DismissKeyboard';
 import { DropDownPicker } from '../../../../components/DropDownPicker';
 import { HeaderCommon } from '../../../../components/HeaderCommon';
@@ -111,6 +112,7 @@ export function EditPhone(props: EditPhoneProps) {
   const otpSms = useAppSelector(getOtpSmsRegistration);
   const captchaEnabled = useAppSelector(getReCaptchaEnabled);
   const { height } = useWindowDimensions();
+  const largeText = useLargeText();
 
   const options = useMemo(() => countryOptions(listCountry ?? []), [listCountry]);
   const [selected, setSelected] = useState<CountryOption | undefined>(undefined);
@@ -275,73 +277,82 @@ export function EditPhone(props: EditPhoneProps) {
       ) : (
         <DismissKeyboard style={styles.screen}>
           <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={close} title={title} />
-          <View style={styles.form}>
-            {screenTitle && height > TALL_WINDOW ? <Text style={styles.screenTitle}>{screenTitle}</Text> : null}
-            {options.length > 0 ? (
-              <DropDownPicker
-                testID="country-picker"
-                style={styles.picker}
-                items={options.map(o => ({ label: o.label, value: o.id, icon: o.icon }))}
-                value={selected?.id}
-                open={pickerOpen}
-                setOpen={open => {
-                  if (open) Keyboard.dismiss();
-                  setPickerOpen(open);
-                }}
-                onSelectItem={item => {
-                  setSelected(options.find(o => o.id === item.value));
-                  setDigits('');
-                }}
-                placeholder={texts.countryPlaceholder}
-              />
-            ) : null}
-            <View style={styles.numberRow}>
-              <Text style={styles.dialCode} testID="dial-code">
-                {dialCodeLabel(selected)}
-              </Text>
-              <TextInput
-                testID="phone-number-field"
-                accessibilityLabel={texts.numberLabel}
-                style={styles.numberField}
-                value={digits}
-                onChangeText={onType}
-                placeholder={texts.placeholder}
-                keyboardType="phone-pad"
-                autoComplete="tel"
-                textContentType="telephoneNumber"
-              />
-            </View>
-            {simNumber && offersSimNumber(simNumber, digits, release) ? (
-              <TouchableOpacity accessibilityRole="button" style={styles.simChip} onPress={() => onType(simNumber)}>
-                <Text style={styles.simChipText}>{simNumber}</Text>
-              </TouchableOpacity>
-            ) : null}
-            {messages.length > 0 ? <PhoneErrorBlock /> : null}
-            {single ? (
-              <Button_footer
-                title={texts.continue}
-                btnWidth="100%"
-                containerStyles={styles.single}
-                disabled={waiting}
-                loadingSignUp={waiting}
-                onPress={() => onPhoneContinue(single)}
-              />
-            ) : (
-              <View style={styles.buttons}>
-                {methods.map(m => (
-                  <MethodButton
-                    key={m.method}
-                    title={m.title}
-                    icon={m.icon}
-                    waiting={waiting}
-                    pressed={mode === m.method}
-                    onPress={() => onPhoneContinue(m.method)}
-                  />
-                ))}
+          <LargeTextScroll style={styles.body}>
+            <View style={styles.form}>
+              {screenTitle && height > TALL_WINDOW ? (
+                <Text accessibilityRole="header" style={styles.screenTitle}>
+                  {screenTitle}
+                </Text>
+              ) : null}
+              {options.length > 0 ? (
+                <DropDownPicker
+                  testID="country-picker"
+                  style={styles.picker}
+                  items={options.map(o => ({ label: o.label, value: o.id, icon: o.icon }))}
+                  value={selected?.id}
+                  open={pickerOpen}
+                  setOpen={open => {
+                    if (open) Keyboard.dismiss();
+                    setPickerOpen(open);
+                  }}
+                  onSelectItem={item => {
+                    setSelected(options.find(o => o.id === item.value));
+                    setDigits('');
+                  }}
+                  placeholder={texts.countryPlaceholder}
+                />
+              ) : null}
+              <View style={styles.numberRow}>
+                <Text style={styles.dialCode} testID="dial-code">
+                  {dialCodeLabel(selected)}
+                </Text>
+                <TextInput
+                  testID="phone-number-field"
+                  accessibilityLabel={texts.numberLabel}
+                  style={styles.numberField}
+                  value={digits}
+                  onChangeText={onType}
+                  placeholder={texts.placeholder}
+                  keyboardType="phone-pad"
+                  autoComplete="tel"
+                  textContentType="telephoneNumber"
+                />
               </View>
-            )}
-          </View>
-          {bottomContent ? <View style={styles.bottom}>{bottomContent}</View> : null}
+              {simNumber && offersSimNumber(simNumber, digits, release) ? (
+                <TouchableOpacity accessibilityRole="button" style={styles.simChip} onPress={() => onType(simNumber)}>
+                  <Text style={styles.simChipText}>{simNumber}</Text>
+                </TouchableOpacity>
+              ) : null}
+              {messages.length > 0 ? <PhoneErrorBlock /> : null}
+              {single ? (
+                <Button_footer
+                  title={texts.continue}
+                  btnWidth="100%"
+                  containerStyles={styles.single}
+                  disabled={waiting}
+                  loadingSignUp={waiting}
+                  onPress={() => onPhoneContinue(single)}
+                />
+              ) : (
+                <View style={styles.buttons}>
+                  {methods.map(m => (
+                    <MethodButton
+                      key={m.method}
+                      title={m.title}
+                      icon={m.icon}
+                      waiting={waiting}
+                      pressed={mode === m.method}
+                      onPress={() => onPhoneContinue(m.method)}
+                    />
+                  ))}
+                </View>
+              )}
+            </View>
+            {/* Laid over the foot of the screen; with large text it follows the form, which scrolls. */}
+            {bottomContent ? (
+              <View style={largeText ? styles.bottomInFlow : styles.bottom}>{bottomContent}</View>
+            ) : null}
+          </LargeTextScroll>
         </DismissKeyboard>
       )}
     </View>
