@@ -6,6 +6,7 @@ import { initialAuthorizationState } from './reducers/authorizationReducer';
 import { initialCountriesState } from './reducers/countriesReducer';
 import { initialProfileStorageState } from './reducers/profileStorage';
 import { isRecord } from '../utils/records';
+import { isSendableToken } from '../utils/sessionToken';
 import { authorizationTransform, heldSession, holdSavedSession, profileStorageTransform } from './persistTransforms';
 import type { RootState } from './rootReducer';
 
@@ -73,6 +74,12 @@ export function reviveSaved(saved: unknown, secureToken: string | null): Persist
     const auth = conform(initialRecords.authorization, saved.authorization);
     const legacy = typeof saved.authorization.token === 'string' ? saved.authorization.token : '';
     auth.token = secureToken ?? legacy;
+    if (auth.token !== '' && !isSendableToken(auth.token)) {
+      // Every call would fail with it, sign-out included: start signed out, and the copy is removed.
+      auth.token = '';
+      auth.authorized = false;
+      delete auth.user;
+    }
     if ('authorized' in saved.authorization && typeof saved.authorization.authorized !== 'boolean') {
       // An entry no build of the app wrote: it is not signed in, and its token must not ride on later calls.
       auth.authorized = false;

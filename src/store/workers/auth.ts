@@ -38,7 +38,8 @@ import {
 import { getFirebaseToken, getListCountries } from '../selectors/startup';
 import type { ErrorStrings } from '../reducers/authorizationReducer';
 import { callApi, put, runCallback } from './pattern';
-import { SOMETHING_WENT_WRONG } from '../../utils/messages';
+import { LOGIN_FAILED, SOMETHING_WENT_WRONG } from '../../utils/messages';
+import { isSendableToken } from '../../utils/sessionToken';
 
 export const SUSPENDED = 'This account is suspended. Please contact Belune support team for more details.';
 export const NOT_VALID = 'This account is not valid. Please contact Belune support team for more details.';
@@ -138,7 +139,11 @@ export function* loginUser(action: ActionOf<'LOGIN_USER'>): SagaIterator {
       return;
     }
     yield put(loginFailed());
-    if (!result.error) return;
+    if (!result.error) {
+      // Answered as a success but without a token to send back: no session, and the form stays as typed.
+      if (result.noSession) yield put(showSnackBar(LOGIN_FAILED));
+      return;
+    }
     const errors = getErrors(result.error);
     if (result.responseCode === 403 && errors.message === SUSPENDED) {
       yield put(showSnackBar('Your account has been blocked for violating Belune rules and guidelines.'));
@@ -243,7 +248,7 @@ const phoneValue = (value: VerifyPhoneValue | PhoneValue, handOvers: number): Ph
 function phoneSession(body: unknown): Pick<AuthSession, 'token' | 'user_type' | 'username'> {
   const s = field(body, 'success');
   const token = field(s, 'token');
-  if (typeof token !== 'string' || !token) throw new Error('Unexpected answer: no session token');
+  if (!isSendableToken(token)) throw new Error('Unexpected answer: no session token');
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return { token, user_type: text(field(s, 'user_type')), username: text(field(s, 'username')) };
 }
