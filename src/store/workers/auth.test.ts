@@ -286,6 +286,28 @@ describe('the password reset', () => {
     expect(auth().loading).toBe(false);
     expect(action).not.toHaveBeenCalled();
   });
+
+  it.each<[string, Fault]>([
+    ['a server error', { path: '/forgot/password', status: 500, body: { message: 'Server Error' } }],
+    ['a gateway error', { path: '/forgot/password', status: 502, rawBody: '<html>Bad Gateway</html>' }],
+    ['an unreadable answer', { path: '/forgot/password', status: 200, rawBody: '<html>oops</html>' }],
+  ])('says "Something went wrong" on %s, with no "sent" notice', async (_what, fault) => {
+    double.current.fault(fault);
+    const action = reset(CHIOMA.email);
+    await runUntil('SHOW_SNACK_BAR');
+    expect(rec.types()).toEqual(['RESET_PASS_FAILED', 'SHOW_SNACK_BAR']);
+    expect(rec.snack()).toBe('Something went wrong');
+    expect(auth().loading).toBe(false);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('still opens the notice on a refused address form, as for an unknown one', async () => {
+    const action = reset('not-an-address');
+    await runUntil('RESET_PASS_FAILED');
+    await settle(30);
+    expect(rec.types()).toEqual(['RESET_PASS_FAILED']);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the push token', () => {

@@ -165,20 +165,30 @@ export function* loginUser(action: ActionOf<'LOGIN_USER'>): SagaIterator {
   }
 }
 
-/** "RESET_PASS": asks for the reset link; the sender's callback opens its notice after either answer. */
+/**
+ * "RESET_PASS": asks for the reset link. The sender's callback opens its "sent" notice after a success and
+ * after a refusal (an unknown address gets the same notice, so it does not tell which addresses have an
+ * account); a server error, no answer or an unreadable one sent no e-mail, and say so instead.
+ */
 export function* resetPass(action: ActionOf<'RESET_PASS'>): SagaIterator {
   const { text, action: callback } = action.value;
-  let result: Awaited<ReturnType<typeof requestPasswordReset>>;
+  let result: Awaited<ReturnType<typeof requestPasswordReset>> | undefined;
   try {
     result = yield call(requestPasswordReset, { email: text });
   } catch {
-    // "RESET_PASS" raised the loading flag. No e-mail went out, so the "sent" notice must not open.
-    yield put(resetPassFailed(null));
+    result = undefined;
+  }
+  if (result?.success) {
+    yield put(resetPassSuccess());
+    yield* runCallback(callback);
+    return;
+  }
+  // "RESET_PASS" raised the loading flag; this clears it.
+  yield put(resetPassFailed(typeof result?.error === 'string' ? result.error : null));
+  if (!result || result.responseCode >= 500) {
     yield put(showSnackBar(SOMETHING_WENT_WRONG));
     return;
   }
-  if (result.success) yield put(resetPassSuccess());
-  else yield put(resetPassFailed(typeof result.error === 'string' ? result.error : null));
   yield* runCallback(callback);
 }
 
