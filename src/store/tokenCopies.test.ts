@@ -159,6 +159,26 @@ describe('a start that cannot read the sealed token', () => {
     expect(later.getState().authorization).toMatchObject({ authorized: true, token: TOKEN });
   });
 
+  it('does not let the sealed token of the session before stand in for a sign-in that kept its token nowhere', async () => {
+    const secure = createFakeSecureStorage({ 'session.token': TOKEN });
+    // As in a browser without IndexedDB: a token set in this run is kept in memory only.
+    secure.setItem = async () => undefined;
+    const { store, persistor } = await unreadableStart(secure);
+    store.dispatch({ type: 'LOGIN_SUCCESS', value: { token: 'tok-new-run', user_type: 'stylist' } });
+    store.dispatch({ type: 'AUTHORIZATION_SUCCESS' });
+    await persistor.flush();
+    await tokenSyncOf(store)?.settled();
+    expect(secure.entries.get('session.token')).toBe(TOKEN);
+
+    secure.failReads = false;
+    const later = configureStorage({ restoreTimeout: 0 });
+    const laterPersistor = startPersistence(later);
+    await whenBootstrapped(laterPersistor);
+    expect(later.getState().authorization).toMatchObject({ authorized: false, token: '' });
+    await tokenSyncOf(later)?.settled();
+    expect(secure.entries.has('session.token')).toBe(false);
+  });
+
   it('lets a sign-in of this run replace the held session', async () => {
     const secure = createFakeSecureStorage({ 'session.token': TOKEN });
     const { store, persistor } = await unreadableStart(secure);
