@@ -63,7 +63,7 @@ export function PhotoPager({ photos, width, startIndex, current, onPage, waterma
         {photos.map((photo, index) => (
           <View
             key={`${index}-${photo.source}`}
-            testID={index === current ? 'preview-dot-current' : 'preview-dot'}
+            testID={`preview-dot-${index}`}
             style={[styles.dot, index === current ? styles.dotCurrent : styles.dotOther]}
           />
         ))}
