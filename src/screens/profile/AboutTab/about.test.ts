@@ -34,14 +34,22 @@ describe('the about facts of a profile', () => {
 
   it.each<[string, object, { bio: string; address: string; open: boolean }]>([
     ['nothing', {}, { bio: '', address: '', open: false }],
-    ['an address of the location first', { location: { address: 'Osu' }, address: 'Old' }, { bio: '', address: 'Osu', open: false }],
+    [
+      'an address of the location first',
+      { location: { address: 'Osu' }, address: 'Old' },
+      { bio: '', address: 'Osu', open: false },
+    ],
     ['the plain address', { address: 'Lekki' }, { bio: '', address: 'Lekki', open: false }],
     [
       'every day off',
       { workTime: [1, 2, 3, 4, 5, 6, 7].map(day => ({ day, enabled: false })) },
       { bio: '', address: '', open: false },
     ],
-    ['one day on, and a bio', { introduction: 'Nails', workTime: [{ day: 7, enabled: true }] }, { bio: 'Nails', address: '', open: true }],
+    [
+      'one day on, and a bio',
+      { introduction: 'Nails', workTime: [{ day: 7, enabled: true }] },
+      { bio: 'Nails', address: '', open: true },
+    ],
   ])('%s', (_what, profile, facts) => {
     expect(aboutOf(profile)).toMatchObject(facts);
   });

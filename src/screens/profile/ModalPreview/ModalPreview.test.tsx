@@ -86,14 +86,21 @@ function viewer(attachments: ReviewAttachment[], type: string, indexImage: numbe
 const dotColours = () =>
   screen
     .getAllByTestId(/^preview-dot-\d+$/)
-    .map(dot => ((dot.props.style as object[]).find(s => s && 'backgroundColor' in s) as { backgroundColor: string }).backgroundColor);
+    .map(
+      dot =>
+        ((dot.props.style as object[]).find(s => s && 'backgroundColor' in s) as { backgroundColor: string })
+          .backgroundColor,
+    );
 
 describe('the attachment viewer', () => {
   it('opens four photos on the third and follows the pager to the last', async () => {
     await renderScreen(viewer([photo(1), photo(2), photo(3), photo(4)], 'image', 2));
     expect(screen.getAllByRole('image')).toHaveLength(4);
     expect(dotColours()).toEqual([Colors.WHITE, Colors.WHITE, Colors.VIOLET, Colors.WHITE]);
-    const width = screen.getByTestId('preview-photo-0').props.style.flat().find((s: object) => 'width' in s).width;
+    const width = screen
+      .getByTestId('preview-photo-0')
+      .props.style.flat()
+      .find((s: object) => 'width' in s).width;
     fireEvent.scroll(screen.getByTestId('preview-pager'), { nativeEvent: { contentOffset: { x: 3 * width, y: 0 } } });
     expect(dotColours()).toEqual([Colors.WHITE, Colors.WHITE, Colors.WHITE, Colors.VIOLET]);
   });
@@ -101,7 +108,12 @@ describe('the attachment viewer', () => {
   it('plays only the first video, with its slider and read-out once loaded, and seeks where the slider is let go', async () => {
     await renderScreen(viewer([photo(1), video(1, '0:15'), video(2, '1:00')], 'video', 2));
     expect(screen.queryAllByRole('image')).toHaveLength(0);
-    expect(player.state.props).toMatchObject({ uri: 'https://cdn.example/v1.mp4', paused: false, muted: false, repeat: true });
+    expect(player.state.props).toMatchObject({
+      uri: 'https://cdn.example/v1.mp4',
+      paused: false,
+      muted: false,
+      repeat: true,
+    });
     expect(screen.getByTestId('preview-video-loading')).toBeTruthy();
     expect(screen.queryByTestId('preview-slider')).toBeNull();
 
@@ -156,7 +168,11 @@ describe('the attachment viewer', () => {
 
   it.each<[string, PreloadedState, number]>([
     ['on: only the flagged photos', WATERMARKS_ON, 1],
-    ['off: none, flagged or not', { startReducer: { watermark: false, watermark_image: 'https://cdn.example/watermark.png' } }, 0],
+    [
+      'off: none, flagged or not',
+      { startReducer: { watermark: false, watermark_image: 'https://cdn.example/watermark.png' } },
+      0,
+    ],
     ['on without a picture: none', { startReducer: { watermark: true, watermark_image: '' } }, 0],
   ])('lays the watermark with watermarks %s', async (_what, state, count) => {
     await renderScreen(viewer([photo(1, true), photo(2, false)], 'image', 0), { state });

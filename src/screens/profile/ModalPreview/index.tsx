@@ -126,12 +126,7 @@ export function ModalPreview({
               style={[styles.backdrop, { opacity: backdropOpacity }]}
             />
             <View style={styles.blur} pointerEvents="none">
-              <BlurView
-                blurType={BLUR}
-                blurAmount={1}
-                fallbackColor={Palette.PURE_BLACK}
-                style={styles.blurFill}
-              />
+              <BlurView blurType={BLUR} blurAmount={1} fallbackColor={Palette.PURE_BLACK} style={styles.blurFill} />
             </View>
             {/* Empty room around the content passes taps to the backdrop under it; the content keeps its own. */}
             <View style={styles.content} pointerEvents="box-none">

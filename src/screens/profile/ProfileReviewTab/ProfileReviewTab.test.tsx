@@ -48,7 +48,7 @@ function tab(props: Partial<ProfileReviewTabProps> & Pick<ProfileReviewTabProps,
 /** Lets the batches of cards draw, frame after frame. */
 const allDrawn = async () => {
   // Each turn draws one more batch: count until a turn adds none.
-  for (let before = -1; before !== cards().length; ) {
+  for (let before = -1; before !== cards().length;) {
     before = cards().length;
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
   }
@@ -112,7 +112,9 @@ describe('a stylist’s reviews', () => {
     fireEvent.press(await screen.findByRole('button', { name: "It's spam" }, { timeout: 3000 }));
     await waitFor(() => expect(kit.requests('/blacklist/report')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('review-7')).toBeNull());
-    expect(kit.requests('/blacklist/report').map(r => r.json)).toEqual([{ type: 'review', id: 7, report: "It's spam" }]);
+    expect(kit.requests('/blacklist/report').map(r => r.json)).toEqual([
+      { type: 'review', id: 7, report: "It's spam" },
+    ]);
     expect(screen.getAllByText('Reported or blocked')).toHaveLength(1);
     expect(screen.getByText('Belune and won’t be shown to you.')).toBeTruthy();
     expect(screen.getByTestId('review-24')).toBeTruthy();
@@ -146,9 +148,19 @@ describe('what the tab shows', () => {
   const review: Review = { id: 1, rate: 4, comment: 'Good', created_at: '2026-01-02 10:00:00', username: 'ama_owusu' };
 
   it.each<[string, Partial<ProfileReviewTabProps>, string, boolean]>([
-    ['the retry card on a failure, older reviews or not', { reviewsMeta: { ...LOADED, isError: true } }, 'Refresh', false],
+    [
+      'the retry card on a failure, older reviews or not',
+      { reviewsMeta: { ...LOADED, isError: true } },
+      'Refresh',
+      false,
+    ],
     ['the placeholder on a first load', { reviewsMeta: initialReviewsMeta }, 'reviews-loading', false],
-    ['the list with the dots while page 1 loads again', { reviewsMeta: { ...LOADED, reviewsLoading: true } }, 'reviews-loading-more', true],
+    [
+      'the list with the dots while page 1 loads again',
+      { reviewsMeta: { ...LOADED, reviewsLoading: true } },
+      'reviews-loading-more',
+      true,
+    ],
     ['the list with an empty footer', {}, 'reviews-tab', true],
   ])('%s', async (_what, props, shows, listed) => {
     await renderScreen(tab({ reviews: [review], ...props }), { userType: 'user' });
@@ -176,9 +188,12 @@ describe('what the tab shows', () => {
 
   it('hands "Refresh" to the profile screen', async () => {
     const refresh = jest.fn();
-    await renderScreen(tab({ reviews: [review], reviewsMeta: { ...LOADED, isError: true }, refreshReviewsRequest: refresh }), {
-      userType: 'user',
-    });
+    await renderScreen(
+      tab({ reviews: [review], reviewsMeta: { ...LOADED, isError: true }, refreshReviewsRequest: refresh }),
+      {
+        userType: 'user',
+      },
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(refresh).toHaveBeenCalledTimes(1);
   });

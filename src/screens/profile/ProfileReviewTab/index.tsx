@@ -7,13 +7,7 @@ import { RefetchApi } from '../../../components/RefetchApi';
 import { navigate } from '../../../navigation/navigationService';
 import { onReplyToReview, openOption } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  getBlockedIds,
-  getBlockedReviewers,
-  getCachedUsers,
-  getUserData,
-  getUserType,
-} from '../../../store/selectors';
+import { getBlockedIds, getBlockedReviewers, getCachedUsers, getUserData, getUserType } from '../../../store/selectors';
 import { ModalPreview } from '../ModalPreview';
 import { ClientReviewCard } from './components/ClientReviewCard';
 import { HiddenReview } from './components/HiddenReview';
@@ -94,7 +88,12 @@ export function ProfileReviewTab({
   );
   const openReplies = useCallback(
     (review: Review) =>
-      navigate('comments', { comment: review, username: owner.username ?? '', myProfile: myData, onSend: replyToReview }),
+      navigate('comments', {
+        comment: review,
+        username: owner.username ?? '',
+        myProfile: myData,
+        onSend: replyToReview,
+      }),
     [owner.username, myData, replyToReview],
   );
 

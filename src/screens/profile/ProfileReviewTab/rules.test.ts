@@ -17,7 +17,13 @@ describe('what the reviews tab shows, first match wins', () => {
     ['a failure, even with older reviews', { isError: true, reviewsLoading: false }, 3, 0, 'retry'],
     ['a failure while loading', { isError: true, reviewsLoading: true }, 0, 0, 'retry'],
     ['the first load', { reviewsLoading: true, isInitialLoaded: false }, 0, 0, 'loading'],
-    ['a first load after focus came back, with reviews', { reviewsLoading: true, isInitialLoaded: false }, 4, 0, 'loading'],
+    [
+      'a first load after focus came back, with reviews',
+      { reviewsLoading: true, isInitialLoaded: false },
+      4,
+      0,
+      'loading',
+    ],
     ['a reload of page 1 with the list on screen', { reviewsLoading: true, isInitialLoaded: true }, 4, 0, 'list'],
     ['a loaded list', { reviewsLoading: false, isInitialLoaded: true }, 4, 0, 'list'],
     ['none loaded, three known', { reviewsLoading: false, isInitialLoaded: true }, 0, 3, 'blank'],
@@ -82,7 +88,9 @@ describe('review cards', () => {
     expect(hasOptions({ fullname: null, username: 'Belune Team' }, me)).toBe(false);
     expect(hasOptions({ fullname: 'Belune Team', username: 'team' }, me)).toBe(false);
     // Two records without full names are not the same person.
-    expect(hasOptions({ fullname: null, username: 'ama_owusu' }, { fullname: null, username: 'chioma_eze' })).toBe(true);
+    expect(hasOptions({ fullname: null, username: 'ama_owusu' }, { fullname: null, username: 'chioma_eze' })).toBe(
+      true,
+    );
   });
 
   it('dates a review as day, short month and year, in local time', () => {

@@ -15,7 +15,10 @@ export interface ServicesTabProps {
   username?: string;
 }
 
-const CHIP_WIDTHS = [[90, 120, 70], [110, 80]];
+const CHIP_WIDTHS = [
+  [90, 120, 70],
+  [110, 80],
+];
 
 function ServicesShimmer() {
   return (

@@ -2,8 +2,7 @@ import { capitalize } from '../../../utils/text';
 
 /** A service as a profile lists it: a record with its category, or (in some answers) only its id. */
 export type ProfileService =
-  | number
-  | { name?: string; category_name?: string | null; service_category?: { name?: string | null } | null };
+  number | { name?: string; category_name?: string | null; service_category?: { name?: string | null } | null };
 
 export interface ServiceGroup {
   title: string;

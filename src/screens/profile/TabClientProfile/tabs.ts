@@ -10,7 +10,19 @@ export interface ProfileTab {
 }
 
 export const PROFILE_TABS: readonly ProfileTab[] = [
-  { id: 0, key: 'services', title: 'Services', icon: ProfilePictures.service, iconInactive: ProfilePictures.serviceInactive },
+  {
+    id: 0,
+    key: 'services',
+    title: 'Services',
+    icon: ProfilePictures.service,
+    iconInactive: ProfilePictures.serviceInactive,
+  },
   { id: 1, key: 'about', title: 'About', icon: ProfilePictures.about, iconInactive: ProfilePictures.aboutInactive },
-  { id: 2, key: 'reviews', title: 'Reviews', icon: ProfilePictures.review, iconInactive: ProfilePictures.reviewInactive },
+  {
+    id: 2,
+    key: 'reviews',
+    title: 'Reviews',
+    icon: ProfilePictures.review,
+    iconInactive: ProfilePictures.reviewInactive,
+  },
 ];

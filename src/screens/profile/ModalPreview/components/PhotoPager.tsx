@@ -1,11 +1,5 @@
 import React, { useRef } from 'react';
-import {
-  Image,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { ReviewAttachment } from '../../../../api/reviews';
 import { showsWatermark } from '../media';
 import { PAGE_INSET, styles } from '../styles';

@@ -32,7 +32,9 @@ export function AttachmentTiles({ attachments, onOpen }: AttachmentTilesProps) {
             onPress={() => onOpen(attachments, attachment.type, index)}
             style={[styles.tile, { width: side, height: side }, index > 0 ? styles.tileGap : null]}>
             <Image source={{ uri: attachment.thumbnail ?? undefined }} style={{ width: side, height: side }} />
-            {video ? <Image source={ProfilePictures.hasVideo} style={styles.videoMark} testID="review-video-mark" /> : null}
+            {video ? (
+              <Image source={ProfilePictures.hasVideo} style={styles.videoMark} testID="review-video-mark" />
+            ) : null}
             {seeAll ? (
               <View style={styles.seeAllCover}>
                 <Text style={styles.seeAll}>{texts.seeAll}</Text>

@@ -14,7 +14,11 @@ export function ReviewShimmer() {
           <ShimmerBlock width={44} height={44} style={styles.shimmerRound} />
           <View style={styles.shimmerLines}>
             <ShimmerBlock width={Math.min(180, inner * 0.6)} height={12} style={styles.shimmerBar} />
-            <ShimmerBlock width={Math.min(90, inner * 0.3)} height={10} style={[styles.shimmerBar, styles.shimmerGap]} />
+            <ShimmerBlock
+              width={Math.min(90, inner * 0.3)}
+              height={10}
+              style={[styles.shimmerBar, styles.shimmerGap]}
+            />
           </View>
         </View>
         <View style={[styles.shimmerHead, styles.shimmerGap]}>
