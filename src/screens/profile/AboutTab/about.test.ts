@@ -1,3 +1,4 @@
+import type { ProfileData } from '../../../api/profiles';
 import { aboutOf, customText, getKeyByValue, hoursOf, mapsLink, regionOf, WEEKDAYS } from './about';
 
 describe('the about facts of a profile', () => {
@@ -32,7 +33,7 @@ describe('the about facts of a profile', () => {
     ]);
   });
 
-  it.each<[string, object, { bio: string; address: string; open: boolean }]>([
+  it.each<[string, ProfileData, { bio: string; address: string; open: boolean }]>([
     ['nothing', {}, { bio: '', address: '', open: false }],
     [
       'an address of the location first',
