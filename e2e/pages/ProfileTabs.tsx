@@ -2,7 +2,7 @@
 // store, with the profile and the first page of reviews from the double. `?stylist=` names the stylist shown.
 import '../../src/assets/fonts/fonts.css';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,7 +14,7 @@ import { persistor, store } from '../../src/store';
 import { fetchUserDataByUsernameProfile, getApiVersion } from '../../src/store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../src/store/hooks';
 import { getCachedUsers, getSnackBar, getToken } from '../../src/store/selectors';
-import { Colors } from '../../src/theme';
+import { Colors, Fonts } from '../../src/theme';
 
 const username = new URLSearchParams(window.location.search).get('stylist') ?? 'efua_nails';
 
@@ -49,6 +49,19 @@ function Profile() {
   useEffect(() => {
     if (tabIndex === 2) void load();
   }, [tabIndex, load]);
+
+  // The profile screen pages as the list is scrolled; this page asks for the next page from a button.
+  const more = async () => {
+    if (userId === undefined) return;
+    setMeta(m => ({ ...m, reviewsLoading: true }));
+    try {
+      const page = await getSalonReviews({ userId, token: getToken(appStore.getState()), page: meta.page + 1 });
+      setReviews(list => [...list, ...page.data]);
+      setMeta(m => ({ ...m, reviewsLoading: false, page: m.page + 1, total: page.recordsCount }));
+    } catch {
+      setMeta(m => ({ ...m, reviewsLoading: false, isError: true, total: 0 }));
+    }
+  };
 
   const refresh = () => {
     setReviews([]);
@@ -86,6 +99,11 @@ function Profile() {
           reviewsMeta={meta}
           refreshReviewsRequest={refresh}
         />
+        {tabIndex === 2 && meta.page * meta.perPage < meta.total ? (
+          <Pressable accessibilityRole="button" onPress={() => void more()} style={styles.more}>
+            <Text style={styles.moreText}>More reviews</Text>
+          </Pressable>
+        ) : null}
       </ScrollView>
       {message ? <BottomSnackBar message={message} underKeyboard={underKeyboard} /> : null}
     </View>
@@ -107,4 +125,6 @@ export default function ProfileTabsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingTop: 16 },
+  more: { alignSelf: 'center', padding: 12, marginBottom: 40 },
+  moreText: { fontFamily: Fonts.MEDIUM, fontSize: 14, color: Colors.VIOLET },
 });

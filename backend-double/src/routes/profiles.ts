@@ -66,7 +66,9 @@ function serviceRecords(all: DoubleState, ids: readonly number[]) {
   return ids.flatMap(id => {
     const category = categories.find(c => c.items.some(i => i.id === id));
     const item = category?.items.find(i => i.id === id);
-    return category && item ? [{ id, name: item.name, service_category: { id: category.id, name: category.name } }] : [];
+    return category && item
+      ? [{ id, name: item.name, service_category: { id: category.id, name: category.name } }]
+      : [];
   });
 }
 

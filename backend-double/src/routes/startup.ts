@@ -38,7 +38,11 @@ export const startupArea = defineArea<StartupState>({
       path: '/version',
       // The watermark picture is named by its address on this server.
       handle: (req, s) =>
-        ok(s.version.watermark_image ? { ...s.version, watermark_image: req.origin + s.version.watermark_image } : s.version),
+        ok(
+          s.version.watermark_image
+            ? { ...s.version, watermark_image: req.origin + s.version.watermark_image }
+            : s.version,
+        ),
     },
     {
       method: 'GET',

@@ -9,7 +9,9 @@ const sdk = (): Sdk => require('@react-native-community/blur');
 
 function NativeBlur({ blurType, blurAmount, fallbackColor, style, children, testID }: BlurViewProps) {
   const { BlurView } = sdk();
-  const type = (Platform.OS === 'ios' ? blurType.ios : blurType.android) as import('@react-native-community/blur').BlurViewProps['blurType'];
+  const type = (
+    Platform.OS === 'ios' ? blurType.ios : blurType.android
+  ) as import('@react-native-community/blur').BlurViewProps['blurType'];
   return (
     <BlurView
       blurType={type}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { ReviewAttachment } from '../../../../api/reviews';
 import { ProfilePictures } from '../../pictures';
-import { styles, TILE_GAP, TILE_INSET } from '../styles';
+import { styles, TILE_INSET } from '../styles';
 import { texts } from '../texts';
 
 const SHOWN = 3;
