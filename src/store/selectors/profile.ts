@@ -18,4 +18,8 @@ export const getUnreadCounters = (state: RootState) => state.profileStorage.unre
 export const getLoadingProfile = (state: RootState) => state.profileStorage.loadingProfile;
 /** The cached record of a profile: the signed-in user's on the own profile, else that username's, if cached. */
 export const getProfileUserData = (state: RootState, isMyProfile: boolean, username: string | undefined) =>
-  isMyProfile ? state.profileStorage.users.me.userData : username ? state.profileStorage.users[username]?.userData : undefined;
+  isMyProfile
+    ? state.profileStorage.users.me.userData
+    : username
+      ? state.profileStorage.users[username]?.userData
+      : undefined;
