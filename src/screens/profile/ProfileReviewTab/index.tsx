@@ -9,12 +9,10 @@ import { onReplyToReview, openOption } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getBlockedIds, getBlockedReviewers, getCachedUsers, getUserData, getUserType } from '../../../store/selectors';
 import { ModalPreview } from '../ModalPreview';
-import { ClientReviewCard } from './components/ClientReviewCard';
-import { HiddenReview } from './components/HiddenReview';
+import { ReviewBatch } from './components/ReviewBatch';
 import { ReviewShimmer } from './components/ReviewShimmer';
-import { StylistReviewCard } from './components/StylistReviewCard';
 import type { ReviewsMeta } from './reviewsMeta';
-import { emptyText, hasOptions, isHiddenReview, reviewerName, reviewTabState } from './rules';
+import { emptyText, reviewerName, reviewTabState } from './rules';
 import { styles } from './styles';
 import { texts } from './texts';
 import { useBatches } from './useBatches';
@@ -44,6 +42,10 @@ export interface ProfileReviewTabProps {
 }
 
 const NO_RECORD: ProfileData = {};
+
+/** Where each batch of the first `count` rows begins. */
+const batchStarts = (count: number) =>
+  Array.from({ length: Math.ceil(count / REVIEW_BATCH) }, (_, i) => i * REVIEW_BATCH);
 
 type Preview = { visible: boolean; attachments: readonly ReviewAttachment[]; type: string; index: number };
 
@@ -110,20 +112,20 @@ export function ProfileReviewTab({
     <View testID="reviews-tab">
       {state === 'list' ? (
         <View>
-          {reviews.slice(0, shown).map(review => {
-            if (!isStylist)
-              return <ClientReviewCard key={review.id} review={review} owner={owner} onOpenReplies={openReplies} />;
-            if (isHiddenReview(review, blockedNames, reportedIds)) return <HiddenReview key={review.id} />;
-            return (
-              <StylistReviewCard
-                key={review.id}
-                review={review}
-                withOptions={hasOptions(review, myData)}
-                onOptions={openOptions}
-                onOpenAttachments={openPreview}
-              />
-            );
-          })}
+          {batchStarts(shown).map(start => (
+            <ReviewBatch
+              key={start}
+              reviews={reviews.slice(start, Math.min(start + REVIEW_BATCH, shown))}
+              isStylist={isStylist}
+              blockedNames={blockedNames}
+              reportedIds={reportedIds}
+              myData={myData}
+              owner={owner}
+              onOptions={openOptions}
+              onOpenAttachments={openPreview}
+              onOpenReplies={openReplies}
+            />
+          ))}
           {reviewsMeta.reviewsLoading ? (
             <LoadingDots size={30} style={styles.footer} testID="reviews-loading-more" />
           ) : (
