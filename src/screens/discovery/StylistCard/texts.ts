@@ -1,18 +1,13 @@
+import { COPIED_TO_CLIPBOARD, REPORT_REASONS, REPORT_TITLE, REPORTED_OR_BLOCKED } from '../../../utils/messages';
+
 export const texts = {
   verified: 'Verified by Belune',
   copyId: 'Copy ID',
   report: 'Report',
   block: 'Block',
-  copied: 'Copied to clipboard',
-  reportedOrBlocked: 'Reported or blocked.',
-  reportTitle: 'Why are you reporting this?',
-  reasons: [
-    "It's spam",
-    'Nudity or sexual activity',
-    'Hate speech or symbols',
-    'False information',
-    'Bullying or harassment',
-    'Intellectual property violation',
-  ],
+  copied: COPIED_TO_CLIPBOARD,
+  reportedOrBlocked: REPORTED_OR_BLOCKED,
+  reportTitle: REPORT_TITLE,
+  reasons: REPORT_REASONS,
   cancel: 'Cancel',
 } as const;
