@@ -87,4 +87,6 @@ export const Palette = {
   MAP_CHECK_GREEN: '#34B368',
   /** The veil behind the map's help dialog. */
   MAP_HELP_VEIL: 'rgba(0, 0, 0, 0.6)',
+  /** The heart over a post that a double tap liked. */
+  HEART_RED: '#F0364A',
 } as const;

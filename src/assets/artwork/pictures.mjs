@@ -360,6 +360,43 @@ const pictures = {
       `<g transform="translate(8 8)">${line('M3 11L12 3.5L21 11', ORANGE, 2)}<path d="M5.5 10V20.5H18.5V10" fill="none" stroke="${BLACK}" stroke-width="1.8" stroke-linejoin="round"/>` +
       `<rect x="10" y="14" width="4" height="6.5" fill="${VIOLET}"/></g>`,
   ],
+  // The styles feed and the post detail.
+  'newDesign/posts/default_avatar_sq.png': [
+    120,
+    120,
+    `<rect width="120" height="120" fill="${PALE}"/>` +
+      `<g transform="translate(36 36) scale(2)"><rect x="3.5" y="5" width="17" height="14" rx="2" fill="none" stroke="${GRAY}" stroke-width="1.2"/><circle cx="9" cy="10" r="1.6" fill="${GRAY}"/>${line('M4 17L9.5 12.5L13 15.5L16 13L20 16.5', GRAY, 1.2)}</g>`,
+  ],
+  'newDesign/posts/blocked-eye-icon.png': [
+    24,
+    24,
+    line('M3 12C5.2 7.8 8.4 5.5 12 5.5S18.8 7.8 21 12C18.8 16.2 15.6 18.5 12 18.5S5.2 16.2 3 12Z', GRAY, 1.6) +
+      `<circle cx="12" cy="12" r="3" fill="none" stroke="${GRAY}" stroke-width="1.6"/>` +
+      line('M4 20L20 4', GRAY, 1.6),
+  ],
+  'newDesign/posts/heart-active.png': [24, 24, `<path d="${heart}" fill="${ORANGE}"/>`],
+  'newDesign/posts/heart-inactive.png': [
+    24,
+    24,
+    `<path d="${heart}" fill="none" stroke="${BLACK}" stroke-width="1.8" stroke-linejoin="round"/>`,
+  ],
+  'newDesign/posts/share.png': [
+    24,
+    24,
+    line('M12 14.5V3.5M7.5 8L12 3.5L16.5 8') + line('M8 11H6.5A1.5 1.5 0 0 0 5 12.5V19A1.5 1.5 0 0 0 6.5 20.5H17.5A1.5 1.5 0 0 0 19 19V12.5A1.5 1.5 0 0 0 17.5 11H16'),
+  ],
+  'newDesign/posts/delete.png': [
+    24,
+    24,
+    line('M4.5 6.5H19.5M9.5 6.5V4.5H14.5V6.5') +
+      line('M6.5 6.5L7.4 19.1A1.5 1.5 0 0 0 8.9 20.5H15.1A1.5 1.5 0 0 0 16.6 19.1L17.5 6.5') +
+      line('M10 10.5V16.5M14 10.5V16.5'),
+  ],
+  'newDesign/posts/edit.png': [
+    24,
+    24,
+    line('M14.5 5.5L18.5 9.5M4 20L5 15.5L15.6 4.9A2 2 0 0 1 18.4 4.9L19.1 5.6A2 2 0 0 1 19.1 8.4L8.5 19Z'),
+  ],
 };
 
 export { pictures, star5, heart, pin, handset, magnifier, sparkle, line, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE };
