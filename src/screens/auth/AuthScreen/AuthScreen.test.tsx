@@ -176,6 +176,7 @@ describe('the steps after the phone', () => {
 
   it.each([
     ['a refusal', { status: 422, body: { errors: 'no' } }],
+    ['a refused token', { status: 401, body: { message: 'Unauthenticated.' } }],
     ['no answer', { drop: true }],
   ])('goes on from the services after %s and says the save failed', async (_what, fault) => {
     const kit = await openAt({ screen: 'editServices' });
@@ -185,6 +186,7 @@ describe('the steps after the phone', () => {
     await waitFor(() => expect(kit.snackBar()).toBe('Something went wrong'));
     // Not a salon owner: no opening hours.
     await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe('createPosts'));
+    expect(kit.types()).not.toContain('LOGOUT_SUCCESS');
   });
 
   it('opens the hours step for a salon owner and sends the week', async () => {

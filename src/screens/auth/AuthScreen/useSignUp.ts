@@ -4,10 +4,11 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Country } from '../../../api/reference';
 import type { Service } from '../../../api/services';
+import { useApiCall } from '../../../components/useApiCall';
 import type { UserRole } from '../../../navigation/params';
 import { authorizationSuccess, registrationSuccess, showSnackBar } from '../../../store/actions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { getListCountries, getToken } from '../../../store/selectors';
+import { getListCountries } from '../../../store/selectors';
 import type { OpeningHoursRow } from '../../../store/reducers/profileStorage';
 import { SOMETHING_WENT_WRONG } from '../../../utils/messages';
 import type { PhoneSaved, VerifiedPhone } from '../editors/EditPhone';
@@ -90,8 +91,8 @@ export function useSignUp({
     recordRef.current = country ? { ...first, addressValue: { ...first.addressValue, country } } : first;
   }
   const [record, setRecord] = useState(recordRef.current);
-  const [inFlight, setInFlight] = useState(0);
-  const inFlightRef = useRef(0);
+  const saves = useApiCall();
+  const save = saves.run;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -105,24 +106,22 @@ export function useSignUp({
     if (mounted.current) setRecord(recordRef.current);
   }, []);
 
-  /** True once the server took the body; a failure is logged by step and shown. */
+  /**
+   * True once the server took the body; a failure is logged by step and shown. A 401 fails the step like any
+   * other refusal: the wizard does not sign out.
+   */
   const run = useCallback(
     async (step: WizardStep, body: Record<string, unknown>, token?: string): Promise<boolean> => {
-      inFlightRef.current += 1;
-      setInFlight(inFlightRef.current);
-      try {
-        await saveData(body, token ?? getToken(store.getState()) ?? '');
-        return true;
-      } catch (e) {
-        console.log(saveFailureLine(step, e));
-        dispatch(showSnackBar(SOMETHING_WENT_WRONG));
-        return false;
-      } finally {
-        inFlightRef.current -= 1;
-        if (mounted.current) setInFlight(inFlightRef.current);
-      }
+      const saved = await save(signedIn => saveData(body, token ?? signedIn), {
+        signOutOn401: false,
+        onFailure: failure => {
+          console.log(saveFailureLine(step, failure));
+          dispatch(showSnackBar(SOMETHING_WENT_WRONG));
+        },
+      });
+      return saved !== undefined;
     },
-    [dispatch, store],
+    [dispatch, save],
   );
 
   const finish = useCallback(() => {
@@ -141,7 +140,7 @@ export function useSignUp({
     () => ({
       role,
       record,
-      isLoading: inFlight > 0,
+      isLoading: saves.busy,
       leave,
       onPhoneSave: (nav, _saved, details) => {
         const token = details && 'token' in details ? details.token : undefined;
@@ -198,6 +197,6 @@ export function useSignUp({
       },
       onPostsDone: finish,
     }),
-    [dispatch, finish, inFlight, leave, merge, moveOn, record, role, run, store],
+    [dispatch, finish, saves.busy, leave, merge, moveOn, record, role, run, store],
   );
 }

@@ -90,31 +90,15 @@ export const workingHoursBody = (week: readonly OpeningHoursRow[]) => ({
 
 // ------------------------------------------------------------------------------------------------ saving
 
-/** A save the server did not take: `status` is its answer's, absent when there was no answer. */
-export class SaveFailed extends Error {
-  constructor(readonly status?: number) {
-    super(status === undefined ? 'no answer' : `answer ${status}`);
-    this.name = 'SaveFailed';
-  }
-}
+/** Sends one step's body; the wizard runs it through its `useApiCall`, so a refusal keeps the step's former value. */
+export const saveData = (body: Record<string, unknown>, token: string) => updateUser({ token, fields: body });
 
-/**
- * Sends one step's body. Resolves on a 2xx answer; any other answer, or none, rejects, so the step keeps
- * its former value instead of taking a refusal for a save.
- */
-export async function saveData(body: Record<string, unknown>, token: string): Promise<void> {
-  let result;
-  try {
-    result = await updateUser({ token, fields: body });
-  } catch {
-    throw new SaveFailed();
-  }
-  if (!result.success) throw new SaveFailed(result.responseCode);
-}
+/** How a save failed: the answer's status when the server refused it, nothing when there was no answer. */
+export type SaveFailure = { kind: 'refused'; result: { responseCode?: number } } | { kind: 'thrown' };
 
 /** The debug line of a failed save: the step and the failure, never the body or the token. */
-export function saveFailureLine(step: WizardStep, error: unknown): string {
-  const what = error instanceof SaveFailed ? error.message : error instanceof Error ? error.name : typeof error;
+export function saveFailureLine(step: WizardStep, failure: SaveFailure): string {
+  const what = failure.kind === 'refused' ? `answer ${failure.result.responseCode}` : 'no answer';
   return `Saving the sign-up step "${step}" failed (${what})`;
 }
 
