@@ -18,6 +18,12 @@ const layers = [
     except: ['./hooks.ts', './actions', './selectors'],
     message: 'components reach the store only through its hooks, action creators and selectors',
   },
+  // Slices are the store's engine; the records screens hand around come from its contract.
+  ...['./src/screens', './src/notifications'].map(target => ({
+    target,
+    from: './src/store/reducers',
+    message: 'screens take record types from src/api or src/store/selectors, never from src/store/reducers',
+  })),
   { target: './src/api', from: './src/store', message: 'the REST client never reads the store' },
   { target: './src/api', from: './src/screens', message: 'the REST client never imports screens' },
   { target: './src/api', from: './src/components', message: 'the REST client never imports components' },

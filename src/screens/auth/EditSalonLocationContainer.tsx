@@ -3,7 +3,7 @@ import { updateUser } from '../../api/profiles';
 import { useApiCall } from '../../components/useApiCall';
 import { showSnackBar, profileEditSuccess } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import type { MapRegion } from '../../store/reducers/placesStorage';
+import type { MapRegion } from '../../store/selectors';
 import type { ScreenProps } from '../../navigation/params';
 import { SOMETHING_WENT_WRONG } from '../../utils/messages';
 import { EditSalonLocationMap } from './editors/EditSalonLocationMap';

@@ -5,7 +5,7 @@ import type { Service } from '../../../api/services';
 import { updateUser } from '../../../api/profiles';
 import type { LocationChoice } from '../editors/EditLocation/places';
 import type { UserRole } from '../../../navigation/params';
-import type { OpeningHoursRow } from '../../../store/reducers/profileStorage';
+import type { OpeningHoursRow } from '../../../api/profiles';
 import { openingHoursMap } from '../editors/WorkTimeInput/week';
 
 /** Where the user is: each member an empty record until chosen. */
