@@ -170,8 +170,9 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // Tests compare with the codes the theme gives; the theme is where they are written.
-    ignores: ['src/theme/**', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    // Tests compare with the codes the theme gives; the theme is where they are written. The platform layer
+    // cannot read the theme: the toolkit bar's look is written in its module, and its test holds it to the theme.
+    ignores: ['src/theme/**', '**/*.test.{ts,tsx}', 'src/testing/**', 'src/platform/nativeSnackBar/look.ts'],
     rules: { 'no-restricted-syntax': ['error', colourCode] },
   },
   {
