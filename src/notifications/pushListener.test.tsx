@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationService';
 import {
@@ -33,10 +33,13 @@ afterEach(() => {
   while (restores.length) restores.pop()?.();
 });
 
+/** Until the gate has attached the listener (100 ms after it mounts). */
+const listening = () => waitFor(() => expect(messaging.listeners().foreground).toBe(1));
+
 /** Signs in as `userType` and waits until the gate has attached the listener. */
 async function signedIn(userType: 'user' | 'stylist') {
   const view = await renderNavigation({ authorized: true, user: { user_type: userType } });
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 150)));
+  await listening();
   return view;
 }
 
@@ -140,7 +143,7 @@ describe('foreground and background messages', () => {
   it('drops a foreground message while signed out', async () => {
     useFakePush();
     await renderNavigation({ authorized: false });
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 150)));
+    await listening();
     await step(() => messaging.deliver({ notification: { title: 'Lost' }, data: { type: 'review' } }));
     expect(screen.queryByText('Lost')).toBeNull();
     expect(focusedPath()).toEqual(['welcome']);
