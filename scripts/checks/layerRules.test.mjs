@@ -52,9 +52,13 @@ for (const [file, target, expected] of forbidden) {
 }
 
 test('a screen must not take even a type from a slice', async () => {
-  const code = "import type { UserProfile } from '../../store/reducers/profileStorage';\nexport type Shown = UserProfile;\n";
+  const code =
+    "import type { UserProfile } from '../../store/reducers/profileStorage';\nexport type Shown = UserProfile;\n";
   const errors = await layerErrors('src/screens/auth/planted.ts', code);
-  assert.ok(errors.some(e => e.includes('never from src/store/reducers')), JSON.stringify(errors));
+  assert.ok(
+    errors.some(e => e.includes('never from src/store/reducers')),
+    JSON.stringify(errors),
+  );
 });
 
 test('a screen may take record types from the selectors and the REST client', async () => {
