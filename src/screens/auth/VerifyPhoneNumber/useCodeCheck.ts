@@ -9,6 +9,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { otpAutofill } from '../../../platform/otpAutofill';
 import { whatsAppCode } from '../../../platform/whatsAppCode';
 import { profileEditSuccess, showSnackBar } from '../../../store/actions';
+import { useMounted } from '../../../components/useMounted';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getToken, getVersionApi } from '../../../store/selectors';
 import { gatherVerificationFacts } from '../../../utils/deviceFacts';
@@ -52,14 +53,7 @@ export function useCodeCheck(input: CodeCheckInput): CodeCheck {
 
   const referrer = useRef<string | null>(null);
   const checking = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // The referrer is kept on the device until a check accepts the code, so that a failed try keeps it.
   useEffect(() => {
@@ -91,7 +85,7 @@ export function useCodeCheck(input: CodeCheckInput): CodeCheck {
       );
     });
     return () => sub.remove();
-  }, [mode]);
+  }, [mode, mounted]);
 
   const rejected = () => {
     setCode([]);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { getNumberVerifyToken } from '../../../api/account';
 import { showSnackBar } from '../../../store/actions';
+import { useMounted } from '../../../components/useMounted';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getVersionApi } from '../../../store/selectors';
 import { gatherVerificationFacts } from '../../../utils/deviceFacts';
@@ -63,14 +64,7 @@ export function useResend(input: ResendInput): Resend {
   const [dialogDrawn, setDialogDrawn] = useState(false);
   const [switchShown, setSwitchShown] = useState(false);
   const resending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const ask = async (method: VerificationMethod) => {
     if (countdown.left > 0) {

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { getNumberVerifyToken } from '../../../../api/account';
 import { whatsAppCode } from '../../../../platform/whatsAppCode';
 import { errorValidating, showSnackBar } from '../../../../store/actions';
+import { useMounted } from '../../../../components/useMounted';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import {
   getListCountries,
@@ -63,14 +64,7 @@ export function usePhoneEntry(props: EditPhoneProps) {
   const [simNumber, setSimNumber] = useState<string | null>(null);
 
   const storedNumberMatched = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const mounted = useMounted();
   // Each time the entry list is built; a stored number picks its own country once per screen.
   useEffect(() => {
     if (!storedNumberMatched.current) {
