@@ -93,10 +93,12 @@ describe('a tapped notification', () => {
   it('ignores a message without a data part', async () => {
     useFakePush();
     const { actions } = await signedIn('user');
+    // A tap is routed at once: what the routing sends is sent within the tap (the home's own requests may still
+    // be answered meanwhile, so only these count).
     const before = actions.length;
-    await step(() => messaging.open({ notification: { title: 'Hi' } }));
+    act(() => messaging.open({ notification: { title: 'Hi' } }));
+    expect(actions.slice(before)).toEqual([]);
     expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
-    expect(actions).toHaveLength(before);
   });
 });
 

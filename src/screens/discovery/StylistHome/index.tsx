@@ -16,13 +16,7 @@ import {
   onEditLocation,
 } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import {
-  getLoadingLocation,
-  getShareLinks,
-  getToken,
-  getUnreadCounters,
-  getUserData,
-} from '../../../store/selectors';
+import { getLoadingLocation, getShareLinks, getToken, getUnreadCounters, getUserData } from '../../../store/selectors';
 import { Images } from '../../../theme';
 import { LocationLine } from '../LocationLine';
 import { RewardsBar } from '../RewardsBar';
