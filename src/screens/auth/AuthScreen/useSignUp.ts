@@ -1,5 +1,5 @@
-// The wizard's record and its save handlers. Answers can cross (two steps move on without waiting), so
-// each merges only its own fields into the record as it stands when the answer lands.
+// The wizard's record and its save handlers. A step moves on only once the server has taken its save, so
+// the road (salon owner or not) always follows what the server holds; one save runs at a time.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Country } from '../../../api/reference';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { getListCountries } from '../../../store/selectors';
 import type { OpeningHoursRow } from '../../../api/profiles';
 import { SOMETHING_WENT_WRONG } from '../../../utils/messages';
+import { isSendableToken } from '../../../utils/sessionToken';
 import type { PhoneSaved, VerifiedPhone } from '../editors/EditPhone';
 import type { ServiceTypeValue } from '../editors/ServiceType';
 import {
@@ -91,8 +92,7 @@ export function useSignUp({
     recordRef.current = country ? { ...first, addressValue: { ...first.addressValue, country } } : first;
   }
   const [record, setRecord] = useState(recordRef.current);
-  const saves = useApiCall();
-  const save = saves.run;
+  const saves = useApiCall({ single: true });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -106,13 +106,15 @@ export function useSignUp({
     if (mounted.current) setRecord(recordRef.current);
   }, []);
 
+  const { run } = saves;
   /**
-   * True once the server took the body; a failure is logged by step and shown. A 401 fails the step like any
-   * other refusal: the wizard does not sign out.
+   * True once the server took the body. A failure is logged by step and shown, and the step stays where it
+   * is for another try; a save asked for while one runs is not sent (false, nothing shown).
    */
-  const run = useCallback(
+  const save = useCallback(
     async (step: WizardStep, body: Record<string, unknown>, token?: string): Promise<boolean> => {
-      const saved = await save(signedIn => saveData(body, token ?? signedIn), {
+      const saved = await run(current => saveData(body, token ?? current), {
+        // The sign-up is not signed in yet: a refused token is a failed save like any other.
         signOutOn401: false,
         onFailure: failure => {
           console.log(saveFailureLine(step, failure));
@@ -121,7 +123,7 @@ export function useSignUp({
       });
       return saved !== undefined;
     },
-    [dispatch, save],
+    [dispatch, run],
   );
 
   const finish = useCallback(() => {
@@ -136,6 +138,18 @@ export function useSignUp({
     [finish, role],
   );
 
+  /** Saves a step's body; once taken, merges the step's fields into the record and opens the next step. */
+  const saveStep = useCallback(
+    (nav: WizardNavigation, step: WizardStep, body: Record<string, unknown>, patch: Partial<SignUpRecord>) => {
+      void save(step, body).then(ok => {
+        if (!ok) return;
+        merge(patch);
+        moveOn(nav, step);
+      });
+    },
+    [merge, moveOn, save],
+  );
+
   return useMemo<SignUpWizard>(
     () => ({
       role,
@@ -144,7 +158,7 @@ export function useSignUp({
       leave,
       onPhoneSave: (nav, _saved, details) => {
         const token = details && 'token' in details ? details.token : undefined;
-        if (!details || !token) return;
+        if (!details || !isSendableToken(token)) return;
         const list = getListCountries(store.getState()) ?? [];
         const found: Partial<Country> = (details.country && list.find(c => c.id === details.country?.id)) || {};
         dispatch(
@@ -154,7 +168,7 @@ export function useSignUp({
             username: 'username' in details ? details.username : undefined,
           }),
         );
-        void run('phoneNumber', phoneBody(found), token).then(ok => {
+        void save('phoneNumber', phoneBody(found), token).then(ok => {
           if (!ok) return;
           merge({ addressValue: { ...recordRef.current.addressValue, country: found } });
           moveOn(nav, 'phoneNumber', 'isAlreadyExist' in details && details.isAlreadyExist === true);
@@ -162,41 +176,19 @@ export function useSignUp({
       },
       onServiceTypeSave: (nav, value) => {
         const body = serviceTypeBody(value);
-        void run('selectServiceType', body).then(ok => ok && merge(body));
-        moveOn(nav, 'selectServiceType');
+        saveStep(nav, 'selectServiceType', body, body);
       },
-      onSalonNameSave: (nav, text) => {
-        void run('salonName', salonNameBody(text)).then(ok => ok && merge({ salon_name: text }));
-        moveOn(nav, 'salonName');
-      },
-      onAddressSave: (nav, value) => {
-        void run('editLocation', locationBody(value)).then(ok => {
-          if (!ok) return;
-          merge({ addressValue: value });
-          moveOn(nav, 'editLocation');
-        });
-      },
+      onSalonNameSave: (nav, text) => saveStep(nav, 'salonName', salonNameBody(text), { salon_name: text }),
+      onAddressSave: (nav, value) => saveStep(nav, 'editLocation', locationBody(value), { addressValue: value }),
       onSalonLocationSave: (nav, position, address) => {
         const body = salonMapBody(address, position);
-        void run('locationMap', body).then(ok => {
-          if (ok) merge({ salonAddress: body });
-          moveOn(nav, 'locationMap');
-        });
+        saveStep(nav, 'locationMap', body, { salonAddress: body });
       },
-      onServicesSave: (nav, services) => {
-        void run('editServices', servicesBody(services)).then(ok => {
-          if (ok) merge({ hair_services: services });
-          moveOn(nav, 'editServices');
-        });
-      },
-      onWorkingHoursSave: (nav, week) => {
-        void run('workingHours', workingHoursBody(week)).then(ok => {
-          if (ok) merge({ workTime: week });
-          moveOn(nav, 'workingHours');
-        });
-      },
+      onServicesSave: (nav, services) =>
+        saveStep(nav, 'editServices', servicesBody(services), { hair_services: services }),
+      onWorkingHoursSave: (nav, week) => saveStep(nav, 'workingHours', workingHoursBody(week), { workTime: week }),
       onPostsDone: finish,
     }),
-    [dispatch, finish, saves.busy, leave, merge, moveOn, record, role, run, store],
+    [dispatch, finish, leave, merge, moveOn, record, role, save, saveStep, saves.busy, store],
   );
 }

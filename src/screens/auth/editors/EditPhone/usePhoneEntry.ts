@@ -15,6 +15,7 @@ import {
   getVersionApi,
 } from '../../../../store/selectors';
 import { gatherVerificationFacts } from '../../../../utils/deviceFacts';
+import { SOMETHING_WENT_WRONG } from '../../../../utils/messages';
 import {
   INVALID_PHONE_MESSAGE,
   VereficationMethodEnum,
@@ -141,10 +142,13 @@ export function usePhoneEntry(props: EditPhoneProps) {
       setWaiting(false);
       const failure = codeRequestFailure(result);
       if (failure.show === 'snackBar') dispatch(showSnackBar(failure.message, failure.underKeyboard));
-      else if (failure.show === 'invalidNumber') setMessages([INVALID_PHONE_MESSAGE]);
+      else setMessages([INVALID_PHONE_MESSAGE]);
     } catch (e) {
+      // The device facts could not be gathered: nothing was sent.
       logFailure('The code request', e);
-      if (mounted.current) setWaiting(false);
+      if (!mounted.current) return;
+      setWaiting(false);
+      dispatch(showSnackBar(SOMETHING_WENT_WRONG));
     }
   };
 
