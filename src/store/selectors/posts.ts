@@ -1,5 +1,6 @@
 import type { RootState } from '../rootReducer';
 
+export { ALBUM_RECENTS } from '../reducers/postReducer';
 /** The post being composed or edited, or the one the post detail shows. */
 export type { PostDraft } from '../reducers/creationPostStorage';
 
