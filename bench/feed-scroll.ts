@@ -8,8 +8,6 @@
  * The double answers the feed in pages of `--page` posts (600 in one page unless given), each post with a picture
  * of the bundle under an address of its own; it builds the e2e bundle unless `--dist` names a built one.
  */
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { serveBundle } from './servedBundle';
 import {
@@ -18,11 +16,13 @@ import {
   double,
   freshDouble,
   hooksReady,
+  largestPicture,
   launchChromium,
   longTasks,
   openRoute,
   openSeeded,
   signedInRoot,
+  wheelUntil,
   worst,
 } from './seededPage';
 
@@ -99,25 +99,15 @@ async function measure(origin: string): Promise<Run> {
 
     await page.mouse.move(195, 500);
     await clearLongTasks(page);
-    const started = Date.now();
-    let reachedEnd = false;
-    while (Date.now() - started < 180_000) {
-      if (await inView(page, `feed-tile-${POSTS}`)) {
-        reachedEnd = true;
-        break;
-      }
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(40);
-    }
-    const scrollMs = Date.now() - started;
+    const end = await wheelUntil(page, () => inView(page, `feed-tile-${POSTS}`), { step: 600, pauseMs: 40 });
     await page.waitForTimeout(200);
     const tasks = await longTasks(page);
     const requests = (await double(origin, 'requests')) as Array<{ path: string }>;
     return {
       firstPicturesMs,
       openingTasks,
-      reachedEnd,
-      scrollMs,
+      reachedEnd: end.reached,
+      scrollMs: end.ms,
       longTasks: tasks,
       tilesInDocument: await page.locator('[data-testid^="feed-tile-"]').count(),
       pagesAsked: requests.filter(r => r.path === '/style_posts').length,
@@ -130,10 +120,7 @@ async function measure(origin: string): Promise<Run> {
 async function main() {
   const { origin, dist, close } = await serveBundle(arg('--dist'));
   try {
-    // The largest picture of the bundle stands in for a post's picture, a raster file as a server's would be.
-    const pngs = fs.readdirSync(path.join(dist, 'assets')).filter(f => f.endsWith('.png'));
-    const size = (f: string) => fs.statSync(path.join(dist, 'assets', f)).size;
-    rasterPath = `assets/${pngs.sort((a, b) => size(b) - size(a))[0]}`;
+    rasterPath = largestPicture(dist);
     for (let run = 1; run <= runs; run++) {
       const r = await measure(origin);
       console.log(

@@ -145,6 +145,13 @@ describe('the post', () => {
     );
   });
 
+  it('lies under a busy layer while a booking request is being sent', async () => {
+    fakes();
+    await open(1, 'user', { state: { bookingReducer: { status: 'BOOKING_STARTED' } } });
+    await shownTitle('Amaka Braids Studio');
+    expect(screen.getByTestId('booking-cover')).toBeTruthy();
+  });
+
   it('books the stylist from "Book Now"', async () => {
     fakes();
     const kit = await open(1);
@@ -191,12 +198,17 @@ describe('the post', () => {
 });
 
 describe('liking', () => {
-  it('likes on the second tap within 500 ms with the heart; a third tap is dropped while the like runs', async () => {
+  /** Tunde's post, with the clock faked from here on so that the taps' times are the test's. */
+  const openForTaps = async () => {
     fakes();
     const kit = await open(3);
     await shownTitle('Tunde Bakare');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const slide = screen.getByRole('button', { name: /^Photo/ });
+    return { kit, slide: screen.getByRole('button', { name: /^Photo/ }) };
+  };
+
+  it('likes on the second tap within 500 ms with the heart; a third tap is dropped while the like runs', async () => {
+    const { kit, slide } = await openForTaps();
     fireEvent.press(slide);
     act(() => jest.advanceTimersByTime(200));
     expect(kit.types()).not.toContain('SET_LIKE');
@@ -212,11 +224,7 @@ describe('liking', () => {
   });
 
   it('toggles again on a third tap once the like has come back, and starts a new pair after 500 ms', async () => {
-    fakes();
-    const kit = await open(3);
-    await shownTitle('Tunde Bakare');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const slide = screen.getByRole('button', { name: /^Photo/ });
+    const { kit, slide } = await openForTaps();
     fireEvent.press(slide);
     fireEvent.press(slide);
     await waitFor(() => expect(kit.snackBar()).toBe('You have liked the post'));
