@@ -54,7 +54,7 @@ describe('in the browser', () => {
     ['shared', async () => undefined, { dismissed: false }],
     ['closed by the user', async () => Promise.reject(abort()), { dismissed: true }],
     ['refused', async () => Promise.reject(new Error('not allowed')), 'not allowed'],
-  ])('hands the link to the page\'s share sheet: %s', async (_what, answer, outcome) => {
+  ])("hands the link to the page's share sheet: %s", async (_what, answer, outcome) => {
     const share = jest.fn(answer);
     withNavigator(share);
     const result = impl().open({ title: 'Share', message: '', url: 'https://site/looks/details/1' });
