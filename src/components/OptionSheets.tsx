@@ -13,10 +13,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { Colors, Fonts } from '../theme';
-import { REPORT_REASONS, REPORT_TITLE } from '../utils/messages';
+import { CLOSE, REPORT_REASONS, REPORT_TITLE } from '../utils/messages';
 
 const BACKDROP_OPACITY = Platform.select({ android: 0.07, default: 0.7 });
-const CLOSE = 'Close';
 const CANCEL = 'Cancel';
 
 interface SheetProps {

@@ -111,12 +111,11 @@ export function PostDetail({ navigation, route }: ScreenProps<'postDetail'>) {
   useEffect(() => {
     if (!authorName) return;
     const state = store.getState();
+    const post = getComposedPost(state);
     const hidden = getBlockedIds(state).map(String);
     const reported = getPostReports(state).map(String);
-    if (hidden.includes(String(author?.id)) || reported.includes(String(shown.id))) return;
+    if (hidden.includes(String(post.author?.id)) || reported.includes(String(post.id))) return;
     dispatch(fetchUserDataByUsernameProfile({ token: getToken(state), username: authorName, role: 'stylist' }));
-    // Once per author: the record's other fields change with every answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authorName, dispatch, store]);
 
   // The heart of a double tap.
