@@ -5,6 +5,8 @@ import CameraCapture from './CameraCapture';
 import HeaderSearch from './HeaderSearch';
 import PhoneSignUp from './PhoneSignUp';
 import PhoneVerificationKit from './PhoneVerificationKit';
+import RewardsHistoryBench from './RewardsHistoryBench';
+import RewardsKit from './RewardsKit';
 import StepEditors from './StepEditors';
 
 /** Pages the e2e build can show with `?e2ePage=name`; never part of the app build. */
@@ -15,5 +17,7 @@ export const pages: Record<string, React.ComponentType> = {
   header: HeaderSearch,
   phoneKit: PhoneVerificationKit,
   phoneSignUp: PhoneSignUp,
+  rewards: RewardsKit,
+  rewardsHistory: RewardsHistoryBench,
   stepEditors: StepEditors,
 };
