@@ -1,9 +1,9 @@
 // The history tab alone, for the benchmark: the signed-in user's history is read through the rewards loader,
 // and "Draw the history" lays every entry out at once, as the tab does, timing it. Each drawing pushes
-// {renderMs, frameMs, rows} to window.__historyDraws: React's render and commit time for the list, and the time
-// from the press until the frame after the commit.
+// {commitMs, frameMs, rows} to window.__historyDraws: the time from the press until React has committed the
+// list (render and commit), and until the first frame after that.
 import '../../src/assets/fonts/fonts.css';
-import { Profiler, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,28 +12,28 @@ import { HistoryCard } from '../../src/screens/rewards/HistoryCard';
 import { persistor, store } from '../../src/store';
 import { Colors, Fonts, Palette } from '../../src/theme';
 
-type Draw = { renderMs: number; frameMs: number; rows: number };
+type Draw = { commitMs: number; frameMs: number; rows: number };
 const draws = (): Draw[] => {
   const w = window as unknown as { __historyDraws?: Draw[] };
   w.__historyDraws ??= [];
   return w.__historyDraws;
 };
 
-/** Notes the frame after the history's commit. */
-function Drawn({ since, renderMs }: { since: number; renderMs: { current: number } }) {
+/** Notes the history's commit and the frame after it; drawn after the list, so its effect runs after the list's. */
+function Drawn({ since }: { since: number }) {
   useLayoutEffect(() => {
+    const commitMs = performance.now() - since;
     requestAnimationFrame(() => {
       const rows = document.querySelectorAll('[data-testid="history-row"]').length;
-      draws().push({ renderMs: renderMs.current, frameMs: performance.now() - since, rows });
+      draws().push({ commitMs, frameMs: performance.now() - since, rows });
     });
-  }, [since, renderMs]);
+  }, [since]);
   return null;
 }
 
 function Bench() {
   const { data, isLoading, refetchData } = getDataRewards();
   const [since, setSince] = useState<number | null>(null);
-  const renderMs = useRef(0);
   useEffect(() => refetchData(), [refetchData]);
   const entries = data?.history.length ?? 0;
   return (
@@ -49,10 +49,8 @@ function Bench() {
       </Pressable>
       {since !== null && data ? (
         <View style={styles.tab}>
-          <Profiler id="history" onRender={(_id, _phase, actual) => (renderMs.current = actual)}>
-            <HistoryCard data={data.history} />
-          </Profiler>
-          <Drawn since={since} renderMs={renderMs} />
+          <HistoryCard data={data.history} />
+          <Drawn since={since} />
         </View>
       ) : null}
     </View>

@@ -3,7 +3,6 @@ import React, { memo, useState } from 'react';
 import { Dimensions, Image, ScrollView, Text, View } from 'react-native';
 import type { RewardHistoryEntry } from '../../../api/rewards';
 import { Config } from '../../../config';
-import { Colors } from '../../../theme';
 import { CustomText, titleLimit } from './customText';
 import { styles } from './styles';
 import { DATE_PATTERN, TEXTS } from './texts';
@@ -16,7 +15,7 @@ function shownDate(date: string | undefined): string {
 }
 
 /** Spent points begin with "-"; every other amount is a gain. The text itself is the server's. */
-const pointsColor = (points: string): string => (points.startsWith('-') ? Colors.ORANGE : Colors.VIOLET);
+const pointsStyle = (points: string) => (points.startsWith('-') ? styles.pointsSpent : styles.pointsGained);
 
 const hasId = (id: RewardHistoryEntry['id']): boolean => id !== undefined && id !== '' && id !== 0;
 
@@ -29,7 +28,7 @@ const HistoryRow = memo(function HistoryRow({ entry, limit }: { entry: RewardHis
           <Image
             testID="history-icon"
             source={{ uri: historyIcon }}
-            style={[styles.icon, historyIcon === Config.COUPON_BONUS_ICON_URL && styles.couponBonusIcon]}
+            style={historyIcon === Config.COUPON_BONUS_ICON_URL ? styles.couponBonusIcon : styles.icon}
           />
         ) : null}
       </View>
@@ -39,7 +38,7 @@ const HistoryRow = memo(function HistoryRow({ entry, limit }: { entry: RewardHis
       </View>
       <View style={styles.amounts}>
         {points !== undefined ? (
-          <Text style={[styles.points, { color: pointsColor(points) }]}>{`${points}${TEXTS.pointsSuffix}`}</Text>
+          <Text style={pointsStyle(points)}>{`${points}${TEXTS.pointsSuffix}`}</Text>
         ) : null}
         <Text style={styles.date}>{shownDate(date)}</Text>
       </View>
