@@ -37,9 +37,7 @@ const HistoryRow = memo(function HistoryRow({ entry, limit }: { entry: RewardHis
         {hasId(id) ? <Text style={styles.id}>{`${TEXTS.idPrefix}${id}`}</Text> : null}
       </View>
       <View style={styles.amounts}>
-        {points !== undefined ? (
-          <Text style={pointsStyle(points)}>{`${points}${TEXTS.pointsSuffix}`}</Text>
-        ) : null}
+        {points !== undefined ? <Text style={pointsStyle(points)}>{`${points}${TEXTS.pointsSuffix}`}</Text> : null}
         <Text style={styles.date}>{shownDate(date)}</Text>
       </View>
     </View>
@@ -64,7 +62,8 @@ export function HistoryCard({ data }: { data?: RewardHistoryEntry[] | null }) {
     );
   }
   return (
-    <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="history-list">
+    // Focusable, so that a keyboard can scroll it: its rows hold nothing that takes the focus.
+    <ScrollView style={styles.list} showsVerticalScrollIndicator={false} focusable testID="history-list">
       {data.map((entry, i) => (
         // Entries may lack an id or share one; the list never reorders, so the position keys it.
         <HistoryRow key={i} entry={entry} limit={limit} />

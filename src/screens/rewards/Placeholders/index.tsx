@@ -22,10 +22,19 @@ const Bar = ({
 
 const Circle = ({ size }: { size: number }) => <Bar width={size} height={size} style={styles.round} />;
 
+/**
+ * A list skeleton: one loading indicator for assistive technology, and a scroll area that a keyboard can reach
+ * (its bars are no content of their own).
+ */
 function SkeletonList({ count, label, item }: { count: number; label: string; item: (i: number) => React.ReactNode }) {
   return (
     <ShimmerGroup>
-      <ScrollView style={styles.list} showsVerticalScrollIndicator={false} accessibilityLabel={label}>
+      <ScrollView
+        style={styles.list}
+        showsVerticalScrollIndicator={false}
+        focusable
+        accessibilityRole="progressbar"
+        accessibilityLabel={label}>
         {Array.from({ length: count }, (_, i) => item(i))}
       </ScrollView>
     </ShimmerGroup>
@@ -35,7 +44,11 @@ function SkeletonList({ count, label, item }: { count: number; label: string; it
 export function LevelCardPlaceholder() {
   return (
     <ShimmerGroup>
-      <View testID="level-card-placeholder" accessibilityLabel={TEXTS.levelCard} style={cardStyles.card}>
+      <View
+        testID="level-card-placeholder"
+        accessibilityRole="progressbar"
+        accessibilityLabel={TEXTS.levelCard}
+        style={cardStyles.card}>
         <Image source={RewardsPictures.levelCardPlanceholder} resizeMode="cover" style={cardStyles.pattern} />
         <View style={cardStyles.content}>
           <Image source={RewardsPictures.logoPlanceholder} style={cardStyles.logo} />
