@@ -3,6 +3,7 @@
 // keep their colours.
 import React, { useId } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Success_review } from '../../components/icons/profileIcons';
 import { circle, clipId } from '../../components/icons/shapes';
 import { Colors, Palette } from '../../theme';
 
@@ -92,17 +93,8 @@ export const IconRating = (props: SvgProps) => (
   </Svg>
 );
 
-export const IconConfirmCoupon = (props: SvgProps) => (
-  <Svg width={44} height={43} fill="none" {...props}>
-    <Path
-      d="M8 22.5L17.5 32L36 12"
-      stroke={Colors.GREEN}
-      strokeWidth={5}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
+/** The coupon-activated check mark: the review thank-you's drawing (44 × 43, the app's green). */
+export const IconConfirmCoupon = Success_review;
 
 export const IconStarPlaceholder = (props: SvgProps) => {
   // Clip ids are global in a browser document: each drawing needs its own.
