@@ -33,6 +33,7 @@ function SkeletonList({ count, label, item }: { count: number; label: string; it
         style={styles.list}
         showsVerticalScrollIndicator={false}
         focusable
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={label}>
         {Array.from({ length: count }, (_, i) => item(i))}
@@ -46,6 +47,7 @@ export function LevelCardPlaceholder() {
     <ShimmerGroup>
       <View
         testID="level-card-placeholder"
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={TEXTS.levelCard}
         style={cardStyles.card}>
