@@ -5,6 +5,7 @@ import CameraCapture from './CameraCapture';
 import HeaderSearch from './HeaderSearch';
 import PhoneSignUp from './PhoneSignUp';
 import PhoneVerificationKit from './PhoneVerificationKit';
+import ProfileTabs from './ProfileTabs';
 import RewardsHistoryBench from './RewardsHistoryBench';
 import RewardsKit from './RewardsKit';
 import StepEditors from './StepEditors';
@@ -17,6 +18,7 @@ export const pages: Record<string, React.ComponentType> = {
   header: HeaderSearch,
   phoneKit: PhoneVerificationKit,
   phoneSignUp: PhoneSignUp,
+  profileTabs: ProfileTabs,
   rewards: RewardsKit,
   rewardsHistory: RewardsHistoryBench,
   stepEditors: StepEditors,
