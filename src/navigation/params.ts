@@ -11,7 +11,7 @@ import type { Country } from '../api/reference';
 import type { Review } from '../api/reviews';
 import type { RewardCoupon } from '../api/rewards';
 import type { ServiceCategory } from '../api/services';
-import type { UserProfile } from '../store/reducers/profileStorage';
+import type { UserProfile } from '../store/selectors';
 import {
   TEST_SCREEN_ROUTE,
   bookingStack,
