@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import { frameWindow } from './plugins/frameWindow.mts';
 import { preloadSplash } from './plugins/preloadSplash.mts';
 import { rnwExports } from './plugins/rnwExports.mts';
 import { woff2Fonts } from './plugins/woff2Fonts.mts';
@@ -42,6 +43,7 @@ export default defineConfig(({ mode }) => ({
     woff2Fonts(path.join(root, 'node_modules/.cache/belune-woff2')),
     preloadSplash(/^assets\/bg1-[\w-]+\.png$/),
     react(),
+    frameWindow(path.dirname(require.resolve('react-native-web/package.json')), path.join(here, 'frameDimensions.ts')),
     rnwExports(path.dirname(require.resolve('react-native-web/package.json')), path.join(here, 'react-native-shim.ts')),
   ],
   define: {

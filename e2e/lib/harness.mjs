@@ -113,3 +113,73 @@ export async function press(target, { touch = false } = {}) {
   if (touch) await target.tap();
   else await target.click();
 }
+
+/**
+ * What of the app shows outside its frame (`#root`, at most 480 px wide): every element that shows at least in
+ * part and whose box, cut only to the viewport and to the scrolling areas it lies in, pokes out of the frame's
+ * box sideways; described by its tag, test id and text. A box cut by a clipping ancestor still counts (a tile cut
+ * at the frame's edge is the fault); one clipped away entirely does not (a pager's other pages), nor are hidden
+ * or transparent ones, nor a map's own tiles, which it draws past its edges by design.
+ */
+export async function outsideFrame(page) {
+  return page.evaluate(() => {
+    const frame = document.getElementById('root').getBoundingClientRect();
+    const out = [];
+    const cut = (a, b) => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const empty = r => r.right - r.left < 1 || r.bottom - r.top < 1;
+    const viewport = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    const scrolls = value => value === 'auto' || value === 'scroll';
+    const describe = el => {
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 40);
+      return `${el.tagName.toLowerCase()}${id ? ` in ${id}` : ''}${text ? ` "${text}"` : ''}`;
+    };
+    // `scroll`: the viewport cut to the scrolling areas around; `shown`: that cut to every clipping ancestor.
+    const walk = (el, scroll, shown) => {
+      const style = getComputedStyle(el);
+      if (style.display === 'none' || Number(style.opacity) === 0) return;
+      if (style.position === 'fixed') {
+        // A fixed box escapes its ancestors' clipping (the frame's own layers are fixed to the frame's box).
+        scroll = viewport;
+        shown = viewport;
+      }
+      const box = el.getBoundingClientRect();
+      if (style.visibility !== 'hidden' && !empty(cut(box, shown))) {
+        const reach = cut(box, scroll);
+        if (reach.left < frame.left - 0.5 || reach.right > frame.right + 0.5) {
+          out.push(`${describe(el)} at x ${Math.round(reach.left)}–${Math.round(reach.right)}`);
+          return; // its children say the same
+        }
+      }
+      if (el.classList.contains('leaflet-container')) return;
+      const clipsX = style.overflowX !== 'visible';
+      const clipsY = style.overflowY !== 'visible';
+      const own = {
+        left: clipsX ? box.left : -Infinity,
+        right: clipsX ? box.right : Infinity,
+        top: clipsY ? box.top : -Infinity,
+        bottom: clipsY ? box.bottom : Infinity,
+      };
+      const scrolling = scrolls(style.overflowX) || scrolls(style.overflowY);
+      const nextShown = cut(shown, own);
+      if (empty(nextShown)) return;
+      for (const child of el.children) walk(child, scrolling ? cut(scroll, own) : scroll, nextShown);
+    };
+    for (const child of document.body.children) {
+      if (!['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(child.tagName)) walk(child, viewport, viewport);
+    }
+    if (frame.width > 480.5) out.push(`the frame itself is ${frame.width} px wide`);
+    return out;
+  });
+}
+
+/** Fails when anything of the app shows outside its frame (see outsideFrame). */
+export async function assertInsideFrame(page, what = 'the screen') {
+  const out = await outsideFrame(page);
+  assert.deepEqual(out, [], `${what}: drawn outside the frame`);
+}
