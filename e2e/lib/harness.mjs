@@ -88,30 +88,95 @@ export async function inViewport(locator) {
   });
 }
 
+const pause = ms => new Promise(resolve => setTimeout(resolve, ms));
+
 /**
- * Types as a person does: taps (touch) or clicks the field's centre, checks that the field took the focus,
- * types key by key, then checks what the field shows (`shows`, when the field formats what is typed).
+ * Waits until what the mouse at (x, y) scrolls has come to rest. A wheel's smooth scroll runs on for a while
+ * after its event; wheeling again before it ends piles the steps up and overshoots where a person would stop.
  */
-export async function typeInto(field, text, { touch = false, delay = 15, shows = text, clear = false } = {}) {
-  await field.waitFor({ state: 'visible' });
-  if (touch) await field.tap();
-  else await field.click();
-  const focused = await field.evaluate(el => el === document.activeElement || el.contains(document.activeElement));
-  assert.ok(focused, 'the field takes the focus from a tap or click');
-  const page = field.page();
-  if (clear) {
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Backspace');
+export async function scrollSettled(page, x, y) {
+  const offsets = () =>
+    page.evaluate(
+      ([px, py]) => {
+        const seen = [];
+        for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+          if (el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+            seen.push(el.scrollTop, el.scrollLeft);
+        }
+        return seen.join(',');
+      },
+      [x, y],
+    );
+  let last = await offsets();
+  for (let i = 0; i < 40; i++) {
+    await pause(50);
+    const now = await offsets();
+    if (now === last) return;
+    last = now;
   }
-  await page.keyboard.type(text, { delay });
-  if (shows !== null) assert.equal(await field.inputValue(), shows);
 }
 
-/** Presses what a person sees: waits for it to show, then taps (touch) or clicks it. */
-export async function press(target, { touch = false } = {}) {
-  await target.waitFor({ state: 'visible' });
+/**
+ * Scrolls as a person does until `target` is on screen and uncovered: the mouse over `over` (a locator; the
+ * frame's middle when none), then the wheel, `step` pixels at a time, each step let come to rest.
+ */
+export async function wheelUntil(target, { over, step = 300, timeout = 20000, interval = 0, message } = {}) {
+  const page = target.page();
+  const box = await (over ?? page.locator('#root')).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await waitFor(
+    async () => {
+      if (await inViewport(target)) return true;
+      await page.mouse.wheel(0, step);
+      await pause(50);
+      await scrollSettled(page, x, y);
+      return false;
+    },
+    { timeout, interval, message: message ?? `${target} scrolled into view` },
+  );
+}
+
+/** A phone in the hand: 390 × 844, touch events and the page's viewport settings (for `{ context: TOUCH_PHONE }`). */
+export const TOUCH_PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+/**
+ * Presses what a person sees: waits until `target` shows on screen, uncovered (a person cannot press what is
+ * scrolled away or lies under something; nothing is scrolled into view for them), then clicks its centre with
+ * the mouse or, with `touch`, taps it.
+ */
+export async function press(target, { touch = false, timeout = 10000 } = {}) {
+  await target.waitFor({ state: 'visible', timeout });
+  await waitFor(() => inViewport(target), { timeout, message: `${target} on screen and uncovered, to be pressed` });
   if (touch) await target.tap();
   else await target.click();
+}
+
+const holdsFocus = field => field.evaluate(el => el === document.activeElement || el.contains(document.activeElement));
+
+/**
+ * Types as a person does: presses the field where it shows (`press`), checks that it took the focus, types key
+ * by key (after what it holds, or over it with `clear`; with `paste`, all of `text` in one input, as a paste or
+ * the keyboard's suggestion puts it), checks that it kept the focus, and that it shows `shows` (by default what
+ * it held plus `text`; null where what was typed moves on at once, as a full code).
+ */
+export async function typeInto(field, text, { touch = false, delay = 15, shows, clear = false, paste = false } = {}) {
+  await press(field, { touch });
+  assert.ok(await holdsFocus(field), `${field} takes the focus from a ${touch ? 'tap' : 'click'}`);
+  const page = field.page();
+  const held = await field.inputValue();
+  if (held && clear) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  } else if (held) {
+    await page.keyboard.press('ControlOrMeta+End');
+  }
+  if (paste) await page.keyboard.insertText(text);
+  else await page.keyboard.type(text, { delay });
+  if (shows === null) return;
+  assert.ok(await holdsFocus(field), `${field} keeps the focus while typed into`);
+  assert.equal(await field.inputValue(), shows ?? (clear ? '' : held) + text, `what ${field} shows once typed`);
 }
 
 /**

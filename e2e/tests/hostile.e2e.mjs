@@ -1,6 +1,6 @@
 // Hostile and broken answers in the browser: next pages the transport refuses or the server fails, and the
 // browser's secure store when IndexedDB is missing or will not open.
-import { test, assert, waitFor, inViewport, noCampaign, openRoute } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, noCampaign, openRoute, press } from '../lib/harness.mjs';
 import { savedRoot } from '../lib/session.mjs';
 
 const LIST = '/stylist/notifications/list';
@@ -183,7 +183,7 @@ test('a profile answer with fields of the wrong kind leaves the home working', a
   const line = page.getByText('Select location', { exact: true });
   await waitFor(() => inViewport(line), { message: 'the call to choose a location in view' });
   await responsive(page);
-  await page.getByTestId('location-line').click();
+  await press(page.getByTestId('location-line'));
   await waitFor(() => inViewport(page.getByText('Go to the map', { exact: true })), { message: 'the location menu' });
   await screenshot('hostile-profile');
 });
