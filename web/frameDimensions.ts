@@ -2,7 +2,7 @@
 // index.html, at most 480 px wide and as high as the viewport), not the browser's viewport. Every size the
 // screens compute from the window (the design's scale, sheets, modals, carousels) is then laid out for the
 // frame at any viewport width, and follows it when the viewport changes. Stands in for react-native-web's
-// module of the same name (web/plugins/frameWindow.mts), with the same API.
+// module of the same name (web/plugins/ownParts.mts), with the same API.
 interface DisplayMetrics {
   width: number;
   height: number;
