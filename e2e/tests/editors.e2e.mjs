@@ -198,10 +198,13 @@ test(
     assert.equal(await next.isDisabled(), false);
     await press(salon);
     assert.equal(await next.isDisabled(), true, 'off again once both are off');
-    await press(salon);
-    await press(home);
+    // The card's text flips it as well as its switch does, and the drawn switch follows.
+    await press(page.getByText('You are offering a seat for services in the salon location'));
+    const knob = await home.locator('input').boundingBox();
+    await page.mouse.click(knob.x + knob.width / 2, knob.y + knob.height / 2);
     assert.equal(await salon.isChecked(), true);
     assert.equal(await home.isChecked(), true);
+    assert.equal(await salon.locator('input').isChecked(), true);
     await settled(page);
     await screenshot('both-on');
     await press(next);

@@ -30,8 +30,7 @@ const LATER = { timeout: 4000 };
 const saves = (kit: { requests(path: string): Array<{ rawBody: string }> }) =>
   kit.requests('/v2/update_user').map(r => r.rawBody);
 const flip = (name: string) => {
-  const sw = screen.getByRole('switch', { name });
-  fireEvent(sw, 'valueChange', !sw.props.value);
+  fireEvent.press(screen.getByRole('switch', { name }));
 };
 /** The wizard's own stack: its routes, bottom first. */
 const wizardRoutes = (kit: ScreenKit) => {
