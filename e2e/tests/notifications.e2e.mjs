@@ -194,9 +194,10 @@ test(
     await screenshot('page-refused');
     await page.waitForTimeout(800);
     assert.equal((await pagesAsked(double, 'user')).length, 2);
-    // The next scroll asks again, once, and the page lands.
+    // The next scroll asks again, once, and the page lands. Its rows are wheeled into view in short steps that
+    // stop well before the list's new end: wheeling on into the last half screen would rightly ask for page 3.
     await page.mouse.wheel(0, 200);
-    await wheelToRow(page, noticeRow(page, 30));
+    await wheelUntil(noticeRow(page, 25), { over: page.getByTestId('personal-list'), step: 200, timeout: 90000 });
     assert.deepEqual((await pagesAsked(double, 'user')).slice(1), [`${LIST}?page=2`, `${LIST}?page=2`]);
 
     // Page 3 is lost offline (it never reaches the double): asked again when the connection comes back, unscrolled.
