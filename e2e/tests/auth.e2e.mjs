@@ -1,6 +1,6 @@
 // The phone step of the sign-up in the browser: country, number and method, the code request, the
 // code screen and the hand-over of the verified number, against the backend double.
-import { test, assert, waitFor, inViewport, press, typeInto } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, press, typeInto, TOUCH_PHONE } from '../lib/harness.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
 
@@ -72,6 +72,13 @@ test(
     assert.equal('http-google-recaptcha-token' in sent.headers, false, 'reCAPTCHA is off on the double');
     await screenshot('code');
 
+    // A click beside the field lets it go; a click on a cell lands in it again, as it lies over the cells.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+    await press(page.getByText('Phone Verification'));
+    assert.notEqual(await focused(), 'Verification code');
+    const cell = await page.getByTestId('code-cell-2').boundingBox();
+    await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
+    assert.equal(await focused(), 'Verification code');
     await typeInto(page.getByLabel('Verification code'), '6508', { shows: null });
     await page.getByTestId('saved').waitFor();
     assert.equal(await page.getByTestId('saved-result').textContent(), 'phoneNumber +233209876508 code 6508');
@@ -213,13 +220,14 @@ test(
 test(
   'a number the rule refuses shows the advice and sends nothing',
   async ({ page, openApp, double, screenshot }) => {
+    // By touch, as on a phone.
     await openPhoneStep(page, openApp);
-    await typeInto(page.getByLabel('Phone number'), '80398');
-    await press(page.getByRole('button', { name: 'Continue with WhatsApp' }));
+    await typeInto(page.getByLabel('Phone number'), '80398', { touch: true });
+    await press(page.getByRole('button', { name: 'Continue with WhatsApp' }), { touch: true });
     await page.getByText('Check the number of digits.').waitFor();
     assert.ok(await inViewport(page.getByText('Please enter a valid phone number.')));
     assert.equal((await codeRequests(double)).length, 0);
     await screenshot('refused number');
   },
-  phone,
+  { context: TOUCH_PHONE },
 );

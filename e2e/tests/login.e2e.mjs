@@ -1,7 +1,17 @@
 // The returning user's ways in, in the browser: the log-in choice, e-mail with the "Login failed" dialog,
 // the password reset back to the choice, Google through its test hook, the phone way for an existing and a
 // new account, and the tutorial carousel; the server is the backend double.
-import { test, assert, waitFor, inViewport, noCampaign, openRoute, press, typeInto } from '../lib/harness.mjs';
+import {
+  test,
+  assert,
+  waitFor,
+  inViewport,
+  noCampaign,
+  openRoute,
+  press,
+  typeInto,
+  TOUCH_PHONE,
+} from '../lib/harness.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
 
@@ -50,6 +60,9 @@ test(
     assert.equal(await page.getByRole('button', { name: 'Continue' }).isDisabled(), true, 'five characters');
     await typeInto(field(page, 'login-by-email', 'Password'), '-one', { shows: 'wrong-one' });
     await screenshot('email-form');
+    // A click on the form's ground, away from any field, lets the field go (on a phone: hides the keyboard).
+    await page.mouse.click(195, 450);
+    assert.equal(await field(page, 'login-by-email', 'Password').evaluate(el => el === document.activeElement), false);
     await press(page.getByRole('button', { name: 'Continue' }));
     await page.getByText('Login failed').waitFor();
     assert.ok(await inViewport(page.getByRole('button', { name: 'Retry' })));
@@ -75,13 +88,14 @@ test(
   '"Forgot your password?" ends in "Email sent", and "Ok" returns to the log-in choice',
   async ({ page, double, screenshot, allowConsoleErrors }) => {
     allowConsoleErrors(/status of 404/);
+    // By touch, as on a phone.
     await openLogin(page);
-    await press(page.getByRole('button', { name: 'Continue with Email' }));
-    await press(page.getByText('Forgot your password?'));
+    await press(page.getByRole('button', { name: 'Continue with Email' }), { touch: true });
+    await press(page.getByText('Forgot your password?'), { touch: true });
     await page.getByText('Reset password').waitFor();
-    await typeInto(field(page, 'reset-pass', 'Email'), 'nobody@example.ng');
+    await typeInto(field(page, 'reset-pass', 'Email'), 'nobody@example.ng', { touch: true });
     await screenshot('reset-form');
-    await press(page.getByRole('button', { name: 'Continue' }));
+    await press(page.getByRole('button', { name: 'Continue' }), { touch: true });
     await page.getByText('Email sent').waitFor();
     assert.ok(await inViewport(page.getByText('nobody@example.ng', { exact: false })));
     await dialogShown(page);
@@ -89,7 +103,7 @@ test(
     const [sent] = (await double.requests()).filter(r => r.path === '/forgot/password');
     assert.deepEqual(sent.json, { email: 'nobody@example.ng' });
 
-    await press(page.getByRole('button', { name: 'Ok' }));
+    await press(page.getByRole('button', { name: 'Ok' }), { touch: true });
     await page.getByRole('button', { name: 'Use Phone Number' }).waitFor();
     await waitFor(async () => (await stackNames(page))?.join(',') === 'welcome,login', {
       message: 'the e-mail log-in and the reset to close',
@@ -97,7 +111,7 @@ test(
     assert.ok(await inViewport(page.getByRole('button', { name: 'Continue with Email' })));
     await screenshot('back-at-choice');
   },
-  phone,
+  { context: TOUCH_PHONE },
 );
 
 test(
