@@ -64,6 +64,10 @@ test('a client changes the area from the home, and the list searches there', asy
     ota,
   );
   await screenshot('areas');
+  await typeInto(page.getByPlaceholder('Enter your area'), 'sango');
+  await waitFor(async () => (await button(page, 'agbara').count()) === 0, { message: 'the areas filtered' });
+  assert.ok(await inViewport(button(page, 'Sango-Ota')));
+  await screenshot('area-search');
   const profilesBefore = (await sent(double, '/profile/me')).length;
   await press(button(page, 'Sango-Ota'));
 
