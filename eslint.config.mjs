@@ -74,7 +74,9 @@ const pageScript =
   'CallExpression[callee.property.name=/^(evaluate|evaluateAll|evaluateHandle|\\$eval|\\$\\$eval|waitForFunction|addInitScript)$/]';
 const notAsAPerson = [
   {
-    selector: "CallExpression[callee.property.name='fill']",
+    // An array's own fill() is no page script.
+    selector:
+      "CallExpression[callee.property.name='fill']:not([callee.object.type='ArrayExpression']):not([callee.object.callee.name='Array'])",
     message: 'type as a person: typeInto(field, text) of e2e/lib/harness.mjs taps the field and types, fill() does not',
   },
   {

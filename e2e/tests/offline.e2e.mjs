@@ -85,7 +85,7 @@ test(
     await press(button(page, 'Continue with SMS'));
     const bar = page.getByTestId('snack-bar');
     await bar.waitFor({ timeout: 10000 });
-    assert.equal(await bar.getByText('Your internet is too slow, please try again later').count(), 1);
+    assert.equal(await bar.getByText('Something went wrong', { exact: true }).count(), 1);
     await noRawTransportText(page);
     await screenshot('code-request-offline');
   },

@@ -31,6 +31,7 @@ const cases = [
   ["await typeInto(page.getByLabel('Email'), 'a@b.ng');", null],
   ["await page.keyboard.press('Enter');", null],
   ["page.on('console', m => m.type() === 'error');", null],
+  ['const pair = Array(2).fill({ seat: true });', null],
 ];
 
 for (const [code, expected] of cases) {

@@ -79,7 +79,7 @@ describe('the 20-second race', () => {
   });
 
   it.each([
-    ['a dropped connection', { drop: true }, TOO_SLOW],
+    ['a dropped connection', { drop: true }, SOMETHING_WENT_WRONG],
     ['a body that is not JSON', { status: 200, rawBody: 'OK' }, SOMETHING_WENT_WRONG],
   ])('turns %s inside the guard into 408 with the app’s own text', async (_name, fault, text) => {
     double.current.fault({ path: '/send_verify_code', ...fault });
@@ -99,9 +99,9 @@ describe('the 20-second race', () => {
 
 describe('failure texts', () => {
   it.each([
-    ["the browser's lost request", new TypeError('Failed to fetch'), TOO_SLOW],
-    ["another browser's", new TypeError('NetworkError when attempting to fetch resource.'), TOO_SLOW],
-    ["the phone's", new TypeError('Network request failed'), TOO_SLOW],
+    ["the browser's lost request", new TypeError('Failed to fetch'), SOMETHING_WENT_WRONG],
+    ["another browser's", new TypeError('NetworkError when attempting to fetch resource.'), SOMETHING_WENT_WRONG],
+    ["the phone's", new TypeError('Network request failed'), SOMETHING_WENT_WRONG],
     ['the limit', new Error(TOO_SLOW), TOO_SLOW],
     ['an unreadable answer', new SyntaxError('Unexpected token < in JSON at position 0'), SOMETHING_WENT_WRONG],
     [

@@ -261,11 +261,10 @@ export function lostOnTheWay(e: unknown): boolean {
 
 /**
  * What a person is told of a thrown failure: the app's own texts, never the platform's words for it ("Failed
- * to fetch", "NetworkError when attempting to fetch resource.", "Unexpected token <"). An answer that never came
- * (no network, the limit) is the slow-internet notice; an error the app raised with its own text keeps it.
+ * to fetch", "NetworkError when attempting to fetch resource.", "Unexpected token <"). The time limit keeps its
+ * notice and an error the app raised with its own text keeps it; anything else is "Something went wrong".
  */
 export function failureText(e: unknown): string {
-  if (lostOnTheWay(e)) return TOO_SLOW;
   const error = e as { name?: unknown; message?: unknown } | null;
   const own = e instanceof Error && error?.name === 'Error';
   return own && typeof error.message === 'string' && error.message ? error.message : SOMETHING_WENT_WRONG;

@@ -24,6 +24,7 @@ import {
 } from '../../../../store/selectors';
 import { Images } from '../../../../theme';
 import { gatherVerificationFacts } from '../../../../utils/deviceFacts';
+import { SOMETHING_WENT_WRONG } from '../../../../utils/messages';
 import type { ProfileFieldEditor, SavedField } from '../fieldEditor';
 import {
   INVALID_PHONE_MESSAGE,
@@ -206,10 +207,13 @@ export function EditPhone(props: EditPhoneProps) {
       setWaiting(false);
       const failure = codeRequestFailure(result);
       if (failure.show === 'snackBar') dispatch(showSnackBar(failure.message, failure.underKeyboard));
-      else if (failure.show === 'invalidNumber') setMessages([INVALID_PHONE_MESSAGE]);
+      else setMessages([INVALID_PHONE_MESSAGE]);
     } catch (e) {
+      // The device facts could not be gathered: nothing was sent.
       logFailure('The code request', e);
-      if (mounted.current) setWaiting(false);
+      if (!mounted.current) return;
+      setWaiting(false);
+      dispatch(showSnackBar(SOMETHING_WENT_WRONG));
     }
   };
 
