@@ -91,9 +91,11 @@ test(
     await screenshot('report-reasons');
     await press(reason);
     await page.getByText('Reported or blocked', { exact: true }).waitFor();
-    assert.ok(await inViewport(page.getByText('Reported or blocked', { exact: true })));
     assert.equal(await comment.count(), 0, 'the reported review is gone');
     assert.ok(await inViewport(page.getByText('Reported or blocked.')), 'the snack bar says so');
+    // The last review's block lies under the snack bar until it is closed.
+    await press(page.getByTestId('snack-bar').getByRole('button', { name: 'Close' }));
+    await comesIntoView(page.getByText('Reported or blocked', { exact: true }), 'the hidden block');
     const reports = (await double.requests()).filter(r => r.path === '/blacklist/report');
     assert.deepEqual(
       reports.map(r => r.json),
