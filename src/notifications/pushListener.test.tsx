@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationService';
 import {
@@ -90,6 +90,17 @@ describe('a tapped notification', () => {
   it('ignores a message without a data part', async () => {
     useFakePush();
     const { actions } = await signedIn('user');
+    // The home's own start (its requests and their answers) has run its course: two looks 100 ms apart agree.
+    let seen = -1;
+    await waitFor(
+      () => {
+        const now = actions.length;
+        const steady = now === seen;
+        seen = now;
+        expect(steady).toBe(true);
+      },
+      { interval: 100, timeout: 5000 },
+    );
     const before = actions.length;
     await step(() => messaging.open({ notification: { title: 'Hi' } }));
     expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
