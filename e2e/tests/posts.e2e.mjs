@@ -143,7 +143,11 @@ test(
     await screenshot('own-options');
     await press(page.getByText('Delete', { exact: true }));
     await page.getByText('Are you sure you want to delete the post?').waitFor();
-    await settled(page);
+    // The dialog fades in.
+    await waitFor(() => page.getByTestId('modal-common').evaluate(el => getComputedStyle(el).opacity === '1'), {
+      message: 'the dialog to stand',
+    });
+    assert.ok(await inViewport(page.getByTestId('modal-common').getByText('Delete', { exact: true })));
     await screenshot('delete-dialog');
     await press(page.getByTestId('modal-common').getByText('Delete', { exact: true }));
     await waitFor(async () => (await double.requests()).some(r => r.path === '/stylist/delete_post/2'), {
