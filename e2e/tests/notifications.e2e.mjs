@@ -104,7 +104,7 @@ test('the campaign pop-up opens its in-app link and stays closed', async ({ page
   await page.getByText('View more', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot('campaign');
   await press(page.getByRole('button', { name: 'View campaign' }));
-  await page.getByText('StylesTopScreen', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByRole('heading', { name: 'Inspiration' }).first().waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('View more', { exact: true }).count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('showModalCampaign')), 'CLOSE');
 });
