@@ -6,7 +6,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { registerOpener, registry } from './lib/harness.mjs';
+import { outsideFrame, registerOpener, registry } from './lib/harness.mjs';
 import { auditScreen, contrastList } from './lib/audit.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -147,9 +147,12 @@ try {
       context,
       double,
       allowConsoleErrors: re => allowed.push(re),
-      // Every screen a test shows is also audited, at phone and at desktop width (see e2e/lib/audit.mjs).
+      // Every screenshot is also a frame check (nothing of the app shows outside its frame, at any width) and an
+      // accessibility audit at phone and at desktop width (see e2e/lib/audit.mjs).
       screenshot: async name => {
         await page.screenshot({ path: path.join(shotsDir, `${t.file}--${slug(name)}.png`) });
+        const out = await outsideFrame(page);
+        if (out.length) throw new Error(`drawn outside the frame in "${name}":\n  ${out.join('\n  ')}`);
         const where = `${t.file} › ${name}`;
         const { contrast } = await auditScreen(page, where, {
           shot: file => path.join(shotsDir, `${t.file}--${slug(name)}--${file}.png`),

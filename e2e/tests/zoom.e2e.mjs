@@ -1,7 +1,7 @@
 // The built screens at 200 % zoom, opened that way from the start: a 390 × 844 phone zoomed to 200 % lays the page
 // out 195 × 422 wide. No text may be cut short, clipped, broken inside a word, run out of the window, lie out of
 // reach or be covered; and the screens' controls still take their press.
-import { test, assert, waitFor, inViewport, openRoute, press, typeInto } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, openRoute, press, typeInto, wheelUntil } from '../lib/harness.mjs';
 import { textProblems } from '../lib/a11y.mjs';
 
 const zoomed = {
@@ -76,15 +76,15 @@ test(
     await openApp();
     const customer = page.getByRole('button', { name: /^Customer/ });
     await customer.waitFor({ timeout: 20000 });
-    await customer.scrollIntoViewIfNeeded();
+    await wheelUntil(customer);
     assert.ok(await inViewport(customer), 'the card lies on top where it shows');
-    await customer.click();
+    await press(customer);
     assert.deepEqual(await problemsOf(page, 'Continue with SMS'), []);
     await screenshot('phone step');
 
     await typeInto(page.getByLabel('Phone number'), '8030000101');
     const sms = page.getByRole('button', { name: 'Continue with SMS' });
-    await sms.scrollIntoViewIfNeeded();
+    await wheelUntil(sms);
     await press(sms);
     assert.deepEqual(await problemsOf(page, 'Phone Verification'), []);
     await screenshot('code screen');
@@ -98,17 +98,15 @@ test(
     await openRoute(page, 'clientHome', {}, { as: 'client' });
     const hair = page.getByRole('button', { name: 'Hair', exact: true });
     await hair.waitFor({ timeout: 20000 });
-    await hair.scrollIntoViewIfNeeded();
-    assert.ok(await inViewport(hair));
-    await hair.click();
+    await wheelUntil(hair);
+    await press(hair);
     await page.getByText('Beauty Salons', { exact: true }).waitFor({ timeout: 20000 });
     await screenshot('a tile opens the list');
 
     await page.evaluate(() => window.__beluneE2E.openRoute('announcements', {}));
     const news = page.getByRole('tab', { name: 'Announcements' });
     await news.waitFor({ timeout: 20000 });
-    assert.ok(await inViewport(news));
-    await news.click();
+    await press(news);
     await waitFor(async () => (await news.getAttribute('aria-selected')) === 'true', { message: 'the tab chosen' });
     assert.deepEqual(await textProblems(page), []);
     await screenshot('announcements tab');
@@ -122,14 +120,13 @@ test(
     await openApp({ query: 'e2ePage=stepEditors&editor=hours' });
     const tuesday = page.getByRole('checkbox', { name: 'Tuesday' });
     await tuesday.waitFor({ timeout: 20000 });
-    assert.ok(await inViewport(tuesday));
-    await tuesday.click();
+    await press(tuesday);
     assert.equal(await tuesday.getAttribute('aria-checked'), 'true');
     const times = page.getByRole('button', { name: /^Edit Tuesday/ });
     assert.ok(await inViewport(times));
     assert.deepEqual(await textProblems(page), []);
     await screenshot('a day on');
-    await times.click();
+    await press(times);
     await page.getByText('From:').waitFor();
   },
   zoomed,

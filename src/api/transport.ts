@@ -17,11 +17,8 @@
  */
 import { Config } from '../config';
 import { files } from '../platform/files';
-import { nativeSnackBar } from '../platform/nativeSnackBar';
-import { TOO_SLOW } from '../utils/messages';
+import { SOMETHING_WENT_WRONG, TOO_SLOW } from '../utils/messages';
 import { isRecord } from '../utils/records';
-import { Colors, Palette } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
 
 // Re-exported: callers that test for the limit's error compare with it.
 export { TOO_SLOW };
@@ -259,14 +256,25 @@ export function lostOnTheWay(e: unknown): boolean {
   return typeof error === 'object' && error !== null && (error.name === 'TypeError' || error.message === TOO_SLOW);
 }
 
-/** Every failure inside `run` (the limit, the network, an unreadable body) becomes a 408 result. */
+/**
+ * What a person is told of a thrown failure: the app's own texts, never the platform's words for it ("Failed
+ * to fetch", "NetworkError when attempting to fetch resource.", "Unexpected token <"). The time limit keeps its
+ * notice and an error the app raised with its own text keeps it; anything else is "Something went wrong".
+ */
+export function failureText(e: unknown): string {
+  const error = e as { name?: unknown; message?: unknown } | null;
+  const own = e instanceof Error && error?.name === 'Error';
+  return own && typeof error.message === 'string' && error.message ? error.message : SOMETHING_WENT_WRONG;
+}
+
+/** Every failure inside `run` (the limit, the network, an unreadable body) becomes a 408 result in the app's words. */
 export async function guarded<P extends object, F extends object>(
   run: () => Promise<ApiResult<P, F>>,
 ): Promise<ApiResult<P, F | RaceFailure>> {
   try {
     return await run();
   } catch (e) {
-    return { success: false, responseCode: 408, error: errorText(e) };
+    return { success: false, responseCode: 408, error: failureText(e) };
   }
 }
 
@@ -380,16 +388,4 @@ export async function uploadVideoAndPoster(input: {
   } catch {
     return { success: false };
   }
-}
-
-// ------------------------------------------------------------------------------ the client's snack bar
-
-/** The toolkit's own snack bar, shown by the two operations that report a failure themselves. */
-export function showNativeSnackBar(text: string): void {
-  nativeSnackBar.show({
-    text,
-    backgroundColor: Palette.SNACK_BAR,
-    fontFamily: Fonts.BOLD,
-    action: { text: '✕', textColor: Colors.WHITE },
-  });
 }

@@ -1,6 +1,6 @@
-import React, { type ComponentType, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { defineService } from '../service';
+import { defineViewService, type ViewService } from '../viewService';
 import { mapsImpl } from './impl';
 
 export { MAP_LABEL } from './label';
@@ -43,6 +43,11 @@ export interface MapViewProps {
   mapType: MapType;
   markers: readonly MapMarker[];
   showsUserLocation?: boolean;
+  /**
+   * A still picture of the region: no panning, zooming or camera moves, and a press anywhere reaches
+   * `onPress`. Android draws it as a bitmap; iOS has no such mode and gets a map that does not move.
+   */
+  liteMode?: boolean;
   /** iOS only; the other targets have none. */
   showsCompass?: boolean;
   onPress?: (coordinate: LatLng) => void;
@@ -55,15 +60,7 @@ export interface MapViewProps {
   testID?: string;
 }
 
-export interface MapsService {
-  /** The map component; a function so that every render gets the very same component. */
-  view(): ComponentType<MapViewProps>;
-}
-
-export const maps = defineService<MapsService>(mapsImpl);
+export type MapsService = ViewService<MapViewProps>;
 
 /** A map with image markers; Google maps on the phone, a plain ground in the browser. */
-export function MapView(props: MapViewProps) {
-  const Map = maps.view();
-  return <Map {...props} />;
-}
+export const { service: maps, View: MapView } = defineViewService<MapViewProps>(mapsImpl, 'MapView');

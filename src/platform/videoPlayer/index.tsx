@@ -1,7 +1,13 @@
-import React, { type ComponentType } from 'react';
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { defineService } from '../service';
+import { defineViewService, type ViewService } from '../viewService';
 import { videoPlayerImpl } from './impl';
+
+/** Commands of a drawn player. */
+export interface VideoPlayerHandle {
+  /** Moves playback to this many seconds from the start. */
+  seek(seconds: number): void;
+}
 
 export interface VideoPlayerProps {
   uri: string;
@@ -11,18 +17,18 @@ export interface VideoPlayerProps {
   repeat?: boolean;
   /** "cover" fills the area, cropping the picture. */
   resizeMode?: 'cover' | 'contain';
+  /** The file is read far enough to play: its length in seconds. */
+  onLoad?: (info: { duration: number }) => void;
+  /** While playing, a few times a second: the seconds played. */
+  onProgress?: (info: { currentTime: number }) => void;
+  playerRef?: Ref<VideoPlayerHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export interface VideoPlayerService {
-  /** The player component; a function so that every render gets the very same component. */
-  view(): ComponentType<VideoPlayerProps>;
-}
+export type VideoPlayerService = ViewService<VideoPlayerProps>;
 
-export const videoPlayer = defineService<VideoPlayerService>(videoPlayerImpl);
-
-export function VideoPlayer(props: VideoPlayerProps) {
-  const Player = videoPlayer.view();
-  return <Player {...props} />;
-}
+export const { service: videoPlayer, View: VideoPlayer } = defineViewService<VideoPlayerProps>(
+  videoPlayerImpl,
+  'VideoPlayer',
+);

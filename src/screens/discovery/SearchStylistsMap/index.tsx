@@ -9,11 +9,12 @@ import { MapPictures } from '../../../components/map/pictures';
 import { useMapCamera } from '../../../components/map/useMapCamera';
 import { DEFAULT_REGION, regionAt, useLocationAccess } from '../../../components/map/useLocationAccess';
 import { RefetchApi } from '../../../components/RefetchApi';
+import { useConnected } from '../../../components/useConnected';
 import type { ScreenProps } from '../../../navigation/params';
 import { MapView, type MapMarker, type MapType, type Region } from '../../../platform/maps';
 import { clearPlaceStore, fetchLocation, fetchPlaces, searchSalonsByKeyword } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import type { PlaceItem } from '../../../store/reducers/placesStorage';
+import type { PlaceItem } from '../../../store/selectors';
 import { getMapPlaces, getStylistSearch, getToken } from '../../../store/selectors';
 import { PermissionDeniedComponent } from '../../media/PermissionDeniedComponent';
 import { DiscoveryPictures } from '../pictures';
@@ -35,6 +36,7 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
   const { width } = useWindowDimensions();
   const header = useHeaderHeight();
   const largeText = useLargeText();
+  const offline = useConnected() === false;
 
   const [remembered, setRemembered] = useState<Region>(DEFAULT_REGION);
   const rememberedNow = useRef(remembered);
@@ -129,6 +131,16 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
   const loadingNow = useRef(loading);
   loadingNow.current = loading;
 
+  // Offline no search can go out, so "No salons here" would be untrue: the retry card stands until a search
+  // starts again (its "Refresh", or a move once back online).
+  const [searchMissed, setSearchMissed] = useState(false);
+  useEffect(() => {
+    if (offline) setSearchMissed(true);
+  }, [offline]);
+  useEffect(() => {
+    if (loading) setSearchMissed(false);
+  }, [loading]);
+
   const markers = useMemo<MapMarker[]>(() => {
     const list: MapMarker[] = [];
     salons.forEach((salon: StylistSummary, index) => {
@@ -195,7 +207,7 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
         <ActivityIndicator accessibilityLabel={LOADING} size="large" color="gray" />
       </View>
     );
-  } else if (salons.length === 0 && search.isError) {
+  } else if (salons.length === 0 && (search.isError || searchMissed)) {
     bottom = (
       <View style={styles.retryBox}>
         <RefetchApi onPress={() => searchAt(rememberedNow.current)} />

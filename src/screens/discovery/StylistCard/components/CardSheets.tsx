@@ -1,8 +1,6 @@
 import React from 'react';
-import { Image, Platform, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import type { StylistSummary } from '../../../../api/search';
 import { sendBlacklistBlock, sendBlacklistReport } from '../../../../api/reports';
-import { Backdrop, ModalLayer } from '../../../../components/accessibility';
 import { goBack } from '../../../../navigation/navigationService';
 import { clipboard } from '../../../../platform/clipboard';
 import {
@@ -17,40 +15,18 @@ import {
 } from '../../../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
 import { getCachedUsers, getControlModal, getToken } from '../../../../store/selectors';
-import { Colors } from '../../../../theme';
+import { BottomSheet, OptionButton, OptionRow, ReportReasonsSheet } from '../../../../components/OptionSheets';
 import { DiscoveryPictures } from '../../pictures';
 import { postIdsOfUser } from '../card';
-import { styles } from '../styles';
 import { texts } from '../texts';
 
 const LATER_MS = 1000;
-const BACKDROP_OPACITY = Platform.select({ android: 0.07, default: 0.7 });
 
 export interface StylistCardSheetsProps {
   /** The cards of this screen, whose posts are covered when their stylist is reported or blocked. */
   items: readonly Pick<StylistSummary, 'user_id' | 'username' | 'stylist_posts_active'>[];
   /** "stylistProfile" goes back one screen after a user was reported or blocked. */
   from?: string;
-}
-
-function SheetBackdrop({ onPress }: { onPress: () => void }) {
-  return (
-    <Backdrop
-      onPress={onPress}
-      style={[styles.backdropTouch, { backgroundColor: Colors.BLACK, opacity: BACKDROP_OPACITY }]}
-    />
-  );
-}
-
-function OptionButton(props: { label: string; icon: ImageSourcePropType; orange?: boolean; onPress: () => void }) {
-  return (
-    <TouchableOpacity accessibilityRole="button" style={styles.option} onPress={props.onPress}>
-      <View style={[styles.optionRing, props.orange ? styles.ringOrange : styles.ringDark]}>
-        <Image source={props.icon} style={styles.optionIcon} />
-      </View>
-      <Text style={[styles.optionLabel, props.orange ? styles.labelOrange : styles.labelDark]}>{props.label}</Text>
-    </TouchableOpacity>
-  );
 }
 
 /**
@@ -64,7 +40,7 @@ export function StylistCardSheets({ items, from = '' }: StylistCardSheetsProps) 
 
   // Read at the moment of the tap: the answer may land after the sheet's target was cleared.
   const target = () => {
-    const { id, idUser, type } = store.getState().controlModal;
+    const { id, idUser, type } = getControlModal(store.getState());
     return { id, idUser, type, token: getToken(store.getState()) };
   };
 
@@ -137,48 +113,19 @@ export function StylistCardSheets({ items, from = '' }: StylistCardSheetsProps) 
 
   return (
     <>
-      <ModalLayer
-        label={texts.optionsTitle}
-        visible={modal.visibleOption}
-        transparent
-        animationType="none"
-        onRequestClose={() => dispatch(closeOption())}>
-        <View style={styles.backdrop}>
-          <SheetBackdrop onPress={() => dispatch(closeOption())} />
-          <View style={styles.optionsSheet} testID="options-sheet">
-            <OptionButton label={texts.copyId} icon={DiscoveryPictures.link} onPress={copyId} />
-            <OptionButton label={texts.report} icon={DiscoveryPictures.report} orange onPress={toReport} />
-            <OptionButton label={texts.block} icon={DiscoveryPictures.blackList} orange onPress={fetchApiBlackList} />
-          </View>
-        </View>
-      </ModalLayer>
-      <ModalLayer
-        label={texts.reportTitle}
+      <BottomSheet visible={modal.visibleOption} onClose={() => dispatch(closeOption())} testID="options-sheet">
+        <OptionRow>
+          <OptionButton label={texts.copyId} icon={DiscoveryPictures.link} onPress={copyId} />
+          <OptionButton label={texts.report} icon={DiscoveryPictures.report} orange onPress={toReport} />
+          <OptionButton label={texts.block} icon={DiscoveryPictures.blackList} orange onPress={fetchApiBlackList} />
+        </OptionRow>
+      </BottomSheet>
+      <ReportReasonsSheet
         visible={modal.visibleReport}
-        transparent
-        animationType="slide"
-        onRequestClose={() => dispatch(closeReport())}>
-        <View style={styles.backdrop}>
-          <SheetBackdrop onPress={() => dispatch(closeReport())} />
-          <View style={styles.reportSheet} testID="report-sheet">
-            <Text accessibilityRole="header" style={styles.reportTitle}>
-              {texts.reportTitle}
-            </Text>
-            {texts.reasons.map(reason => (
-              <TouchableOpacity
-                key={reason}
-                accessibilityRole="button"
-                style={styles.reason}
-                onPress={() => void reportSendHandler(reason)}>
-                <Text style={styles.reasonText}>{reason}</Text>
-              </TouchableOpacity>
-            ))}
-            <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={() => dispatch(closeReport())}>
-              <Text style={styles.cancelText}>{texts.cancel}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </ModalLayer>
+        onClose={() => dispatch(closeReport())}
+        onReason={reason => void reportSendHandler(reason)}
+        testID="report-sheet"
+      />
     </>
   );
 }
