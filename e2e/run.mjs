@@ -148,15 +148,12 @@ try {
       double,
       allowConsoleErrors: re => allowed.push(re),
       // Every screenshot is also a frame check (nothing of the app shows outside its frame, at any width) and an
-      // accessibility audit at phone and at desktop width (see e2e/lib/audit.mjs).
+      // accessibility audit (see e2e/lib/audit.mjs).
       screenshot: async name => {
         await page.screenshot({ path: path.join(shotsDir, `${t.file}--${slug(name)}.png`) });
         const out = await outsideFrame(page);
         if (out.length) throw new Error(`drawn outside the frame in "${name}":\n  ${out.join('\n  ')}`);
-        const where = `${t.file} › ${name}`;
-        const { contrast } = await auditScreen(page, where, {
-          shot: file => path.join(shotsDir, `${t.file}--${slug(name)}--${file}.png`),
-        });
+        const { contrast } = await auditScreen(page, `${t.file} › ${name}`);
         contrastSeen.push(...contrast.map(node => ({ node, where: t.file })));
       },
       openApp: async ({ storage = {}, sessionStorage = {}, query = '' } = {}) => {

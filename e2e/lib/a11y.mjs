@@ -93,8 +93,21 @@ export async function textProblems(page) {
       if (!text || !el || seen.has(el) || gone(el) || el.closest('script, style, title')) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const box = range.getBoundingClientRect();
-      if (box.width === 0) continue;
+      // The box of the words themselves: a line's trailing space may hang past its container, as browsers lay
+      // out wrapped text, without any letter being cut.
+      const wordRects = [...node.nodeValue.matchAll(/\S+/g)].flatMap(w => {
+        const wr = document.createRange();
+        wr.setStart(node, w.index);
+        wr.setEnd(node, w.index + w[0].length);
+        return [...wr.getClientRects()].filter(r => r.width > 0);
+      });
+      if (wordRects.length === 0) continue;
+      const box = {
+        left: Math.min(...wordRects.map(r => r.left)),
+        right: Math.max(...wordRects.map(r => r.right)),
+        top: Math.min(...wordRects.map(r => r.top)),
+        bottom: Math.max(...wordRects.map(r => r.bottom)),
+      };
       seen.add(el);
       const label = `"${text.slice(0, 40)}"`;
       // Off the window's foot, text is lost unless a list (or the screen's body) scrolls it into view; on

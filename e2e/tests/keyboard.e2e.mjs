@@ -2,7 +2,7 @@
 // Space on every control, text links included, Enter in a form's last field, the arrow keys and Escape in
 // menus, pickers and dialogs, the focus and the document title following each new screen, and what is hidden or
 // covered out of the Tab order.
-import { test, assert, waitFor, inViewport, noCampaign, openRoute } from '../lib/harness.mjs';
+import { test, assert, waitFor, focusedRoute, inViewport, noCampaign, openRoute } from '../lib/harness.mjs';
 import { focused, tabWalk } from '../lib/a11y.mjs';
 import { signedIn } from '../lib/session.mjs';
 
@@ -21,18 +21,6 @@ async function onScreen(page, title) {
   assert.equal(now.role, 'h1');
   assert.equal(await page.title(), `${title} - Belune`);
 }
-
-const stackTop = page =>
-  page.evaluate(() => {
-    let state = window.__beluneNavigation?.state();
-    let name;
-    while (state) {
-      const route = state.routes[state.index ?? state.routes.length - 1];
-      name = route.name;
-      state = route.state;
-    }
-    return name;
-  });
 
 /** Presses Tab until the focus is on `name` (at most `limit` times), as a person does to get there. */
 async function tabTo(page, name, limit = 25) {
@@ -116,7 +104,7 @@ test(
     await onScreen(page, 'Let’s get started!');
     await tabTo(page, 'Terms and Conditions');
     await page.keyboard.press('Enter');
-    await waitFor(async () => (await stackTop(page)) === 'termsAndConditions', { message: 'the terms' });
+    await waitFor(async () => (await focusedRoute(page)) === 'termsAndConditions', { message: 'the terms' });
   },
   phone,
 );

@@ -3,6 +3,7 @@
 // reach or be covered; and the screens' controls still take their press.
 import { test, assert, waitFor, inViewport, openRoute, press, typeInto, wheelUntil } from '../lib/harness.mjs';
 import { textProblems } from '../lib/a11y.mjs';
+import { signedIn } from '../lib/session.mjs';
 
 const zoomed = {
   context: {
@@ -38,6 +39,8 @@ const SCREENS = [
   ['NearMeMap', {}, 'client', 'Efua Mensah'],
   ['editSalonLocation', { locationParams: null }, 'stylist', 'How do I use the map?'],
   ['addPhotosPhotos', {}, 'stylist', 'Multiple'],
+  ['stylesTopScreen', {}, 'client', 'Inspiration'],
+  ['postDetail', { id: 2 }, 'stylist', 'Amaka Braids Studio'],
 ];
 
 for (const [route, params, as, ready] of SCREENS) {
@@ -47,6 +50,22 @@ for (const [route, params, as, ready] of SCREENS) {
       await openRoute(page, route, params, { as });
       assert.deepEqual(await problemsOf(page, ready), []);
       await screenshot(route);
+    },
+    zoomed,
+  );
+}
+
+// The test pages that host screens not routed yet: the profile's tabs, the rewards' pieces.
+for (const [name, ready] of [
+  ['profileTabs', 'Bio:'],
+  ['rewards', 'Available balance'],
+]) {
+  test(
+    `the ${name} page at 200 % shows all of its text`,
+    async ({ page, openApp, screenshot }) => {
+      await openApp({ storage: { root: signedIn('token-chioma', 'user') }, query: `e2ePage=${name}` });
+      assert.deepEqual(await problemsOf(page, ready), []);
+      await screenshot(name);
     },
     zoomed,
   );

@@ -1,17 +1,8 @@
 import { useRef } from 'react';
-import type { View, ViewProps } from 'react-native';
+import type { View } from 'react-native';
+import type { ChoiceKeys, ChoiceKeysOptions } from './choiceKeys.types';
 
-export interface ChoiceKeysOptions {
-  open: boolean;
-  onEscape?: () => void;
-  takeFocus?: 'always' | 'ifLost';
-}
-
-export interface ChoiceKeys {
-  /** On the list of choices. */
-  listRef: React.RefObject<View | null>;
-  listProps: ViewProps;
-}
+export type { ChoiceKeys, ChoiceKeysOptions } from './choiceKeys.types';
 
 /**
  * Keyboard moves within a list of choices (a picker, a menu): the arrow keys go from choice to choice, Escape

@@ -1,17 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { View, ViewProps } from 'react-native';
+import type { ChoiceKeys, ChoiceKeysOptions } from './choiceKeys.types';
 
-export interface ChoiceKeysOptions {
-  open: boolean;
-  onEscape?: () => void;
-  takeFocus?: 'always' | 'ifLost';
-}
-
-export interface ChoiceKeys {
-  /** On the list of choices. */
-  listRef: React.RefObject<View | null>;
-  listProps: ViewProps;
-}
+export type { ChoiceKeys, ChoiceKeysOptions } from './choiceKeys.types';
 
 /** The list's element, from the ref of a View, a ScrollView (its scroll node) or a FlatList (its scroll view). */
 function elementOf(ref: unknown): HTMLElement | null {
@@ -49,7 +40,7 @@ export function useChoiceKeys({ open, onEscape, takeFocus = 'always' }: ChoiceKe
       // The list is going: the focus goes back unless the user has already moved it elsewhere.
       const now = document.activeElement;
       const lost = !now || now === document.body || !!list?.contains(now);
-      if (lost && before instanceof HTMLElement && before.isConnected) before.focus();
+      if (lost && before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
     };
   }, [open, takeFocus]);
 

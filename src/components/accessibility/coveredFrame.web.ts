@@ -24,7 +24,7 @@ export function useCoveredFrame(): ViewProps {
     if (covered) return;
     const back = last.current;
     const now = document.activeElement;
-    if (back?.isConnected && (!now || now === document.body)) back.focus();
+    if (back?.isConnected && (!now || now === document.body)) back.focus({ preventScroll: true });
   }, [covered]);
 
   return hiddenProps(covered);

@@ -113,6 +113,7 @@ export function LeafletMap(props: MapViewProps) {
       attributionControl: false,
       zoomSnap: 0,
       inertia: false,
+      trackResize: false,
     });
     m.setView([initial.latitude, initial.longitude], zoomFor(initial, element.clientWidth));
     // Leaflet makes the map focusable (the arrow keys pan it); it is named, and Enter or Space on it presses at
@@ -133,23 +134,33 @@ export function LeafletMap(props: MapViewProps) {
     // Attached after the first view, as the phone map reports only moves of the camera.
     m.on('click', e => latest.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }));
     // A new size of the window is no move of the camera (the phone's map never reports one, and a search there
-    // would ask again for the same place): Leaflet ends it with a "moveend" that no "movestart" began.
-    let moving = false;
-    m.on('movestart', () => {
-      moving = true;
-    });
+    // would ask again for the same place): the map is fitted to it here, and the "moveend" that comes of it is
+    // not reported.
+    let resizing = false;
+    let fitting = 0;
+    const fit = () => {
+      fitting = 0;
+      resizing = true;
+      try {
+        m.invalidateSize({ debounceMoveend: false });
+      } finally {
+        resizing = false;
+      }
+    };
+    const onWindowResize = () => {
+      if (!fitting) fitting = requestAnimationFrame(fit);
+    };
+    window.addEventListener('resize', onWindowResize);
     m.on('moveend', () => {
-      if (!moving) return;
-      moving = false;
-      latest.current.onRegionChangeComplete?.(regionOf(m));
+      if (!resizing) latest.current.onRegionChangeComplete?.(regionOf(m));
     });
     map.current = m;
     const markers = drawn.current;
     return () => {
       element.removeEventListener('keydown', pressCentre);
+      window.removeEventListener('resize', onWindowResize);
+      cancelAnimationFrame(fitting);
       markers.clear();
-      // A move still due (Leaflet reports the end of a resize a moment later) must not reach a map that is gone.
-      m.off();
       m.remove();
       map.current = null;
     };
