@@ -271,4 +271,29 @@ describe('webView', () => {
     props.onMessage({ nativeEvent: { data: 'hello' } });
     expect(messages).toEqual(['hello']);
   });
+
+  it("asks about the page's own navigations only, and lets every load through when nobody asks", () => {
+    const shown: Array<Record<string, any>> = [];
+    jest.doMock('react-native-webview', () => ({
+      WebView: (props: Record<string, any>) => {
+        shown.push(props);
+        return null;
+      },
+    }));
+    const { webViewImpl } = require('./webView/impl');
+    const Page = webViewImpl.view();
+    const asked: string[] = [];
+    const page = 'https://belune.example/terms?from_app=1';
+    render(
+      <Page source={{ uri: page }} onShouldStartLoad={({ url }: { url: string }) => (asked.push(url), url === page)} />,
+    );
+    const decide = shown.at(-1)!.onShouldStartLoadWithRequest;
+    expect(decide({ url: page, isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
+    expect(decide({ url: 'https://video.example/embed', isTopFrame: false })).toBe(true);
+    expect(asked).toEqual([page, 'https://elsewhere.example/']);
+
+    render(<Page source={{ uri: page }} />);
+    expect(shown.at(-1)!.onShouldStartLoadWithRequest).toBeUndefined();
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps, WebViewService } from './index';
 
@@ -14,10 +14,31 @@ export function frameDocument(html: string, baseUrl?: string): string {
   return BRIDGE + base + html;
 }
 
-function FramePage({ source, onMessage, onLoadEnd, style, testID }: WebViewProps) {
+/** The Navigation API event of the framed page's window (Chromium); the DOM types here do not know it. */
+interface FrameNavigateEvent extends Event {
+  readonly destination: { url: string };
+}
+
+const absolute = (url: string): string => {
+  try {
+    return new URL(url, window.location.href).href;
+  } catch {
+    return url;
+  }
+};
+
+function FramePage({ source, onMessage, onLoadEnd, onShouldStartLoad, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const received = useRef(onMessage);
   received.current = onMessage;
+  const asked = useRef(onShouldStartLoad);
+  asked.current = onShouldStartLoad;
+  const site = 'uri' in source ? source.uri : undefined;
+  // Where the frame may stand: the site it was given, then each navigation let through.
+  const standing = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    standing.current = site === undefined ? undefined : absolute(site);
+  }, [site]);
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
@@ -29,6 +50,37 @@ function FramePage({ source, onMessage, onLoadEnd, style, testID }: WebViewProps
     return () => window.removeEventListener('message', listen);
   }, []);
 
+  // A site's page is watched only when it shares the app's origin (the backend double's pages): a page of
+  // another origin cannot be seen into, and its navigations go unasked.
+  const watchPage = () => {
+    const win = frame.current?.contentWindow;
+    if (!win || site === undefined) return;
+    let here: string;
+    try {
+      here = win.location.href;
+    } catch {
+      return;
+    }
+    if (here === 'about:blank') return;
+    if (here !== standing.current) {
+      // Reached without being asked: a redirect, or a navigation made before the page was watched.
+      const decide = asked.current;
+      if (decide && !decide({ url: here })) {
+        win.location.replace('about:blank');
+        return;
+      }
+      standing.current = here;
+    }
+    const navigation = (win as Window & { navigation?: EventTarget }).navigation;
+    navigation?.addEventListener('navigate', event => {
+      const decide = asked.current;
+      if (!decide || !event.cancelable) return;
+      const { url } = (event as FrameNavigateEvent).destination;
+      if (decide({ url })) standing.current = url;
+      else event.preventDefault();
+    });
+  };
+
   const inline = 'html' in source;
   return (
     <View style={style} testID={testID}>
@@ -39,7 +91,10 @@ function FramePage({ source, onMessage, onLoadEnd, style, testID }: WebViewProps
         sandbox={inline ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-popups'}
         srcDoc={inline ? frameDocument(source.html, source.baseUrl) : undefined}
         src={inline ? undefined : source.uri}
-        onLoad={() => onLoadEnd?.()}
+        onLoad={() => {
+          watchPage();
+          onLoadEnd?.();
+        }}
         style={{ border: 0, width: '100%', height: '100%' }}
       />
     </View>
