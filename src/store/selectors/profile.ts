@@ -14,3 +14,5 @@ export const getCachedUsers = (state: RootState) => state.profileStorage.users;
 export const getLoadingLocation = (state: RootState) => state.profileStorage.loadingLocation;
 /** The unread counters, each 0 when absent. */
 export const getUnreadCounters = (state: RootState) => state.profileStorage.unread;
+/** A profile request is under way. */
+export const getLoadingProfile = (state: RootState) => state.profileStorage.loadingProfile;
