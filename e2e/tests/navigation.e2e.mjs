@@ -89,6 +89,19 @@ const focusedPath = page =>
     return names;
   });
 
+/** The params of the focused route. */
+const focusedParams = page =>
+  page.evaluate(() => {
+    let state = window.__beluneNavigation?.state();
+    let params;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      params = route.params;
+      state = route.state;
+    }
+    return params;
+  });
+
 // Straight to a route with params, in each kind of session; a route in a tab that is not shown mounts that tab.
 for (const [as, route, params, path, shown] of [
   ['client', 'stylistProfile', { username: 'amaka_braids' }, ['tabBar', 'home', 'stylistProfile'], 'StylistProfile'],
@@ -97,14 +110,14 @@ for (const [as, route, params, path, shown] of [
     'unavailableCountryScreen',
     { country: 'Kenya' },
     ['tabBar', 'beauty_pros', 'unavailableCountryScreen'],
-    'UnavailableCountryScreen',
+    'Sorry',
   ],
-  ['signedOut', 'termsAndConditions', { from: 'signUp' }, ['termsAndConditions'], 'Terms'],
+  ['signedOut', 'termsAndConditions', { from: 'signUp' }, ['termsAndConditions'], 'Terms and conditions'],
 ]) {
   test(`openRoute opens ${route} with its params, ${as}`, async ({ page, screenshot }) => {
     await openRoute(page, route, params, { as });
     await page.getByText(shown, { exact: true }).first().waitFor();
-    await page.getByText(`params: ${JSON.stringify(params)}`).waitFor();
+    assert.deepEqual(await focusedParams(page), params);
     assert.deepEqual(await focusedPath(page), path);
     await screenshot(`route-${route}-${as}`);
   });
