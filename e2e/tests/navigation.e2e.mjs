@@ -76,31 +76,21 @@ test('a referral link while signed in opens the stylist profile; a foreign link 
   await screenshot('referral');
 });
 
-/** The names of the focused route at each level, from the root down. */
-const focusedPath = page =>
+/** The names of the focused route at each level, from the root down, and the params of the last. */
+const focused = page =>
   page.evaluate(() => {
     let state = window.__beluneNavigation?.state();
     const names = [];
-    while (state) {
-      const route = state.routes[state.index ?? state.routes.length - 1];
-      names.push(route.name);
-      state = route.state;
-    }
-    return names;
-  });
-
-/** The params of the focused route. */
-const focusedParams = page =>
-  page.evaluate(() => {
-    let state = window.__beluneNavigation?.state();
     let params;
     while (state) {
       const route = state.routes[state.index ?? state.routes.length - 1];
+      names.push(route.name);
       params = route.params;
       state = route.state;
     }
-    return params;
+    return { names, params };
   });
+const focusedPath = async page => (await focused(page)).names;
 
 // Straight to a route with params, in each kind of session; a route in a tab that is not shown mounts that tab.
 for (const [as, route, params, path, shown] of [
@@ -117,7 +107,7 @@ for (const [as, route, params, path, shown] of [
   test(`openRoute opens ${route} with its params, ${as}`, async ({ page, screenshot }) => {
     await openRoute(page, route, params, { as });
     await page.getByText(shown, { exact: true }).first().waitFor();
-    assert.deepEqual(await focusedParams(page), params);
+    assert.deepEqual((await focused(page)).params, params);
     assert.deepEqual(await focusedPath(page), path);
     await screenshot(`route-${route}-${as}`);
   });

@@ -248,7 +248,8 @@ describe('keyboardManager', () => {
 });
 
 describe('webView', () => {
-  it('passes the inline page and its base on, and hands the page text messages over', () => {
+  /** The phone page over a stand-in of the package that keeps the props it is drawn with. */
+  const mockedPage = () => {
     const shown: Array<Record<string, any>> = [];
     jest.doMock('react-native-webview', () => ({
       WebView: (props: Record<string, any>) => {
@@ -257,7 +258,11 @@ describe('webView', () => {
       },
     }));
     const { webViewImpl } = require('./webView/impl');
-    const Page = webViewImpl.view();
+    return { Page: webViewImpl.view(), shown };
+  };
+
+  it('passes the inline page and its base on, and hands the page text messages over', () => {
+    const { Page, shown } = mockedPage();
     const messages: string[] = [];
     render(
       <Page
@@ -273,15 +278,7 @@ describe('webView', () => {
   });
 
   it("asks about the page's own navigations only, and lets every load through when nobody asks", () => {
-    const shown: Array<Record<string, any>> = [];
-    jest.doMock('react-native-webview', () => ({
-      WebView: (props: Record<string, any>) => {
-        shown.push(props);
-        return null;
-      },
-    }));
-    const { webViewImpl } = require('./webView/impl');
-    const Page = webViewImpl.view();
+    const { Page, shown } = mockedPage();
     const asked: string[] = [];
     const page = 'https://belune.example/terms?from_app=1';
     render(
