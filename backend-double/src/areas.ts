@@ -16,6 +16,7 @@ import { mediaArea } from './routes/media';
 import { googleArea } from './routes/google';
 import { blacklistArea } from './routes/blacklist';
 import { siteArea } from './routes/site';
+import { rewardsArea } from './routes/rewards';
 
 /** Every area the double serves; add one line per new area. */
 export const areas: Area<any>[] = [startupArea, deviceArea, accountArea, referenceArea, blobArea];
@@ -32,3 +33,4 @@ areas.push(
 );
 areas.push(googleArea, blacklistArea);
 areas.push(siteArea);
+areas.push(rewardsArea);
