@@ -40,7 +40,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     requireAssets(),
     woff2Fonts(path.join(root, 'node_modules/.cache/belune-woff2')),
-    preloadSplash(/^assets\/bg1-[\w-]+\.png$/),
+    preloadSplash(/^assets\/bg1-[\w-]+\.png$/, /^assets\/lottie_light-[\w-]+\.js$/),
     react(),
     rnwExports(path.dirname(require.resolve('react-native-web/package.json')), path.join(here, 'react-native-shim.ts')),
   ],
