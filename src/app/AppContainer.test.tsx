@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { rootReducer } from '../store/rootReducer';
@@ -17,14 +17,27 @@ import { useBackendDouble } from '../testing/backendDouble';
 import { AppContainer, appStateMemory } from './AppContainer';
 
 // The real navigators need the whole store; here the frame is a marker that shows its overlays.
-const mockNavigation: { onStateChange?: () => void } = {};
+const mockNavigation: { onStateChange?: () => void; covered?: boolean; mounts: number } = { mounts: 0 };
 const mockCurrentRoute = jest.fn<{ name: string } | undefined, []>();
 jest.mock('../navigation', () => {
   const { Text: MockText, View: MockView } = require('react-native');
+  const { useEffect: mockUseEffect } = require('react');
   return {
     navigationRef: { getCurrentRoute: () => mockCurrentRoute() },
-    RootNavigation: ({ children, onStateChange }: { children?: React.ReactNode; onStateChange?: () => void }) => {
+    RootNavigation: ({
+      children,
+      onStateChange,
+      covered,
+    }: {
+      children?: React.ReactNode;
+      onStateChange?: () => void;
+      covered?: boolean;
+    }) => {
       mockNavigation.onStateChange = onStateChange;
+      mockNavigation.covered = covered;
+      mockUseEffect(() => {
+        mockNavigation.mounts += 1;
+      }, []);
       return (
         <MockView testID="root-navigation">
           <MockText>session gate</MockText>
@@ -214,6 +227,40 @@ describe('AppContainer screen choice (first match wins)', () => {
     if (check === 'failed') versionFailed(s);
     if (introFinished) finishIntro();
     expect(shown()).toEqual([expected]);
+  });
+
+  const gateBeneath = () => screen.queryByText('session gate', { includeHiddenElements: true }) !== null;
+
+  it('draws the frame beneath the splash once the check has settled for it, out of reach until the intro ends', async () => {
+    const s = makeStore();
+    mount(s);
+    versionSettled(s);
+    await waitFor(() => expect(gateBeneath()).toBe(true));
+    expect(shown()).toEqual(['splash-screen']);
+    // Hidden from a screen reader, and the gate told to keep its pop-ups back.
+    expect(screen.queryByText('session gate')).toBeNull();
+    expect(mockNavigation.covered).toBe(true);
+    const mounts = mockNavigation.mounts;
+
+    finishIntro();
+    expect(shown()).toEqual(['navigation-frame']);
+    expect(screen.getByText('session gate')).toBeTruthy();
+    expect(mockNavigation.covered).toBe(false);
+    // The very frame that was prepared, not a second one.
+    expect(mockNavigation.mounts).toBe(mounts);
+  });
+
+  it.each<[string, (s: TestStore) => void]>([
+    ['running', () => undefined],
+    ['failed', versionFailed],
+    ['forced', s => versionSettled(s, true)],
+  ])('draws nothing beneath the splash while the check is %s', async (_check, settle) => {
+    const s = makeStore();
+    mount(s);
+    settle(s);
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    expect(gateBeneath()).toBe(false);
+    expect(shown()).toEqual(['splash-screen']);
   });
 
   it('a failed check after a forced one still shows the retry screen: status comes before the forced flag', () => {

@@ -1,3 +1,4 @@
+import React, { useState } from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import { overrideConfig } from '../config';
@@ -11,6 +12,8 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { createFakePush } from '../platform/push/fake';
 import { push } from '../platform/push';
 import { replaceService } from '../platform/service';
+import { fetchCampaignDataSuccess } from '../store/actions';
+import { FrameCoverContext } from './frameCover';
 import { SwitchSessionNavigation } from './index';
 import { renderScreen } from '../testing/renderScreen';
 import { navigationRef } from './navigationService';
@@ -89,6 +92,35 @@ describe('session gate: trees', () => {
     await signOut();
     await flushUpdates();
     expect(focusedPath()).toEqual(['welcome']);
+  });
+
+  it('keeps the pop-ups back while the frame lies beneath the splash, and shows them once it is in view', async () => {
+    let uncover = () => undefined as void;
+    function CoveredGate() {
+      const [covered, setCovered] = useState(true);
+      uncover = () => setCovered(false);
+      return (
+        <FrameCoverContext.Provider value={covered}>
+          <SwitchSessionNavigation />
+        </FrameCoverContext.Provider>
+      );
+    }
+    const { dispatch } = await renderScreen(CoveredGate, { state: sessionState(client) });
+    await dispatch(
+      fetchCampaignDataSuccess({
+        is_enabled: true,
+        app_banner: 'https://cdn.example/banner.png',
+        url: '',
+        in_app_link: '',
+      }),
+    );
+    await flushUpdates();
+    // The home is there already, the pop-up is not, not even hidden.
+    expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
+    expect(screen.queryByTestId('campaign-popup', { includeHiddenElements: true })).toBeNull();
+    await act(async () => uncover());
+    await flushUpdates();
+    expect(screen.getByTestId('campaign-popup')).toBeTruthy();
   });
 
   it('clears the campaign close marker at mount', async () => {
