@@ -22,6 +22,7 @@ import {
   getVersionApi,
   getVersionCheckStatus,
 } from '../store/selectors';
+import { loadFontFaces } from '../theme/fontFaces';
 import { afterNextPaint } from '../utils/afterPaint';
 import { postUserInfoStore } from './deviceReport';
 import { checkPermission, sendFCMToken } from './pushRegistration';
@@ -207,6 +208,10 @@ export function AppContainer({ setReadyToHide }: AppContainerProps) {
   }, [frameNext]);
   const frame = choice === 'frame' || (frameNext && beneath);
   const covered = choice === 'splash';
+  useEffect(() => {
+    // The offline notice's face, which its text would otherwise first ask for once offline.
+    if (frame) afterNextPaint(loadFontFaces);
+  }, [frame]);
 
   return (
     <View style={styles.root}>
