@@ -435,13 +435,16 @@ function printTimeline(label: string, run: Usable & { timeline: Timeline[] }) {
   }
 }
 
-async function splashPhase(
-  browser: Browser,
-  appServer: BackendDouble,
-  bareUrl: string,
-  appDist: string,
-  bareDist: string,
-) {
+/** The browser, and both apps as served. */
+interface Served {
+  browser: Browser;
+  appServer: BackendDouble;
+  bareUrl: string;
+  appDist: string;
+  bareDist: string;
+}
+
+async function splashPhase({ browser, appServer, bareUrl, appDist, bareDist }: Served) {
   const appUrl = `${appServer.url}/app/`;
   const results: Record<'app' | 'bare', Run[]> = { app: [], bare: [] };
   // One warm-up each, not counted.
@@ -474,13 +477,7 @@ async function splashPhase(
   console.log(`\napp long tasks seen over all runs: ${tasks.length ? tasks.join(', ') + ' ms' : 'none'}`);
 }
 
-async function usablePhase(
-  browser: Browser,
-  appServer: BackendDouble,
-  bareUrl: string,
-  appDist: string,
-  bareDist: string,
-) {
+async function usablePhase({ browser, appServer, bareUrl, appDist, bareDist }: Served) {
   const appUrl = `${appServer.url}/app/`;
   const freshApp = () => {
     appServer.reset();
@@ -575,11 +572,10 @@ async function main() {
   const bareDist = await buildBare();
   const bareServer = await startBackendDouble({ port: 0, staticDir: bareDist });
   const browser = await launchChromium();
+  const served: Served = { browser, appServer, bareUrl: `${bareServer.url}/app/`, appDist, bareDist };
   try {
-    if (!process.argv.includes('--no-splash')) {
-      await splashPhase(browser, appServer, `${bareServer.url}/app/`, appDist, bareDist);
-    }
-    if (starts.length) await usablePhase(browser, appServer, `${bareServer.url}/app/`, appDist, bareDist);
+    if (!process.argv.includes('--no-splash')) await splashPhase(served);
+    if (starts.length) await usablePhase(served);
   } finally {
     await browser.close();
     await appServer.close();
