@@ -234,9 +234,12 @@ describe('AppContainer screen choice (first match wins)', () => {
   it('draws the frame beneath the splash once the check has settled for it, out of reach until the intro ends', async () => {
     const s = makeStore();
     mount(s);
+    const splash = screen.getByTestId('splash-screen');
     versionSettled(s);
     await waitFor(() => expect(gateBeneath()).toBe(true));
     expect(shown()).toEqual(['splash-screen']);
+    // The same splash goes on playing over it: its intro is not started again.
+    expect(screen.getByTestId('splash-screen')).toBe(splash);
     // Hidden from a screen reader, and the gate told to keep its pop-ups back.
     expect(screen.queryByText('session gate')).toBeNull();
     expect(mockNavigation.covered).toBe(true);
