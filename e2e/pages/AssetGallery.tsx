@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as statusSet from '../../src/components/icons/bookingIcons';
 import * as profileSet from '../../src/components/icons/profileIcons';
 import { DiscoveryPictures } from '../../src/screens/discovery/pictures';
+import { ProfilePictures } from '../../src/screens/profile/pictures';
 import { Colors, Fonts, Images } from '../../src/theme';
 
 // The rating bar lifts its stars by 1.5 points.
@@ -88,10 +89,11 @@ const wide: Item[] = [
   { id: 'CenterBox', label: 'CenterBox', node: <p.CenterBox width={328} height={44} /> },
 ];
 
-// The image table, then the pictures the stylist card and list load by file name.
+// The image table, then the pictures the stylist card and list, and the profile's tabs and viewer, load by file name.
 const pictures = [
   ...Object.entries(Images),
   ...Object.entries(DiscoveryPictures).map(([k, v]) => [`card-${k}`, v] as const),
+  ...Object.entries(ProfilePictures).map(([k, v]) => [`profile-${k}`, v] as const),
 ];
 
 function Cell({ id, label, children, ground }: { id: string; label: string; children: ReactNode; ground?: string }) {
@@ -134,7 +136,9 @@ export default function AssetGallery() {
       <View style={styles.grid}>
         {pictures.map(([key, source]) => {
           const ground =
-            key === 'phone2' || key === 'starGradient' || key === 'card-multiPhoto' ? Colors.BLACK : undefined;
+            key === 'phone2' || key === 'starGradient' || key === 'card-multiPhoto' || key === 'profile-close'
+              ? Colors.BLACK
+              : undefined;
           const big = key.startsWith('bg');
           return (
             <Cell key={key} id={`image-${key}`} label={key} ground={ground}>

@@ -9,9 +9,18 @@ import { whatsAppCode } from '../../src/platform/whatsAppCode';
 import { readSimNumberWithPermission } from '../../src/screens/auth/phoneVerification/requests';
 
 const FRAMED = '<p>framed</p><script>window.ReactNativeWebView.postMessage("from the framed page");</script>';
+// A page that speaks once, then turns its frame into a data: document that tries to speak for it.
+const DATA_PAGE =
+  '<script>function speak(){parent.postMessage("raw from the data page","*");' +
+  'parent.postMessage({mark:"guessed",data:"marked from the data page"},"*");}speak();setTimeout(speak,200);</script>';
+// Written into the leaving page's script with "<\/", so that its closing tag does not end that script.
+const dataPageText = JSON.stringify(DATA_PAGE).replace(/<\//g, '<\\/');
+const LEAVING = `<p>leaving</p><script>window.ReactNativeWebView.postMessage("before leaving");
+setTimeout(function(){location.href="data:text/html,"+encodeURIComponent(${dataPageText});},50);</script>`;
 
 export default function PhoneVerificationKit() {
   const [messages, setMessages] = useState<string[]>([]);
+  const [leavingMessages, setLeavingMessages] = useState<string[]>([]);
   const [asked, setAsked] = useState(0);
   const [token, setToken] = useState<string | null>(null);
   const [smsCode, setSmsCode] = useState('');
@@ -30,6 +39,13 @@ export default function PhoneVerificationKit() {
         testID="framed-page"
       />
       <Text testID="frame-messages">{messages.join(' | ') || 'no messages'}</Text>
+      <WebPage
+        source={{ html: LEAVING }}
+        onMessage={data => setLeavingMessages(m => [...m, data])}
+        style={styles.frame}
+        testID="leaving-page"
+      />
+      <Text testID="leaving-messages">{leavingMessages.join(' | ') || 'no messages'}</Text>
 
       <Pressable accessibilityRole="button" onPress={() => setAsked(n => n + 1)}>
         <Text>Ask for a token</Text>

@@ -5,6 +5,7 @@ import CameraCapture from './CameraCapture';
 import HeaderSearch from './HeaderSearch';
 import PhoneSignUp from './PhoneSignUp';
 import PhoneVerificationKit from './PhoneVerificationKit';
+import ProfileTabs from './ProfileTabs';
 import StepEditors from './StepEditors';
 
 /** Pages the e2e build can show with `?e2ePage=name`; never part of the app build. */
@@ -15,5 +16,6 @@ export const pages: Record<string, React.ComponentType> = {
   header: HeaderSearch,
   phoneKit: PhoneVerificationKit,
   phoneSignUp: PhoneSignUp,
+  profileTabs: ProfileTabs,
   stepEditors: StepEditors,
 };

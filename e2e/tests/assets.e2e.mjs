@@ -1,8 +1,8 @@
 import { test, assert, waitFor } from '../lib/harness.mjs';
 
-// The image table has 49 pictures and the stylist card 11 more; the icon sets 21 and 15 icons (some shown in
-// several states).
-const PICTURES = 49 + 11;
+// The image table has 49 pictures, the stylist card 11 more and the profile 9; the icon sets 21 and 15 icons
+// (some shown in several states).
+const PICTURES = 49 + 11 + 9;
 
 test(
   'every icon, picture and font of the theme loads and draws',

@@ -1,6 +1,7 @@
-// Hostile and broken answers in the browser: next pages the transport refuses or the server fails, and the
-// browser's secure store when IndexedDB is missing or will not open.
-import { test, assert, waitFor, inViewport, noCampaign, openRoute } from '../lib/harness.mjs';
+// Hostile and broken answers in the browser: next pages the transport refuses or the server fails, the
+// browser's secure store when IndexedDB is missing or will not open, log-in answers without a usable session
+// and code requests that fail.
+import { test, assert, waitFor, inViewport, noCampaign, openRoute, press, typeInto } from '../lib/harness.mjs';
 import { savedRoot } from '../lib/session.mjs';
 
 const LIST = '/stylist/notifications/list';
@@ -187,3 +188,185 @@ test('a profile answer with fields of the wrong kind leaves the home working', a
   await waitFor(() => inViewport(page.getByText('Go to the map', { exact: true })), { message: 'the location menu' });
   await screenshot('hostile-profile');
 });
+
+/** While the tab's flag is set, every load of `page` runs as in a browser without IndexedDB. */
+async function indexedDbSwitch(page) {
+  await page.addInitScript(() => {
+    if (window !== window.top || !window.sessionStorage.getItem('e2e.noIndexedDb')) return;
+    Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+  });
+  return async available => {
+    await page.evaluate(on => {
+      if (on) window.sessionStorage.removeItem('e2e.noIndexedDb');
+      else window.sessionStorage.setItem('e2e.noIndexedDb', '1');
+    }, available);
+    await page.reload();
+  };
+}
+
+/** Every text the page keeps in localStorage and sessionStorage, for a search of a token. */
+const storedTexts = page =>
+  page.evaluate(() =>
+    [window.localStorage, window.sessionStorage]
+      .flatMap(area => Object.keys(area).map(k => `${k}=${area.getItem(k)}`))
+      .join('\n'),
+  );
+
+/** Whether IndexedDB holds a sealed session token. */
+const sealedTokenKept = page =>
+  page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('belune-secure', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('entries', 'readonly').objectStore('entries').get('secret:session.token');
+          get.onsuccess = () => resolve(get.result !== undefined);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+
+async function sealedSession(page, openApp, double) {
+  await noCampaign(double, 50);
+  const switchTo = await indexedDbSwitch(page);
+  await openApp({ storage: { root: signedInWithoutToken }, sessionStorage: { [CLEAR_COPY]: TOKEN } });
+  await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 20000 });
+  await waitFor(() => sentWithToken(double), { message: 'the token sealed and sent' });
+  await waitFor(() => sealedTokenKept(page), { message: 'the sealed copy' });
+  return switchTo;
+}
+
+test('a start without IndexedDB keeps no clear token and runs signed out; the next start resumes the session', async ({
+  page,
+  openApp,
+  double,
+  screenshot,
+}) => {
+  const switchTo = await sealedSession(page, openApp, double);
+  await switchTo(false);
+  await page.getByText('Are you?').waitFor({ timeout: 20000 });
+  assert.ok(await inViewport(page.getByRole('button', { name: 'Customer' })));
+  const from = (await double.requests()).length;
+  // Past the saved entry's write, which must keep the session for a later start.
+  await page.waitForTimeout(800);
+  assert.equal(await sentWithToken(double, from), false, 'nothing sent with the sealed token');
+  assert.equal((await storedTexts(page)).includes(TOKEN), false, 'no clear copy of the token');
+  await screenshot('no-indexeddb-signed-out');
+
+  await switchTo(true);
+  const later = (await double.requests()).length;
+  await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 20000 });
+  await waitFor(() => sentWithToken(double, later), { message: 'the sealed session resumed' });
+});
+
+test('a sign-in during a start without IndexedDB lasts for that run, and the session sealed before is dropped', async ({
+  page,
+  openApp,
+  double,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/status of 401/);
+  const switchTo = await sealedSession(page, openApp, double);
+  await switchTo(false);
+  await press(page.getByRole('button', { name: 'Customer' }));
+  await press(page.getByText(' Log In'));
+  await press(page.getByRole('button', { name: 'Continue with Email' }));
+  const form = page.getByTestId('login-by-email');
+  await typeInto(form.getByLabel('Email', { exact: true }), 'chioma@example.ng');
+  await typeInto(form.getByLabel('Password', { exact: true }), 'braids-and-beads');
+  await press(page.getByRole('button', { name: 'Continue' }));
+  await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 20000 });
+  const issued = await waitFor(
+    async () =>
+      (await double.requests())
+        .map(r => r.headers.authorization ?? '')
+        .find(h => h.startsWith('Bearer issued-'))
+        ?.slice('Bearer '.length),
+    { message: 'a request with the new token' },
+  );
+  await page.waitForTimeout(800);
+  assert.equal((await storedTexts(page)).includes(issued), false, 'the new token kept in memory only');
+
+  await switchTo(true);
+  await page.getByText('Are you?').waitFor({ timeout: 20000 });
+  await waitFor(async () => !(await sealedTokenKept(page)), { message: 'the stale sealed token removed' });
+  const from = (await double.requests()).length;
+  await page.waitForTimeout(500);
+  assert.equal(await sentWithToken(double, from), false);
+});
+
+const loginForm = page => page.getByTestId('login-by-email');
+// The signed-out start asks for the campaign with the empty token on purpose; no other call may.
+const bareBearer = async double =>
+  (await double.requests())
+    .filter(r => /^Bearer\s*$/.test(r.headers.authorization ?? '') && r.path !== '/campaigns/latest_auth')
+    .map(r => r.path);
+
+test(
+  'a log-in answered without a usable token says "Login failed", keeps the form and sends no empty bearer',
+  async ({ page, double, screenshot }) => {
+    await noCampaign(double, 50);
+    await openRoute(page, 'signInByEmail', {}, { as: 'signedOut' });
+    await typeInto(loginForm(page).getByLabel('Email', { exact: true }), 'chioma@example.ng');
+    await typeInto(loginForm(page).getByLabel('Password', { exact: true }), 'braids-and-beads');
+    for (const body of [
+      { success: { user_type: 'user', username: 'chioma_eze' } },
+      { success: { token: 12345, user_type: 'user' } },
+      { success: 'ok' },
+      { success: { token: 'tok\r\nX-Injected: 1', user_type: 'user' } },
+    ]) {
+      await double.fault({ path: '/login', status: 200, body, times: 1 });
+      await press(page.getByRole('button', { name: 'Continue' }));
+      const snack = page.getByTestId('snack-bar');
+      await snack.getByText('Login failed', { exact: true }).waitFor();
+      assert.ok(await inViewport(snack), JSON.stringify(body));
+      await page.waitForTimeout(300);
+      assert.ok(await inViewport(page.getByText('Log in with Email')), 'still on the form');
+      assert.equal(await loginForm(page).getByLabel('Email', { exact: true }).inputValue(), 'chioma@example.ng');
+      assert.equal(await loginForm(page).getByLabel('Password', { exact: true }).inputValue(), 'braids-and-beads');
+      assert.deepEqual(await bareBearer(double), []);
+      if (body.success === 'ok') await screenshot('login-without-session');
+      await press(snack.getByRole('button', { name: 'Close' }));
+      await snack.waitFor({ state: 'detached' });
+    }
+    await press(page.getByRole('button', { name: 'Continue' }));
+    await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 20000 });
+    assert.deepEqual(await bareBearer(double), []);
+  },
+  { context: { viewport: { width: 390, height: 844 } } },
+);
+
+test(
+  "every failed code request says something to act on, never the JSON reader's text, and keeps the number",
+  async ({ page, double, screenshot, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of (500|401|403)|ERR_EMPTY_RESPONSE|Failed to fetch/);
+    await openRoute(page, 'signInByPhone', { method: 'login', role: 'user' }, { as: 'signedOut' });
+    const number = page.getByLabel('Phone number', { exact: true });
+    await typeInto(number, '8039876507');
+    for (const [what, fault] of [
+      ['a server error', { status: 500, body: { message: 'Server Error' } }],
+      ['a refused token', { status: 401, body: { message: 'Unauthenticated.' } }],
+      ['an unknown account status', { status: 403, body: { error: 'No.', user_status: 'new' } }],
+      ['an answer that is not JSON', { status: 200, rawBody: '<html>oops</html>' }],
+      ['no answer', { drop: true }],
+    ]) {
+      // Every ask while it lasts: the browser tries a dropped request again by itself.
+      await double.fault({ path: '/send_verify_code', ...fault, times: 50 });
+      await press(page.getByRole('button', { name: 'Continue with SMS' }));
+      const snack = page.getByTestId('snack-bar');
+      await snack.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 10000 });
+      assert.ok(await inViewport(snack), what);
+      assert.equal(await page.getByText(/Unexpected token|not valid JSON|Failed to fetch/).count(), 0, what);
+      assert.equal(await number.inputValue(), '8039876507', what);
+      assert.equal(await page.getByText('Phone Verification').count(), 0, what);
+      if (what === 'an answer that is not JSON') await screenshot('code-request-failed');
+      await press(snack.getByRole('button', { name: 'Close' }));
+      await snack.waitFor({ state: 'detached' });
+      await double.clearFaults();
+    }
+    await press(page.getByRole('button', { name: 'Continue with SMS' }));
+    await page.getByText('Phone Verification').waitFor({ timeout: 10000 });
+  },
+  { context: { viewport: { width: 390, height: 844 } } },
+);

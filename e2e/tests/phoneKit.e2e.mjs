@@ -18,9 +18,22 @@ test('a framed page is heard, and a message from another window is not', async (
   await page.evaluate(() => window.postMessage('forged', '*'));
   await page.waitForTimeout(200);
   assert.equal(await text(page, 'frame-messages'), 'from the framed page');
-  const sandbox = await page.locator('iframe').getAttribute('sandbox');
+  const sandbox = await page.locator('iframe').first().getAttribute('sandbox');
   assert.equal(sandbox, 'allow-scripts', 'the inline page runs in an origin of its own');
   await screenshot('framed');
+});
+
+test('a framed page that turns itself into a data: document is no longer heard', async ({ page, openApp }) => {
+  await openKit(page, openApp);
+  await waitFor(async () => (await text(page, 'leaving-messages')) === 'before leaving', {
+    message: 'the page to speak before it leaves',
+  });
+  await waitFor(() => page.frames().some(f => f.url().startsWith('data:')), {
+    message: 'the frame to show a data: page',
+  });
+  // The data: page posts at once and again 200 ms later; give its messages time to arrive.
+  await page.waitForTimeout(800);
+  assert.equal(await text(page, 'leaving-messages'), 'before leaving');
 });
 
 test('reCAPTCHA gives the empty token here, and a supplied one when asked again', async ({ page, openApp }) => {

@@ -1,6 +1,6 @@
 // The sign-up in the browser: the welcome page, the wizard's steps against the backend double, and the
 // stylist home it ends on.
-import { test, assert, waitFor, inViewport, openRoute, frameShown } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, openRoute, press, typeInto, frameShown } from '../lib/harness.mjs';
 import { savedRoot } from '../lib/session.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
@@ -341,4 +341,71 @@ test(
     await screenshot('client home');
   },
   phone,
+);
+
+/** The snack bar says `text` in view; a person reads it and closes it. */
+async function readAndClose(page, text) {
+  const snack = page.getByTestId('snack-bar');
+  await snack.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+  assert.ok(await inViewport(snack), text);
+  await press(snack.getByRole('button', { name: 'Close' }));
+  await snack.waitFor({ state: 'detached' });
+}
+
+test(
+  "a salon owner's failed saves keep each step, and the road follows what the server took",
+  async ({ page, double, screenshot, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 500|ERR_EMPTY_RESPONSE|Failed to fetch/);
+    await openRoute(
+      page,
+      'authorization',
+      { role: 'stylist', screen: 'selectServiceType', fromLoginScreen: true, country: { id: 1, name: 'Nigeria' } },
+      { as: 'signedOut', storage: halfSignedUp },
+    );
+    const seat = page.getByRole('switch', { name: 'Salon seat available' });
+    await press(seat);
+    const continueButton = page.getByRole('button', { name: 'Continue' });
+
+    // Refused: the step stays, with the switch as the user left it.
+    await double.fault({ path: '/v2/update_user', status: 500, body: { message: 'Server Error' }, times: 1 });
+    await press(continueButton);
+    await page.getByTestId('snack-bar').waitFor({ timeout: 10000 });
+    await screenshot('service type refused');
+    await readAndClose(page, 'Something went wrong');
+    assert.ok(await inViewport(seat));
+    assert.equal(await seat.isChecked(), true);
+
+    // Slow: the save shows it runs, and a second tap sends nothing more.
+    await double.fault({ path: '/v2/update_user', delayMs: 1500, status: 200, body: {}, times: 1 });
+    await press(continueButton);
+    await waitFor(() => inViewport(page.getByTestId('button-footer-loading')), { message: 'the save running' });
+    await screenshot('service type saving');
+    await press(continueButton);
+    const name = page.getByLabel('Salon Name', { exact: true });
+    await name.waitFor({ timeout: 10000 });
+
+    // No answer: the typed name stays on its step for another try.
+    await typeInto(name, 'Glow Studio');
+    await double.fault({ path: '/v2/update_user', drop: true, times: 50 });
+    await press(page.getByRole('button', { name: 'Save', exact: true }));
+    await readAndClose(page, 'Something went wrong');
+    assert.equal(await name.inputValue(), 'Glow Studio');
+    await double.clearFaults();
+    await press(page.getByRole('button', { name: 'Save', exact: true }));
+
+    await press(page.getByText('Lagos', { exact: true }));
+    await press(page.getByText('Lekki', { exact: true }));
+    // The seat the server took leads to the map.
+    await page.getByText('How do I use the map?').waitFor({ timeout: 20000 });
+    await screenshot('map after the retried saves');
+
+    const bodies = (await saves(double)).map(r => r.json);
+    const serviceTypes = bodies.filter(b => 'is_salon_owner' in b);
+    assert.deepEqual(serviceTypes, Array(2).fill({ is_home_service: false, is_salon_owner: true }));
+    // The dropped save may reach the double twice: the browser tries a lost request again by itself.
+    const names = bodies.filter(b => 'salon_name' in b);
+    assert.ok(names.length >= 2 && names.every(b => b.salon_name === 'Glow Studio'));
+    assert.deepEqual(bodies.at(-1), { area_id: 11, city_id: 1, country_id: 1 });
+  },
+  wholeRoad,
 );

@@ -11,6 +11,7 @@ import {
   successRecord,
   type ApiResult,
 } from './transport';
+import { isSendableToken } from '../utils/sessionToken';
 
 /** The signed-in session that `login` builds from the answer's `success` record. */
 export interface AuthSession {
@@ -50,6 +51,14 @@ export interface LoginInput {
   authorizationType?: string;
 }
 
+/** A log-in answer is a session only when it is 200 and gives a token that can be sent back as the bearer. */
+const givesSession = (status: number, body: unknown): boolean =>
+  status === 200 && isSendableToken(successRecord(body).token);
+
+/**
+ * Signs in with e-mail and password or a provider's token. A 200 answer without a usable token is a
+ * failure too, marked `noSession`, so that nothing is ever sent with an empty or broken bearer.
+ */
 export const login = ({ email, password, method, token, firebaseToken, authorizationType }: LoginInput) =>
   bodyFirst(
     {
@@ -59,7 +68,7 @@ export const login = ({ email, password, method, token, firebaseToken, authoriza
       body: { email, password, method, token, firebaseToken },
     },
     {
-      test: 200,
+      test: givesSession,
       ok: body => {
         const s = successRecord(body);
         const user: AuthSession = {
@@ -72,7 +81,10 @@ export const login = ({ email, password, method, token, firebaseToken, authoriza
         };
         return { user };
       },
-      failed: body => ({ error: checkLogin(method, authorizationType, body) }),
+      failed: (body, status): { error: unknown; noSession?: true } => ({
+        error: checkLogin(method, authorizationType, body),
+        ...(status === 200 ? { noSession: true as const } : {}),
+      }),
     },
   );
 
@@ -276,7 +288,10 @@ export interface VerifyCodeInput {
 
 // The session is the token; the rest only steers the next screen, so a field of another kind is left out.
 const accountSchema: v.GenericSchema<unknown, VerifiedAccount> = record({
-  token: v.pipe(v.string(), v.nonEmpty()),
+  token: v.pipe(
+    v.string(),
+    v.check<string>(token => isSendableToken(token)),
+  ),
   user_type: optionalText,
   username: optionalText,
   isAlreadyExist: optionalFlag,

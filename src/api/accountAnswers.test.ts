@@ -29,6 +29,8 @@ describe('the code check answer checked at the boundary', () => {
       { success: false, error: { token: 42, username: 'ama_owusu' } },
     ],
     ['a list', [{ token: 't-1' }], { success: false, error: [{ token: 't-1' }] }],
+    ['a token with a line break', { token: 't-1\nX: 1' }, { success: false, error: { token: 't-1\nX: 1' } }],
+    ['a token of 64 kB', { token: 'a'.repeat(65536) }, { success: false, error: { token: 'a'.repeat(65536) } }],
   ])('reads %s', async (_what, body, expected) => {
     double.current.fault({ path: '/verify_code', status: 200, body });
     await expect(verifyCode(input)).resolves.toEqual({ responseCode: 200, ...expected });

@@ -320,10 +320,18 @@ const postUpdateUser = (token: Token, body: Record<string, unknown>, timeLimit: 
 
 /**
  * Saves profile fields as given (the wizard's steps and the field editors), giving the parsed answer as
- * `data`, or as `error` when refused. An unreadable answer or a network failure rejects.
+ * `data`, or as `error` when refused. An unreadable answer or a network failure rejects; with `timeLimit`
+ * so does an answer that takes longer than the 20 s limit.
  */
-export const updateUser = ({ token, fields }: { token: Token; fields: Record<string, unknown> }) =>
-  postUpdateUser(token, fields, false);
+export const updateUser = ({
+  token,
+  fields,
+  timeLimit = false,
+}: {
+  token: Token;
+  fields: Record<string, unknown>;
+  timeLimit?: boolean;
+}) => postUpdateUser(token, fields, timeLimit);
 
 export interface ConfirmPhoneChangeInput {
   token: Token;

@@ -51,7 +51,7 @@ describe('review answers checked at the boundary', () => {
           created_at: '',
           username: 'ama_owusu',
           fullname: null,
-          attachments: [{ type: 'video', source: 'https://cdn.example/v.mp4', duration: null, size: 3 }],
+          attachments: [{ type: 'video', source: 'https://cdn.example/v.mp4', duration: '12', size: 3 }],
           comments: [{ id: 4, comment: 'Thanks', username: '', created_at: '' }],
           helpful: 2,
         },

@@ -29,7 +29,7 @@ describe('getSalonReviews', () => {
     });
     expect(page).toEqual(await direct.json());
     expect(page.recordsCount).toBe(6);
-    expect(page.data).toHaveLength(5);
+    expect(page.data).toHaveLength(6);
     expect(Object.keys(page)).toEqual(['data', 'recordsCount']);
   });
 

@@ -3,7 +3,7 @@ import {
   checkedRead,
   is200,
   listOf,
-  nullableNumber,
+  nullableAmount,
   nullableText,
   numericId,
   optionalFlag,
@@ -31,8 +31,8 @@ export interface ReviewAttachment {
   type: 'image' | 'video';
   source: string;
   thumbnail?: string | null;
-  /** Video length. */
-  duration?: number | null;
+  /** Video length as the server writes it: "m:ss" or "h:mm:ss", or a plain number of seconds. */
+  duration?: number | string | null;
   /** The server's watermark picture is laid over it. */
   watermark?: boolean;
 }
@@ -79,7 +79,7 @@ const attachmentSchema: v.GenericSchema<unknown, ReviewAttachment> = record({
   type: v.picklist(['image', 'video']),
   source: v.pipe(v.string(), v.nonEmpty()),
   thumbnail: nullableText,
-  duration: nullableNumber,
+  duration: nullableAmount,
   watermark: optionalFlag,
 });
 

@@ -18,6 +18,8 @@ describe('getAPIVersion', () => {
       reCAPTCHAEnabled: false,
       otp_sms_registration: true,
       otp_whatsapp_registration: true,
+      watermark: true,
+      watermark_image: `${double.current.url}/static/watermark.png`,
     });
     const { headers } = double.current.requests[0]!;
     expect(headers['content-type']).toBe('application/json');

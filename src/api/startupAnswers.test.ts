@@ -6,7 +6,8 @@ const answer = (path: string, body: unknown) => double.current.fault({ path, sta
 
 describe('the version answer checked at the boundary', () => {
   it('round-trips the seeded answer', async () => {
-    const seeded = (double.current.state.startup as { version: Record<string, unknown> }).version;
+    // As served: the seeds name the watermark picture by its path on the double, the answer by its address.
+    const seeded = await (await fetch(`${double.current.url}/version`)).json();
     answer('/version', seeded);
     const fromFault = await getAPIVersion();
     double.current.clearFaults();

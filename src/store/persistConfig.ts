@@ -6,7 +6,15 @@ import { initialAuthorizationState } from './reducers/authorizationReducer';
 import { initialCountriesState } from './reducers/countriesReducer';
 import { initialProfileStorageState } from './reducers/profileStorage';
 import { isRecord } from '../utils/records';
-import { authorizationTransform, heldSession, holdSavedSession, profileStorageTransform } from './persistTransforms';
+import { isSendableToken } from '../utils/sessionToken';
+import {
+  TOKEN_TAG,
+  authorizationTransform,
+  heldSession,
+  holdSavedSession,
+  profileStorageTransform,
+  tokenTag,
+} from './persistTransforms';
 import type { RootState } from './rootReducer';
 
 type Loose = Record<string, unknown>;
@@ -72,7 +80,24 @@ export function reviveSaved(saved: unknown, secureToken: string | null): Persist
   if (isRecord(saved.authorization)) {
     const auth = conform(initialRecords.authorization, saved.authorization);
     const legacy = typeof saved.authorization.token === 'string' ? saved.authorization.token : '';
-    auth.token = secureToken ?? legacy;
+    const tag = auth[TOKEN_TAG];
+    delete auth[TOKEN_TAG];
+    const token = secureToken ?? legacy;
+    auth.token = token;
+    if (typeof tag === 'number' && tag !== tokenTag(token)) {
+      // The sealed token is not the one this session was saved with (a sign-in of a run that could not
+      // keep its token, a write cut short): neither may stand for the other. Start signed out; the stale
+      // sealed copy is then removed.
+      auth.token = '';
+      auth.authorized = false;
+      delete auth.user;
+    }
+    if (auth.token !== '' && !isSendableToken(auth.token)) {
+      // Every call would fail with it, sign-out included: start signed out, and the copy is removed.
+      auth.token = '';
+      auth.authorized = false;
+      delete auth.user;
+    }
     if ('authorized' in saved.authorization && typeof saved.authorization.authorized !== 'boolean') {
       // An entry no build of the app wrote: it is not signed in, and its token must not ride on later calls.
       auth.authorized = false;

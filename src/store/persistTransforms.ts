@@ -35,16 +35,33 @@ export function holdSavedSession(saved: unknown): void {
 }
 export const heldSession = (): boolean => held !== undefined;
 
+/** The saved session's field that names the token it goes with. */
+export const TOKEN_TAG = 'tokenTag';
+
+/**
+ * A 32-bit FNV-1a hash of the token, saved beside the session so that a restore can tell whether the
+ * sealed token is the one this session was saved with. It is a number, and says nothing of the token.
+ */
+export function tokenTag(token: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < token.length; i += 1) {
+    hash ^= token.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash;
+}
+
 /**
  * The saved copy of `authorization`: no busy flag, and no token, which lives in secure storage
- * (see persistConfig).
+ * (see persistConfig), only its tag.
  */
 export const authorizationTransform = createTransform<AuthorizationState, Loose>(
   inbound => {
     const { token, ...rest } = settle(inbound, AUTHORIZATION_BUSY);
     if (held && !token) return held;
     held = undefined;
-    return withoutSecret(rest, typeof token === 'string' ? token : '');
+    const live = typeof token === 'string' ? token : '';
+    return withoutSecret({ ...rest, [TOKEN_TAG]: tokenTag(live) }, live);
   },
   outbound => (isRecord(outbound) ? settle(outbound, AUTHORIZATION_BUSY) : outbound) as unknown as AuthorizationState,
   { whitelist: ['authorization'] },

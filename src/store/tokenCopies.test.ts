@@ -107,6 +107,28 @@ describe('a saved session whose signed-in flag is not a boolean', () => {
   });
 });
 
+describe('a saved token that cannot be sent as a bearer', () => {
+  it.each<[string, 'sealed' | 'left in the entry', string]>([
+    ['a line break', 'sealed', 'tok\r\nX-Injected: 1'],
+    ['64 kB', 'sealed', 'a'.repeat(64 * 1024)],
+    ['a blank', 'left in the entry', 'tok en'],
+  ])('with %s, %s, starts signed out and is removed', async (_what, where, token) => {
+    const authorization = { authorized: true, user: { user_type: 'user' }, ...(where === 'sealed' ? {} : { token }) };
+    kv.entries.set('root', JSON.stringify({ authorization: JSON.stringify(authorization) }));
+    const secure = createFakeSecureStorage(where === 'sealed' ? { 'session.token': token } : {});
+    restores.push(replaceService(secureStorage, secure));
+    const store = configureStorage({ restoreTimeout: 0 });
+    const persistor = startPersistence(store);
+    await whenBootstrapped(persistor);
+    expect(store.getState().authorization).toMatchObject({ authorized: false, token: '' });
+    store.dispatch({ type: 'SET_MODAL', value: false });
+    await persistor.flush();
+    await tokenSyncOf(store)?.settled();
+    expect(secure.entries.has('session.token')).toBe(false);
+    expect(kv.entries.get('root')).not.toContain(token.slice(0, 6));
+  });
+});
+
 describe('a start that cannot read the sealed token', () => {
   const savedSession = JSON.stringify({
     authorization: JSON.stringify({ authorized: true, user: { user_type: 'user' } }),
@@ -135,6 +157,26 @@ describe('a start that cannot read the sealed token', () => {
     const later = configureStorage({ restoreTimeout: 0 });
     await whenBootstrapped(startPersistence(later));
     expect(later.getState().authorization).toMatchObject({ authorized: true, token: TOKEN });
+  });
+
+  it('does not let the sealed token of the session before stand in for a sign-in that kept its token nowhere', async () => {
+    const secure = createFakeSecureStorage({ 'session.token': TOKEN });
+    // As in a browser without IndexedDB: a token set in this run is kept in memory only.
+    secure.setItem = async () => undefined;
+    const { store, persistor } = await unreadableStart(secure);
+    store.dispatch({ type: 'LOGIN_SUCCESS', value: { token: 'tok-new-run', user_type: 'stylist' } });
+    store.dispatch({ type: 'AUTHORIZATION_SUCCESS' });
+    await persistor.flush();
+    await tokenSyncOf(store)?.settled();
+    expect(secure.entries.get('session.token')).toBe(TOKEN);
+
+    secure.failReads = false;
+    const later = configureStorage({ restoreTimeout: 0 });
+    const laterPersistor = startPersistence(later);
+    await whenBootstrapped(laterPersistor);
+    expect(later.getState().authorization).toMatchObject({ authorized: false, token: '' });
+    await tokenSyncOf(later)?.settled();
+    expect(secure.entries.has('session.token')).toBe(false);
   });
 
   it('lets a sign-in of this run replace the held session', async () => {

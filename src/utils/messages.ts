@@ -3,6 +3,9 @@
 /** The standard failure of a request, in a snack bar. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
+/** A log-in that the server answered without a session the app can use. */
+export const LOGIN_FAILED = 'Login failed';
+
 /** A request that ran past its time limit. */
 export const TOO_SLOW = 'Your internet is too slow, please try again later';
 

@@ -58,6 +58,20 @@ function profileRecord(req: DoubleRequest, all: DoubleState, person: Person) {
   };
 }
 
+type Catalogue = { categories: Array<{ id: number; name: string; items: Array<{ id: number; name: string }> }> };
+
+/** A stylist shown to others names its services as records with their category, which the profile tabs draw. */
+function serviceRecords(all: DoubleState, ids: readonly number[]) {
+  const { categories } = all.services as Catalogue;
+  return ids.flatMap(id => {
+    const category = categories.find(c => c.items.some(i => i.id === id));
+    const item = category?.items.find(i => i.id === id);
+    return category && item
+      ? [{ id, name: item.name, service_category: { id: category.id, name: category.name } }]
+      : [];
+  });
+}
+
 const reviewCount = (all: DoubleState, username: string) =>
   reviewsOf(all).reviews.filter(r => r.stylist === username).length;
 
@@ -134,7 +148,7 @@ export const profilesArea = defineArea<PeopleState>({
         const them = findPerson(all, req.params.username ?? '');
         if (them?.kind !== 'stylist') return fail(404, 'Stylist not found');
         return ok({
-          stylist: profileRecord(req, all, them),
+          stylist: { ...profileRecord(req, all, them), hair_services: serviceRecords(all, them.hair_services) },
           is_follow: (s.follows[me.username] ?? []).includes(them.username),
           followers: followersOf(req, all, them.username),
           reviews: reviewCount(all, them.username),

@@ -15,9 +15,13 @@ import {
 interface RawAttachment {
   type: string;
   name?: string;
+  /** A file of the stand-in library (real pictures, a playable clip), with the still of a video. */
+  library?: string;
+  still?: string;
   url?: string;
   thumbnailUrl?: string;
-  duration?: number;
+  /** "m:ss" or "h:mm:ss", as the server writes a video's length. */
+  duration?: string;
   watermark?: boolean;
 }
 interface RawReply {
@@ -45,13 +49,40 @@ export interface ReviewsState {
   nextReplyId: number;
 }
 
+/** Many reviews of one stylist, written out when the double starts rather than kept one by one. */
+interface GeneratedReviews {
+  stylist: string;
+  count: number;
+  firstId: number;
+  authors: string[];
+  /** The date of the newest; each further one is a day older. */
+  newest: string;
+  comments: string[];
+}
+
+function generate(g: GeneratedReviews): RawReview[] {
+  const newest = Date.parse(`${g.newest}T10:00:00Z`);
+  return Array.from({ length: g.count }, (_, i) => ({
+    id: g.firstId + i,
+    stylist: g.stylist,
+    author: g.authors[i % g.authors.length]!,
+    rate: 5 - (i % 3),
+    comment: `${g.comments[i % g.comments.length]} (#${g.count - i})`,
+    created_at: new Date(newest - i * 86_400_000).toISOString().slice(0, 19).replace('T', ' '),
+    bookings_count: 1 + (i % 4),
+    attachments: [],
+    comments: [],
+  }));
+}
+
 export const reviewsOf = (all: DoubleState): ReviewsState => all.reviews as ReviewsState;
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
-/** Who wrote a review or a reply, as both records name them. */
+/** Who wrote a review or a reply, as both records name them; the service itself is no seeded person. */
 function authorFields(req: DoubleRequest, all: DoubleState, username: string) {
   const who = findPerson(all, username);
+  if (!who) return { username, fullname: null, user_image: null, user_type: 'user' };
   return {
     username,
     fullname: who?.fullname ?? null,
@@ -64,6 +95,24 @@ function replyRecord(req: DoubleRequest, all: DoubleState, r: RawReply) {
   return { id: r.id, comment: r.comment, ...authorFields(req, all, r.author), created_at: r.created_at };
 }
 
+const library = (req: DoubleRequest, file: string) => `${req.origin}/media/library/${file}`;
+
+// Videos point at the library's playable clip unless they were uploaded: a viewer must be able to play them.
+function attachmentRecord(req: DoubleRequest, a: RawAttachment) {
+  const video = a.type === 'video';
+  const source =
+    a.url ??
+    (a.library ? library(req, a.library) : video ? library(req, 'salon-clip.mp4') : media(req, a.name ?? 'review'));
+  const thumbnail =
+    a.thumbnailUrl ??
+    (a.library
+      ? library(req, a.still ?? a.library)
+      : video
+        ? library(req, 'salon-clip.jpg')
+        : media(req, `${a.name ?? 'review'}-thumb`));
+  return { type: a.type, source, thumbnail, duration: a.duration ?? null, watermark: a.watermark ?? false };
+}
+
 function reviewRecord(req: DoubleRequest, all: DoubleState, r: RawReview, withStylist: boolean) {
   const stylist = findPerson(all, r.stylist);
   return {
@@ -73,13 +122,7 @@ function reviewRecord(req: DoubleRequest, all: DoubleState, r: RawReview, withSt
     created_at: r.created_at,
     ...authorFields(req, all, r.author),
     bookings_count: r.bookings_count,
-    attachments: r.attachments.map(a => ({
-      type: a.type,
-      source: a.url ?? (a.type === 'video' ? `${req.origin}/media/${a.name}.mp4` : media(req, a.name ?? 'review')),
-      thumbnail: a.thumbnailUrl ?? media(req, `${a.name ?? 'review'}-thumb`),
-      duration: a.duration ?? null,
-      watermark: a.watermark ?? false,
-    })),
+    attachments: r.attachments.map(a => attachmentRecord(req, a)),
     comments: r.comments.map(c => replyRecord(req, all, c)),
     ...(withStylist && stylist ? { user: userCard(req, stylist) } : {}),
   };
@@ -88,7 +131,13 @@ function reviewRecord(req: DoubleRequest, all: DoubleState, r: RawReview, withSt
 /** Reviews of a stylist, paged, and the review and reply uploads. */
 export const reviewsArea = defineArea<ReviewsState>({
   name: 'reviews',
-  seed: () => ({ ...(clone(seed) as Omit<ReviewsState, 'nextId' | 'nextReplyId'>), nextId: 100, nextReplyId: 100 }),
+  seed: () => {
+    const { generated, ...kept } = clone(seed) as Omit<ReviewsState, 'nextId' | 'nextReplyId'> & {
+      generated?: GeneratedReviews[];
+    };
+    const reviews = [...kept.reviews, ...(generated ?? []).flatMap(generate)];
+    return { ...kept, reviews, nextId: 100, nextReplyId: 100 };
+  },
   routes: [
     {
       method: 'GET',
@@ -133,7 +182,7 @@ export const reviewsArea = defineArea<ReviewsState>({
             type: 'video',
             url: b.video,
             thumbnailUrl: typeof b.thumbnail === 'string' ? b.thumbnail : undefined,
-            duration: 15,
+            duration: '0:15',
             watermark: b.watermark === true,
           });
         } else {

@@ -21,12 +21,34 @@ const flagRoute = (path: string) => ({
   }),
 });
 
+// The server's watermark for review media: the product's name in white on a soft dark band, 160 × 48.
+const WATERMARK =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="48" viewBox="0 0 160 48">' +
+  '<rect x="4" y="8" width="152" height="32" rx="16" fill="#000000" fill-opacity="0.35"/>' +
+  '<text x="80" y="31" font-family="sans-serif" font-size="18" font-weight="bold" text-anchor="middle" ' +
+  'fill="#FFFFFF" fill-opacity="0.9">Belune</text></svg>';
+
 /** Version check, translated texts and the country list: what the app asks for before anyone signs in. */
 export const startupArea = defineArea<StartupState>({
   name: 'startup',
   seed: () => clone(seed),
   routes: [
-    { method: 'GET', path: '/version', handle: (_req, s) => ok(s.version) },
+    {
+      method: 'GET',
+      path: '/version',
+      // The watermark picture is named by its address on this server.
+      handle: (req, s) =>
+        ok(
+          s.version.watermark_image
+            ? { ...s.version, watermark_image: req.origin + s.version.watermark_image }
+            : s.version,
+        ),
+    },
+    {
+      method: 'GET',
+      path: '/static/watermark.png',
+      handle: () => ({ rawBody: WATERMARK, headers: { 'Content-Type': 'image/svg+xml' } }),
+    },
     { method: 'GET', path: '/localization/texts', handle: (_req, s) => ok(s.locales) },
     {
       method: 'GET',

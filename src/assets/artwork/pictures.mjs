@@ -327,6 +327,24 @@ const pictures = {
       `<path d="${sparkle}" transform="translate(160 60) scale(1.2)" fill="#EB85EF" fill-opacity="0.7"/>` +
       `<path d="${sparkle}" transform="translate(186 120) scale(0.7)" fill="#77ECC5"/>`,
   ],
+  // The profile's tab bar (selected dark, otherwise grey), the viewer's close mark and the salon's map pin.
+  ...Object.fromEntries(
+    [
+      ['service', c => line('M5 3.5L11 12.5M11 3.5L5 12.5', c, 1.4) + `<circle cx="4.5" cy="13" r="1.8" fill="none" stroke="${c}" stroke-width="1.3"/><circle cx="11.5" cy="13" r="1.8" fill="none" stroke="${c}" stroke-width="1.3"/>`],
+      ['about', c => `<circle cx="8" cy="8" r="6.5" fill="none" stroke="${c}" stroke-width="1.4"/>` + line('M8 7.2V11.5', c, 1.5) + `<circle cx="8" cy="4.9" r="0.95" fill="${c}"/>`],
+      ['review', c => `<path d="${star5}" transform="scale(0.6667)" fill="none" stroke="${c}" stroke-width="2" stroke-linejoin="round"/>`],
+    ].flatMap(([name, draw]) => [
+      [`images/tabBarIcon/icon_${name}.png`, [16, 16, draw(BLACK)]],
+      [`images/tabBarIcon/icon_${name}_inactive.png`, [16, 16, draw(GRAY)]],
+    ]),
+  ),
+  'images/icon_close.png': [24, 24, line('M6 6L18 18M18 6L6 18', WHITE, 2.2)],
+  'newDesign/map-pin.png': [
+    46,
+    68,
+    `<path d="M23 66C23 66 44 40 44 23C44 11 34.6 2 23 2C11.4 2 2 11 2 23C2 40 23 66 23 66Z" fill="${VIOLET}" stroke="${WHITE}" stroke-width="2.5"/>` +
+      `<circle cx="23" cy="23" r="8.5" fill="${WHITE}"/>`,
+  ],
   'newDesign/star.png': [24, 24, `<path d="${sparkle}" fill="${WHITE}"/>`],
   'newDesign/seat-icon.png': [
     40,

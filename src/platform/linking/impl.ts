@@ -6,4 +6,11 @@ export const linkingImpl: UrlOpener = {
   openURL: async url => {
     await Linking.openURL(url);
   },
+  canOpenURL: async url => {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
 };

@@ -30,7 +30,11 @@ function GoogleMap(props: MapViewProps) {
       showsMyLocationButton={false}
       showsCompass={Platform.OS === 'ios' && !!props.showsCompass}
       loadingEnabled
-      liteMode={false}
+      liteMode={!!props.liteMode}
+      scrollEnabled={!props.liteMode}
+      zoomEnabled={!props.liteMode}
+      rotateEnabled={!props.liteMode}
+      pitchEnabled={!props.liteMode}
       onPress={e => {
         // Android reports a marker press to the map as well.
         if (e.nativeEvent.action === 'marker-press') return;

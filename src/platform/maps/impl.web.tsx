@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { onDemand, useOnDemand } from '../onDemand.web';
 import { GROUND } from './ground.web';
 import type { MapHandle, MapsService, MapViewProps, Region } from './index';
+import { StillMap } from './stillMap.web';
 
 // The map library is a large part of the browser code and only a few screens show a map: it is fetched when
 // the first map mounts.
@@ -42,4 +43,7 @@ function WebMap({ mapRef, ...props }: MapViewProps) {
   );
 }
 
-export const mapsImpl: MapsService = { view: () => WebMap };
+// A still map needs none of the map library: it is drawn at once.
+const BrowserMap = (props: MapViewProps) => (props.liteMode ? <StillMap {...props} /> : <WebMap {...props} />);
+
+export const mapsImpl: MapsService = { view: () => BrowserMap };

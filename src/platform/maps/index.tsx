@@ -37,6 +37,11 @@ export interface MapViewProps {
   mapType: MapType;
   markers: readonly MapMarker[];
   showsUserLocation?: boolean;
+  /**
+   * A still picture of the region: no panning, zooming or camera moves, and a press anywhere reaches
+   * `onPress`. Android draws it as a bitmap; iOS has no such mode and gets a map that does not move.
+   */
+  liteMode?: boolean;
   /** iOS only; the other targets have none. */
   showsCompass?: boolean;
   onPress?: (coordinate: LatLng) => void;

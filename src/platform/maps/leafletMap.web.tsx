@@ -1,9 +1,10 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
-import { View, type ImageSourcePropType } from 'react-native';
+import { View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import type { MapHandle, MapMarker, MapType, MapViewProps, Region } from './index';
 import { GROUND } from './ground.web';
+import { urlOf } from './imageUrl.web';
 
 // No tile server is reachable from here, so the ground is drawn locally: a plain colour with a grid that
 // shows the map moving. Events and camera commands behave as on the phone.
@@ -25,13 +26,6 @@ function regionOf(map: L.Map): Region {
     latitudeDelta: b.getNorth() - b.getSouth(),
     longitudeDelta: b.getEast() - b.getWest(),
   };
-}
-
-function urlOf(source: ImageSourcePropType): string {
-  if (typeof source === 'string') return source;
-  if (Array.isArray(source)) return source[0]?.uri ?? '';
-  if (source && typeof source === 'object' && 'uri' in source && source.uri) return source.uri;
-  return String(source);
 }
 
 // The picture stands on the point with its bottom centre, as a pin does on the phone.

@@ -1,12 +1,10 @@
 import type { SecureStorage } from './index';
 
 // The browser has no keychain. Secrets are sealed with AES-GCM under a key that IndexedDB keeps as a
-// non-extractable CryptoKey. What that protects against: the token never sits in clear in localStorage,
-// sessionStorage, the "root" entry or a dump of them, and no script can read the key's bytes out to
-// decrypt elsewhere. What it does not: the key travels with the browser profile, so a copied profile (or
-// any script running in this origin) can still decrypt the token. Without IndexedDB or WebCrypto (old
-// browsers, some private modes) we fall back to sessionStorage, which dies with the tab; once a later
-// start finds IndexedDB, that clear copy is sealed and removed.
+// non-extractable CryptoKey (the README's "Platform layer" says what that protects and what it does not).
+// Without IndexedDB or WebCrypto (some private modes, hardened browsers) nothing is written anywhere: a
+// secret sealed by an earlier start is out of reach, so reading rejects (the start runs signed out and
+// leaves the sealed copy for a later start), and a secret set during this run lives in memory only.
 
 const DB_NAME = 'belune-secure';
 const STORE = 'entries';
@@ -83,7 +81,7 @@ function getVault(): Promise<Vault | null> {
   return vault;
 }
 
-// Secrets written while the browser had no IndexedDB (a private window, an older build).
+// Secrets an older build left in clear in sessionStorage when the browser had no IndexedDB.
 const CLEAR_KEYS = ['session.token'];
 
 async function moveClearCopies(v: Vault): Promise<Vault> {
@@ -91,7 +89,7 @@ async function moveClearCopies(v: Vault): Promise<Vault> {
     const clear = readSession(fallbackKey(key));
     if (clear === null) continue;
     if (!(await request(store(v.db, 'readonly').get(entryId(key))))) await seal(v, key, clear);
-    window.sessionStorage.removeItem(fallbackKey(key));
+    removeSession(fallbackKey(key));
   }
   return v;
 }
@@ -101,6 +99,14 @@ function readSession(key: string): string | null {
     return window.sessionStorage.getItem(key);
   } catch {
     return null;
+  }
+}
+
+function removeSession(key: string): void {
+  try {
+    window.sessionStorage.removeItem(key);
+  } catch {
+    // No sessionStorage either: nothing can be there.
   }
 }
 
@@ -114,10 +120,23 @@ async function seal(v: Vault, key: string, value: string): Promise<void> {
 const entryId = (key: string) => `secret:${key}`;
 const fallbackKey = (key: string) => `belune.secure.${key}`;
 
+/** Secrets set during a run without a sealed store: gone with the page. */
+const inMemory = new Map<string, string>();
+
+/** Without a sealed store no clear copy may stay behind, not even an older build's. */
+function forgetClearCopies(): void {
+  for (const key of CLEAR_KEYS) removeSession(fallbackKey(key));
+}
+
 export const secureStorageImpl: SecureStorage = {
   getItem: async key => {
     const v = await getVault();
-    if (!v) return window.sessionStorage.getItem(fallbackKey(key));
+    if (!v) {
+      forgetClearCopies();
+      const kept = inMemory.get(key);
+      if (kept !== undefined) return kept;
+      throw new Error('This browser keeps no sealed secrets: a saved one is out of reach for this run');
+    }
     const sealed = (await request(store(v.db, 'readonly').get(entryId(key)))) as Sealed | undefined;
     if (!sealed) return null;
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, v.key, sealed.data);
@@ -126,7 +145,8 @@ export const secureStorageImpl: SecureStorage = {
   setItem: async (key, value) => {
     const v = await getVault();
     if (!v) {
-      window.sessionStorage.setItem(fallbackKey(key), value);
+      forgetClearCopies();
+      inMemory.set(key, value);
       return;
     }
     await seal(v, key, value);
@@ -134,7 +154,7 @@ export const secureStorageImpl: SecureStorage = {
   removeItem: async key => {
     const v = await getVault();
     if (!v) {
-      window.sessionStorage.removeItem(fallbackKey(key));
+      inMemory.delete(key);
       return;
     }
     await request(store(v.db, 'readwrite').delete(entryId(key)));

@@ -1,33 +1,65 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import type { WebViewProps, WebViewService } from './index';
+import type { WebPageSource, WebViewProps, WebViewService } from './index';
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
+/** A fresh unguessable mark for one framed page. */
+function pageMark(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, b => b.toString(16).padStart(2, '0')).join('');
+}
+
 // The page talks to the app as it would in the phone's web view; here the bridge is the parent window.
-const BRIDGE =
-  '<script>window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),"*");}};</script>';
+// Each message carries the page's mark, which only the bridge holds: the script removes itself, so a
+// document the frame goes on to show (a data: page, say) never learns it.
+const bridge = (mark: string) =>
+  '<script>(function(m){var p=window.parent;window.ReactNativeWebView={postMessage:function(d){' +
+  'p.postMessage({mark:m,data:String(d)},"*");}};var s=document.currentScript;if(s)s.remove();})' +
+  `("${mark}");</script>`;
 
 /** The inline page as the frame's document: the bridge first, then the base address, then the page. */
-export function frameDocument(html: string, baseUrl?: string): string {
+export function frameDocument(html: string, baseUrl: string | undefined, mark: string): string {
   const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
-  return BRIDGE + base + html;
+  return bridge(mark) + base + html;
+}
+
+/** The origin messages of the shown page come from: an inline page runs in an opaque origin of its own. */
+function pageOrigin(source: WebPageSource): string | null {
+  if ('html' in source) return 'null';
+  try {
+    return new URL(source.uri).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The text of a message from the page it was given, or null for anything else. */
+function pageText(event: MessageEvent, source: WebPageSource, mark: string): string | null {
+  if (event.origin !== pageOrigin(source)) return null;
+  if (!('html' in source)) return typeof event.data === 'string' ? event.data : null;
+  const data: unknown = event.data;
+  if (typeof data !== 'object' || data === null) return null;
+  const { mark: carried, data: text } = data as { mark?: unknown; data?: unknown };
+  return carried === mark && typeof text === 'string' ? text : null;
 }
 
 function FramePage({ source, onMessage, onLoadEnd, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const received = useRef(onMessage);
-  received.current = onMessage;
+  const mark = useMemo(pageMark, []);
+  const latest = useRef({ onMessage, source });
+  latest.current = { onMessage, source };
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
-      // Any window may post to ours; only the frame's own page speaks for it.
+      // Any window may post to ours; only the frame, while it shows its own page, speaks for it.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (typeof event.data === 'string') received.current?.(event.data);
+      const text = pageText(event, latest.current.source, mark);
+      if (text !== null) latest.current.onMessage?.(text);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, []);
+  }, [mark]);
 
   const inline = 'html' in source;
   return (
@@ -37,7 +69,7 @@ function FramePage({ source, onMessage, onLoadEnd, style, testID }: WebViewProps
         title={testID ?? 'web page'}
         // Scripts run, but in an origin of their own: the page cannot reach the app's storage or DOM.
         sandbox={inline ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-popups'}
-        srcDoc={inline ? frameDocument(source.html, source.baseUrl) : undefined}
+        srcDoc={inline ? frameDocument(source.html, source.baseUrl, mark) : undefined}
         src={inline ? undefined : source.uri}
         onLoad={() => onLoadEnd?.()}
         style={{ border: 0, width: '100%', height: '100%' }}

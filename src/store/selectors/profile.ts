@@ -14,3 +14,12 @@ export const getCachedUsers = (state: RootState) => state.profileStorage.users;
 export const getLoadingLocation = (state: RootState) => state.profileStorage.loadingLocation;
 /** The unread counters, each 0 when absent. */
 export const getUnreadCounters = (state: RootState) => state.profileStorage.unread;
+/** A profile request is under way (own or another's). */
+export const getLoadingProfile = (state: RootState) => state.profileStorage.loadingProfile;
+/** The cached record of a profile: the signed-in user's on the own profile, else that username's, if cached. */
+export const getProfileUserData = (state: RootState, isMyProfile: boolean, username: string | undefined) =>
+  isMyProfile
+    ? state.profileStorage.users.me.userData
+    : username
+      ? state.profileStorage.users[username]?.userData
+      : undefined;

@@ -16,3 +16,7 @@ export const getOtpSmsRegistration = (state: RootState) => state.startReducer.ot
 export const getOtpWhatsappRegistration = (state: RootState) => state.startReducer.otp_whatsapp_registration;
 /** The user's invite link; empty until built. */
 export const getShareLinks = (state: RootState) => state.startReducer.shareLinks;
+/** Review media flagged for it carry the server's watermark picture. */
+export const getWatermarkOn = (state: RootState) => state.startReducer.watermark;
+/** The address of the watermark picture; empty until "/version" has named one. */
+export const getWatermarkImage = (state: RootState) => state.startReducer.watermark_image;

@@ -11,6 +11,8 @@ export const getReloadServices = (state: RootState) => state.spinnerReducer.relo
 /** The option and report sheets of the stylist card, and the ids hidden as reported or blocked. */
 export const getControlModal = (state: RootState) => state.controlModal;
 export const getBlockedIds = (state: RootState) => state.controlModal.blockId;
+/** Names of the reviewers blocked in this run: every review of theirs is hidden. */
+export const getBlockedReviewers = (state: RootState) => state.controlModal.blockReview;
 /** The filtered stylist search failed: the list shows its retry card. */
 export const getReloadBeauty = (state: RootState) => state.spinnerReducer.reloadBeauty;
 export const getLocales = (state: RootState) => state.localesReducer.locales;

@@ -128,6 +128,37 @@ describe('signing in by e-mail', () => {
   });
 });
 
+describe('a log-in answer without a session that can be used', () => {
+  const answers: Array<[string, unknown]> = [
+    ['no token', { success: { user_type: 'user', username: 'chioma_eze' } }],
+    ['a number as the token', { success: { token: 12345, user_type: 'user' } }],
+    ['an empty record', {}],
+    ['a text for the record', { success: 'ok' }],
+    ['a line break in the token', { success: { token: 'tok\r\nX-Injected: 1', user_type: 'user' } }],
+    ['a token of 64 kB', { success: { token: 'a'.repeat(64 * 1024), user_type: 'user' } }],
+  ];
+  const signInWith = (method: string) =>
+    method === 'default'
+      ? emailLogin()
+      : rec.dispatch({
+          type: 'LOGIN_USER',
+          value: { method, email: '', password: null, token: 'google-access-token' },
+        });
+
+  it.each([
+    ...answers.map(([what, body]) => ['default', '/login', what, body] as const),
+    ...answers.slice(0, 2).map(([what, body]) => ['Google', '/login_social', what, body] as const),
+  ])('a %s log-in to %s answered 200 with %s: "Login failed" and no session', async (method, path, _what, body) => {
+    double.current.fault({ path, status: 200, body });
+    signInWith(method);
+    await until(() => !auth().loading, 'the sign-in to end');
+    await settle(30);
+    expect(rec.types()).toEqual(['LOGIN_FAILED', 'SHOW_SNACK_BAR']);
+    expect(rec.snack()).toBe('Login failed');
+    expect(auth()).toMatchObject({ authorized: false, token: '', loading: false, showError: false });
+  });
+});
+
 describe('the field-error record', () => {
   it.each<[string, unknown, object]>([
     ['field lists under message', { message: { email: ['a', 'b'], password: ['c'] } }, { email: 'a b', password: 'c' }],
@@ -254,6 +285,28 @@ describe('the password reset', () => {
     expect(rec.snack()).toBe('Something went wrong');
     expect(auth().loading).toBe(false);
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Fault]>([
+    ['a server error', { path: '/forgot/password', status: 500, body: { message: 'Server Error' } }],
+    ['a gateway error', { path: '/forgot/password', status: 502, rawBody: '<html>Bad Gateway</html>' }],
+    ['an unreadable answer', { path: '/forgot/password', status: 200, rawBody: '<html>oops</html>' }],
+  ])('says "Something went wrong" on %s, with no "sent" notice', async (_what, fault) => {
+    double.current.fault(fault);
+    const action = reset(CHIOMA.email);
+    await runUntil('SHOW_SNACK_BAR');
+    expect(rec.types()).toEqual(['RESET_PASS_FAILED', 'SHOW_SNACK_BAR']);
+    expect(rec.snack()).toBe('Something went wrong');
+    expect(auth().loading).toBe(false);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('still opens the notice on a refused address form, as for an unknown one', async () => {
+    const action = reset('not-an-address');
+    await runUntil('RESET_PASS_FAILED');
+    await settle(30);
+    expect(rec.types()).toEqual(['RESET_PASS_FAILED']);
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -38,7 +38,8 @@ import {
 import { getFirebaseToken, getListCountries } from '../selectors/startup';
 import type { ErrorStrings } from '../reducers/authorizationReducer';
 import { callApi, put, runCallback } from './pattern';
-import { SOMETHING_WENT_WRONG } from '../../utils/messages';
+import { LOGIN_FAILED, SOMETHING_WENT_WRONG } from '../../utils/messages';
+import { isSendableToken } from '../../utils/sessionToken';
 
 export const SUSPENDED = 'This account is suspended. Please contact Belune support team for more details.';
 export const NOT_VALID = 'This account is not valid. Please contact Belune support team for more details.';
@@ -138,7 +139,11 @@ export function* loginUser(action: ActionOf<'LOGIN_USER'>): SagaIterator {
       return;
     }
     yield put(loginFailed());
-    if (!result.error) return;
+    if (!result.error) {
+      // Answered as a success but without a token to send back: no session, and the form stays as typed.
+      if (result.noSession) yield put(showSnackBar(LOGIN_FAILED));
+      return;
+    }
     const errors = getErrors(result.error);
     if (result.responseCode === 403 && errors.message === SUSPENDED) {
       yield put(showSnackBar('Your account has been blocked for violating Belune rules and guidelines.'));
@@ -160,20 +165,30 @@ export function* loginUser(action: ActionOf<'LOGIN_USER'>): SagaIterator {
   }
 }
 
-/** "RESET_PASS": asks for the reset link; the sender's callback opens its notice after either answer. */
+/**
+ * "RESET_PASS": asks for the reset link. The sender's callback opens its "sent" notice after a success and
+ * after a refusal (an unknown address gets the same notice, so it does not tell which addresses have an
+ * account); a server error, no answer or an unreadable one sent no e-mail, and say so instead.
+ */
 export function* resetPass(action: ActionOf<'RESET_PASS'>): SagaIterator {
   const { text, action: callback } = action.value;
-  let result: Awaited<ReturnType<typeof requestPasswordReset>>;
+  let result: Awaited<ReturnType<typeof requestPasswordReset>> | undefined;
   try {
     result = yield call(requestPasswordReset, { email: text });
   } catch {
-    // "RESET_PASS" raised the loading flag. No e-mail went out, so the "sent" notice must not open.
-    yield put(resetPassFailed(null));
+    result = undefined;
+  }
+  if (result?.success) {
+    yield put(resetPassSuccess());
+    yield* runCallback(callback);
+    return;
+  }
+  // "RESET_PASS" raised the loading flag; this clears it.
+  yield put(resetPassFailed(typeof result?.error === 'string' ? result.error : null));
+  if (!result || result.responseCode >= 500) {
     yield put(showSnackBar(SOMETHING_WENT_WRONG));
     return;
   }
-  if (result.success) yield put(resetPassSuccess());
-  else yield put(resetPassFailed(typeof result.error === 'string' ? result.error : null));
   yield* runCallback(callback);
 }
 
@@ -243,7 +258,7 @@ const phoneValue = (value: VerifyPhoneValue | PhoneValue, handOvers: number): Ph
 function phoneSession(body: unknown): Pick<AuthSession, 'token' | 'user_type' | 'username'> {
   const s = field(body, 'success');
   const token = field(s, 'token');
-  if (typeof token !== 'string' || !token) throw new Error('Unexpected answer: no session token');
+  if (!isSendableToken(token)) throw new Error('Unexpected answer: no session token');
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return { token, user_type: text(field(s, 'user_type')), username: text(field(s, 'username')) };
 }

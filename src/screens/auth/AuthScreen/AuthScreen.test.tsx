@@ -1,4 +1,5 @@
 import { ActivityIndicator } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { createFakeKeyValueStore } from '../../../platform/keyValueStore/fake';
@@ -115,34 +116,112 @@ describe('the phone step', () => {
 });
 
 describe('the steps after the phone', () => {
-  it('moves on from the service type and salon name before their answers', async () => {
-    const kit = await openAt({ screen: 'selectServiceType' });
-    kit.double.fault({ path: '/v2/update_user', delayMs: 600, times: 1 });
-    flip('Salon seat available');
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    fireEvent.changeText(await screen.findByLabelText('Salon Name', { exact: true }), '  Glow  ');
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    // Straight on to the location step, both saves in flight.
-    await waitFor(() => expect(saves(kit)).toHaveLength(2));
-    expect(saves(kit)[1]).toBe('{"salon_name":"  Glow  "}');
-    await waitFor(() => expect(wizardRoutes(kit).map(r => r.name)).toContain('editLocation'));
-    expect(wizardRoutes(kit).at(-1)?.params).toEqual({ screen: 'chooseCity' });
-  });
+  const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+  const salonName = () => screen.getByLabelText('Salon Name', { exact: true });
+  const checked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState?.checked;
 
-  it('merges crossing answers each into its own fields', async () => {
+  /** Each step: how a user fills and saves it, what it must still show after a failed save, and where it leads. */
+  const steps: Array<[string, object, () => Promise<void>, () => void, string]> = [
+    [
+      'the service type',
+      { screen: 'selectServiceType' },
+      async () => {
+        if (!screen.getByRole('switch', { name: 'Salon seat available' }).props.value) flip('Salon seat available');
+        fireEvent.press(continueButton());
+      },
+      () => expect(screen.getByRole('switch', { name: 'Salon seat available' }).props.value).toBe(true),
+      'salonName',
+    ],
+    [
+      'the salon name',
+      { screen: 'salonName' },
+      async () => {
+        if (salonName().props.value === '') fireEvent.changeText(salonName(), 'Glow Studio');
+        fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      },
+      () => expect(salonName().props.value).toBe('Glow Studio'),
+      'editLocation',
+    ],
+    [
+      'the services',
+      { screen: 'editServices' },
+      async () => {
+        const chip = await screen.findByRole('checkbox', { name: 'Braids' }, LATER);
+        if (!chip.props.accessibilityState?.checked) fireEvent.press(chip);
+        fireEvent.press(screen.getByText('Save 1 service(s)'));
+      },
+      () => expect(checked('Braids')).toBe(true),
+      'createPosts',
+    ],
+    [
+      'the opening hours',
+      { screen: 'workingHours' },
+      async () => {
+        if (!checked('Monday')) fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' }));
+        fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]!);
+      },
+      () => expect(checked('Monday')).toBe(true),
+      'createPosts',
+    ],
+  ];
+  const faults: Array<[string, object]> = [
+    ['a refusal', { status: 500, body: { message: 'down' } }],
+    ['a refused token', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['no answer', { drop: true }],
+  ];
+
+  it.each(steps.flatMap(([what, ...rest]) => faults.map(([why, fault]) => [what, why, fault, ...rest] as const)))(
+    '%s stays on its step with its value after %s, says so, and goes on once a second save is taken',
+    async (_what, _why, fault, at, saveIt, stillShows, next) => {
+      const kit = await openAt(at);
+      const step = wizardRoutes(kit).at(-1)?.name;
+      kit.double.fault({ path: '/v2/update_user', times: 1, ...fault });
+      await saveIt();
+      await waitFor(() => expect(kit.snackBar()).toBe('Something went wrong'));
+      expect(wizardRoutes(kit).at(-1)?.name).toBe(step);
+      stillShows();
+      // The session stays: a sign-up is not signed in, so a refused token is one more failed save.
+      expect(kit.types()).not.toContain('LOGOUT_SUCCESS');
+      expect(kit.store.getState().authorization.token).toBe('token-amaka');
+      await saveIt();
+      await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe(next));
+      expect(saves(kit)).toHaveLength(2);
+      expect(saves(kit)[1]).toBe(saves(kit)[0]);
+    },
+  );
+
+  it('shows the save running, sends one save for two taps, and moves on only once it is taken', async () => {
     const kit = await openAt({ screen: 'selectServiceType' });
     const before = spinners();
-    // The service type is answered last, after the salon name.
-    kit.double.fault({ path: '/v2/update_user', delayMs: 800, times: 1 });
+    kit.double.fault({ path: '/v2/update_user', delayMs: 900, times: 1 });
     flip('Salon seat available');
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    fireEvent.changeText(await screen.findByLabelText('Salon Name', { exact: true }), 'Glow Studio');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(spinners()).toBeGreaterThan(before));
+    fireEvent.press(continueButton());
+    expect(wizardRoutes(kit).map(r => r.name)).toEqual(['selectServiceType']);
+    await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe('salonName'), { timeout: 3000 });
+    expect(saves(kit)).toEqual(['{"is_home_service":false,"is_salon_owner":true}']);
+    // Back on the service type, the switches are as the server took them.
+    act(() => kit.navigation.goBack());
+    expect(screen.getByRole('switch', { name: 'Salon seat available' }).props.value).toBe(true);
+  });
+
+  it('keeps a refused name typed on its step, and the name the server took for the next showing', async () => {
+    const kit = await openAt({ screen: 'salonName' });
+    fireEvent.changeText(salonName(), 'Glow Studio');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe('editLocation'));
     act(() => kit.navigation.goBack());
-    await waitFor(() => expect(spinners()).toBe(before), { timeout: 3000 });
-    expect(saves(kit)).toEqual(['{"is_home_service":false,"is_salon_owner":true}', '{"salon_name":"Glow Studio"}']);
-    expect(screen.getByLabelText('Salon Name', { exact: true }).props.value).toBe('Glow Studio');
+    kit.double.fault({ path: '/v2/update_user', status: 500, body: {}, times: 1 });
+    fireEvent.changeText(salonName(), 'Other Name');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(kit.snackBar()).toBe('Something went wrong'));
+    expect(wizardRoutes(kit).at(-1)?.name).toBe('salonName');
+    expect(salonName().props.value).toBe('Other Name');
+    expect(saves(kit)).toEqual(['{"salon_name":"Glow Studio"}', '{"salon_name":"Other Name"}']);
+    // The record still holds the accepted name: the step drawn anew starts from it.
+    act(() => kit.navigation.dispatch(StackActions.replace('salonName')));
+    await waitFor(() => expect(salonName().props.value).toBe('Glow Studio'));
   });
 
   it('refuses a short salon name and sends nothing', async () => {
@@ -151,40 +230,6 @@ describe('the steps after the phone', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(kit.snackBar()).toBe('Salon Name should contain at least 4 characters.'));
     expect(saves(kit)).toHaveLength(0);
-  });
-
-  it('keeps the saving flag up while any save is out, and the record the name the server took', async () => {
-    const kit = await openAt({ screen: 'salonName' });
-    const before = spinners();
-    kit.double.fault({ path: '/v2/update_user', delayMs: 900, times: 1 });
-    fireEvent.changeText(screen.getByLabelText('Salon Name', { exact: true }), 'Glow Studio');
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe('editLocation'));
-    act(() => kit.navigation.goBack());
-    // A second, refused save settles while the first is still out.
-    kit.double.fault({ path: '/v2/update_user', status: 500, body: {}, times: 1 });
-    fireEvent.changeText(screen.getByLabelText('Salon Name', { exact: true }), 'Other Name');
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(kit.snackBar()).toBe('Something went wrong'));
-    act(() => kit.navigation.goBack());
-    expect(spinners()).toBeGreaterThan(before);
-    await waitFor(() => expect(spinners()).toBe(before), { timeout: 3000 });
-    expect(saves(kit)).toEqual(['{"salon_name":"Glow Studio"}', '{"salon_name":"Other Name"}']);
-    // The refused name is not kept: the step shows the accepted one again.
-    expect(screen.getByLabelText('Salon Name', { exact: true }).props.value).toBe('Glow Studio');
-  });
-
-  it.each([
-    ['a refusal', { status: 422, body: { errors: 'no' } }],
-    ['no answer', { drop: true }],
-  ])('goes on from the services after %s and says the save failed', async (_what, fault) => {
-    const kit = await openAt({ screen: 'editServices' });
-    kit.double.fault({ path: '/v2/update_user', ...fault });
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Braids' }, LATER));
-    fireEvent.press(screen.getByText('Save 1 service(s)'));
-    await waitFor(() => expect(kit.snackBar()).toBe('Something went wrong'));
-    // Not a salon owner: no opening hours.
-    await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe('createPosts'));
   });
 
   it('opens the hours step for a salon owner and sends the week', async () => {
@@ -224,6 +269,16 @@ describe('the location step', () => {
     }
   });
 
+  it('shows the area save running and sends one save for two taps', async () => {
+    const kit = await openLocation('user');
+    kit.double.fault({ path: '/v2/update_user', delayMs: 700, times: 1 });
+    await pickLekki();
+    expect(await screen.findByTestId('place-saving')).toBeTruthy();
+    fireEvent.press(screen.getByText('Lekki'));
+    await waitFor(() => expect(kit.types()).toContain('AUTHORIZATION_SUCCESS'), LATER);
+    expect(saves(kit)).toHaveLength(1);
+  });
+
   it.each([
     ['a refusal', { status: 500, body: {} }],
     ['no answer', { drop: true }],
@@ -255,19 +310,52 @@ describe('the salon map step', () => {
   });
   afterEach(() => restores.splice(0).forEach(restore => restore()));
 
-  it.each([
-    ['answered', {}],
-    ['refused', { status: 500, body: {} }],
-  ])('saves the pin and its address and goes on to the services once %s', async (_what, fault) => {
-    const kit = await openAt({ screen: 'locationMap' });
-    if ('status' in fault) kit.double.fault({ path: '/v2/update_user', ...fault });
+  const pinAndSave = async (kit: ScreenKit) => {
     await screen.findByTestId('salon-map');
     await act(async () => fakeMaps.press({ latitude: 5.6037, longitude: -0.187 }));
     await waitFor(() => expect(kit.store.getState().placesState.addressText).not.toBe(''));
     fireEvent.press(screen.getByRole('button', { name: /Save/ }));
+  };
+
+  it('saves the pin and its address and goes on to the services once answered', async () => {
+    const kit = await openAt({ screen: 'locationMap' });
+    await pinAndSave(kit);
     await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe('editServices'));
     const [saved] = kit.requests('/v2/update_user');
     expect(Object.keys(saved!.json as object)).toEqual(['address', 'latitude', 'longitude']);
     expect(saved!.json).toMatchObject({ latitude: 5.6037, longitude: -0.187 });
+  });
+
+  it('stays on the map with its pin after a refused save, and says so', async () => {
+    const kit = await openAt({ screen: 'locationMap' });
+    kit.double.fault({ path: '/v2/update_user', status: 500, body: {}, times: 1 });
+    await pinAndSave(kit);
+    await waitFor(() => expect(kit.snackBar()).toBe('Something went wrong'));
+    expect(wizardRoutes(kit).at(-1)?.name).toBe('locationMap');
+    fireEvent.press(screen.getByRole('button', { name: /Save/ }));
+    await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe('editServices'));
+    expect(kit.requests('/v2/update_user').map(r => r.rawBody)).toEqual(
+      Array(2).fill(kit.requests('/v2/update_user')[0]!.rawBody),
+    );
+  });
+
+  it('leads a salon owner to the map only once the server has taken the salon seat', async () => {
+    const kit = await openAt({ screen: 'selectServiceType', fromLoginScreen: true, country: nigeria });
+    kit.double.fault({ path: '/v2/update_user', status: 500, body: {}, times: 1 });
+    flip('Salon seat available');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(kit.snackBar()).toBe('Something went wrong'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.changeText(await screen.findByLabelText('Salon Name', { exact: true }), 'Glow Studio');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(await screen.findByText('Lagos', {}, LATER));
+    fireEvent.press(await screen.findByText('Lekki', {}, LATER));
+    await waitFor(() => expect(wizardRoutes(kit).at(-1)?.name).toBe('locationMap'), LATER);
+    expect(kit.requests('/v2/update_user').map(r => Object.keys(r.json as object).join())).toEqual([
+      'is_home_service,is_salon_owner',
+      'is_home_service,is_salon_owner',
+      'salon_name',
+      'area_id,city_id,country_id',
+    ]);
   });
 });

@@ -1,15 +1,17 @@
-// The wizard's record and its save handlers. Answers can cross (two steps move on without waiting), so
-// each merges only its own fields into the record as it stands when the answer lands.
+// The wizard's record and its save handlers. A step moves on only once the server has taken its save, so
+// the road (salon owner or not) always follows what the server holds; one save runs at a time.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Country } from '../../../api/reference';
 import type { Service } from '../../../api/services';
+import { useApiCall } from '../../../components/useApiCall';
 import type { UserRole } from '../../../navigation/params';
 import { authorizationSuccess, registrationSuccess, showSnackBar } from '../../../store/actions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { getListCountries, getToken } from '../../../store/selectors';
+import { getListCountries } from '../../../store/selectors';
 import type { OpeningHoursRow } from '../../../store/reducers/profileStorage';
 import { SOMETHING_WENT_WRONG } from '../../../utils/messages';
+import { isSendableToken } from '../../../utils/sessionToken';
 import type { PhoneSaved, VerifiedPhone } from '../editors/EditPhone';
 import type { ServiceTypeValue } from '../editors/ServiceType';
 import {
@@ -90,8 +92,7 @@ export function useSignUp({
     recordRef.current = country ? { ...first, addressValue: { ...first.addressValue, country } } : first;
   }
   const [record, setRecord] = useState(recordRef.current);
-  const [inFlight, setInFlight] = useState(0);
-  const inFlightRef = useRef(0);
+  const saves = useApiCall({ single: true });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -105,24 +106,24 @@ export function useSignUp({
     if (mounted.current) setRecord(recordRef.current);
   }, []);
 
-  /** True once the server took the body; a failure is logged by step and shown. */
-  const run = useCallback(
+  const { run } = saves;
+  /**
+   * True once the server took the body. A failure is logged by step and shown, and the step stays where it
+   * is for another try; a save asked for while one runs is not sent (false, nothing shown).
+   */
+  const save = useCallback(
     async (step: WizardStep, body: Record<string, unknown>, token?: string): Promise<boolean> => {
-      inFlightRef.current += 1;
-      setInFlight(inFlightRef.current);
-      try {
-        await saveData(body, token ?? getToken(store.getState()) ?? '');
-        return true;
-      } catch (e) {
-        console.log(saveFailureLine(step, e));
-        dispatch(showSnackBar(SOMETHING_WENT_WRONG));
-        return false;
-      } finally {
-        inFlightRef.current -= 1;
-        if (mounted.current) setInFlight(inFlightRef.current);
-      }
+      const saved = await run(current => saveData(body, token ?? current), {
+        // The sign-up is not signed in yet: a refused token is a failed save like any other.
+        signOutOn401: false,
+        onFailure: failure => {
+          console.log(saveFailureLine(step, failure));
+          dispatch(showSnackBar(SOMETHING_WENT_WRONG));
+        },
+      });
+      return saved !== undefined;
     },
-    [dispatch, store],
+    [dispatch, run],
   );
 
   const finish = useCallback(() => {
@@ -137,15 +138,27 @@ export function useSignUp({
     [finish, role],
   );
 
+  /** Saves a step's body; once taken, merges the step's fields into the record and opens the next step. */
+  const saveStep = useCallback(
+    (nav: WizardNavigation, step: WizardStep, body: Record<string, unknown>, patch: Partial<SignUpRecord>) => {
+      void save(step, body).then(ok => {
+        if (!ok) return;
+        merge(patch);
+        moveOn(nav, step);
+      });
+    },
+    [merge, moveOn, save],
+  );
+
   return useMemo<SignUpWizard>(
     () => ({
       role,
       record,
-      isLoading: inFlight > 0,
+      isLoading: saves.busy,
       leave,
       onPhoneSave: (nav, _saved, details) => {
         const token = details && 'token' in details ? details.token : undefined;
-        if (!details || !token) return;
+        if (!details || !isSendableToken(token)) return;
         const list = getListCountries(store.getState()) ?? [];
         const found: Partial<Country> = (details.country && list.find(c => c.id === details.country?.id)) || {};
         dispatch(
@@ -155,7 +168,7 @@ export function useSignUp({
             username: 'username' in details ? details.username : undefined,
           }),
         );
-        void run('phoneNumber', phoneBody(found), token).then(ok => {
+        void save('phoneNumber', phoneBody(found), token).then(ok => {
           if (!ok) return;
           merge({ addressValue: { ...recordRef.current.addressValue, country: found } });
           moveOn(nav, 'phoneNumber', 'isAlreadyExist' in details && details.isAlreadyExist === true);
@@ -163,41 +176,19 @@ export function useSignUp({
       },
       onServiceTypeSave: (nav, value) => {
         const body = serviceTypeBody(value);
-        void run('selectServiceType', body).then(ok => ok && merge(body));
-        moveOn(nav, 'selectServiceType');
+        saveStep(nav, 'selectServiceType', body, body);
       },
-      onSalonNameSave: (nav, text) => {
-        void run('salonName', salonNameBody(text)).then(ok => ok && merge({ salon_name: text }));
-        moveOn(nav, 'salonName');
-      },
-      onAddressSave: (nav, value) => {
-        void run('editLocation', locationBody(value)).then(ok => {
-          if (!ok) return;
-          merge({ addressValue: value });
-          moveOn(nav, 'editLocation');
-        });
-      },
+      onSalonNameSave: (nav, text) => saveStep(nav, 'salonName', salonNameBody(text), { salon_name: text }),
+      onAddressSave: (nav, value) => saveStep(nav, 'editLocation', locationBody(value), { addressValue: value }),
       onSalonLocationSave: (nav, position, address) => {
         const body = salonMapBody(address, position);
-        void run('locationMap', body).then(ok => {
-          if (ok) merge({ salonAddress: body });
-          moveOn(nav, 'locationMap');
-        });
+        saveStep(nav, 'locationMap', body, { salonAddress: body });
       },
-      onServicesSave: (nav, services) => {
-        void run('editServices', servicesBody(services)).then(ok => {
-          if (ok) merge({ hair_services: services });
-          moveOn(nav, 'editServices');
-        });
-      },
-      onWorkingHoursSave: (nav, week) => {
-        void run('workingHours', workingHoursBody(week)).then(ok => {
-          if (ok) merge({ workTime: week });
-          moveOn(nav, 'workingHours');
-        });
-      },
+      onServicesSave: (nav, services) =>
+        saveStep(nav, 'editServices', servicesBody(services), { hair_services: services }),
+      onWorkingHoursSave: (nav, week) => saveStep(nav, 'workingHours', workingHoursBody(week), { workTime: week }),
       onPostsDone: finish,
     }),
-    [dispatch, finish, inFlight, leave, merge, moveOn, record, role, run, store],
+    [dispatch, finish, leave, merge, moveOn, record, role, save, saveStep, saves.busy, store],
   );
 }

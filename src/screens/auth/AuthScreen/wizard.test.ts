@@ -1,6 +1,6 @@
 import { useBackendDouble } from '../../../testing/backendDouble';
+import { overrideRaceLimit } from '../../../api/transport';
 import {
-  SaveFailed,
   initialSignUpRecord,
   locationBody,
   nextMove,
@@ -12,6 +12,7 @@ import {
   servicesBody,
   workingHoursBody,
   type RoadFacts,
+  type SaveFailure,
   type WizardStep,
 } from './wizard';
 
@@ -121,24 +122,41 @@ describe('the bodies', () => {
 });
 
 describe('saveData', () => {
-  it('resolves on an accepted save, sent with the token handed in', async () => {
-    await expect(saveData({ salon_name: 'Glow' }, 'token-amaka')).resolves.toBeUndefined();
+  it('resolves to a success on an accepted save, sent with the token handed in', async () => {
+    await expect(saveData({ salon_name: 'Glow' }, 'token-amaka')).resolves.toMatchObject({ success: true });
     const [sent] = double.current.requests.filter(r => r.path === '/v2/update_user');
     expect(sent!.headers.authorization).toBe('Bearer token-amaka');
     expect(sent!.json).toEqual({ salon_name: 'Glow' });
   });
 
   it.each([
-    ['a refusal', { status: 500, body: { message: 'boom' } }, 500],
-    ['a refused token', { status: 401, body: { message: 'Unauthenticated.' } }, 401],
-    ['no answer', { drop: true }, undefined],
-  ])('rejects on %s and logs only the step and the failure', async (_what, fault, status) => {
+    ['a refusal', { status: 500, body: { message: 'boom' } }, 'answer 500'],
+    ['a refused token', { status: 401, body: { message: 'Unauthenticated.' } }, 'answer 401'],
+    ['an answer naming an error', { status: 200, body: { errors: 'no' } }, 'answer 200'],
+    ['no answer', { drop: true }, 'no answer'],
+    ['an unreadable answer', { status: 200, rawBody: '<html>oops</html>' }, 'unreadable answer'],
+  ])('fails on %s and logs only the step and the failure', async (_what, fault, what) => {
     double.current.fault({ path: '/v2/update_user', ...fault });
-    const failure = await saveData({ salon_name: 'Glow' }, 'token-amaka').catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(SaveFailed);
-    expect((failure as SaveFailed).status).toBe(status);
+    const failure: SaveFailure = await saveData({ salon_name: 'Glow' }, 'token-amaka').then(
+      result => {
+        expect(result.success).toBe(false);
+        return { kind: 'refused', result };
+      },
+      (error: unknown) => ({ kind: 'thrown', error }),
+    );
     const line = saveFailureLine('salonName', failure);
-    expect(line).toMatch(/"salonName"/);
+    expect(line).toBe(`Saving the sign-up step "salonName" failed (${what})`);
     expect(line).not.toMatch(/token-amaka|Glow/);
+  });
+
+  it('gives up on a save that outlasts the time limit', async () => {
+    const restore = overrideRaceLimit(100);
+    try {
+      double.current.fault({ path: '/v2/update_user', delayMs: 400, status: 200, body: {} });
+      const error = await saveData({ salon_name: 'Glow' }, 'token-amaka').catch((e: unknown) => e);
+      expect(saveFailureLine('salonName', { kind: 'thrown', error })).toMatch(/\(no answer\)$/);
+    } finally {
+      restore();
+    }
   });
 });

@@ -3,6 +3,7 @@
 import type { Area, City, Country } from '../../../api/reference';
 import type { Service } from '../../../api/services';
 import { updateUser } from '../../../api/profiles';
+import { lostOnTheWay } from '../../../api/transport';
 import type { LocationChoice } from '../editors/EditLocation/places';
 import type { UserRole } from '../../../navigation/params';
 import type { OpeningHoursRow } from '../../../store/reducers/profileStorage';
@@ -90,31 +91,21 @@ export const workingHoursBody = (week: readonly OpeningHoursRow[]) => ({
 
 // ------------------------------------------------------------------------------------------------ saving
 
-/** A save the server did not take: `status` is its answer's, absent when there was no answer. */
-export class SaveFailed extends Error {
-  constructor(readonly status?: number) {
-    super(status === undefined ? 'no answer' : `answer ${status}`);
-    this.name = 'SaveFailed';
-  }
-}
-
 /**
- * Sends one step's body. Resolves on a 2xx answer; any other answer, or none, rejects, so the step keeps
- * its former value instead of taking a refusal for a save.
+ * Sends one step's body with the token given. Only a 2xx answer naming no error is a save; an answer past
+ * the 20 s limit, or none, rejects, so that a step never goes on as if the server had taken its value.
  */
-export async function saveData(body: Record<string, unknown>, token: string): Promise<void> {
-  let result;
-  try {
-    result = await updateUser({ token, fields: body });
-  } catch {
-    throw new SaveFailed();
-  }
-  if (!result.success) throw new SaveFailed(result.responseCode);
-}
+export const saveData = (body: Record<string, unknown>, token: string) =>
+  updateUser({ token, fields: body, timeLimit: true });
+
+/** A save the server did not take: refused with an answer, or none could be read. */
+export type SaveFailure = { kind: 'refused'; result: { responseCode: number } } | { kind: 'thrown'; error: unknown };
 
 /** The debug line of a failed save: the step and the failure, never the body or the token. */
-export function saveFailureLine(step: WizardStep, error: unknown): string {
-  const what = error instanceof SaveFailed ? error.message : error instanceof Error ? error.name : typeof error;
+export function saveFailureLine(step: WizardStep, failure: SaveFailure): string {
+  let what: string;
+  if (failure.kind === 'refused') what = `answer ${failure.result.responseCode}`;
+  else what = lostOnTheWay(failure.error) ? 'no answer' : 'unreadable answer';
   return `Saving the sign-up step "${step}" failed (${what})`;
 }
 

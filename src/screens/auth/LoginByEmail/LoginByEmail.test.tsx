@@ -101,6 +101,22 @@ describe('LoginByEmail', () => {
     },
   );
 
+  it.each([
+    ['no token', { success: { user_type: 'user' } }],
+    ['a token that cannot be sent', { success: { token: 'tok\r\nX-Injected: 1', user_type: 'user' } }],
+  ])('takes a 200 answer with %s for a failed log-in, keeping the form', async (_what, body) => {
+    const kit = await open();
+    kit.double.fault({ path: '/login', status: 200, body });
+    fill('chioma@example.ng', 'braids-and-beads');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(kit.snackBar()).toBe('Login failed'));
+    expect(kit.store.getState().authorization).toMatchObject({ authorized: false, token: '', loading: false });
+    expect(screen.queryByText('Your username and/or password is \n incorrect. Please, try again.')).toBeNull();
+    expect(screen.getByLabelText('Email').props.value).toBe('chioma@example.ng');
+    expect(screen.getByLabelText('Password').props.value).toBe('braids-and-beads');
+    expect(kit.double.requests.filter(r => r.headers.authorization !== undefined)).toEqual([]);
+  });
+
   it('offline, says so and sends nothing', async () => {
     const kit = await open();
     act(() => network.set({ isConnected: false }));

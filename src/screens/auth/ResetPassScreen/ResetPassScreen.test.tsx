@@ -49,6 +49,19 @@ describe('ResetPassScreen', () => {
     expect(kit.requests('/forgot/password')).toHaveLength(2);
   });
 
+  it('says "Something went wrong" instead of "Email sent" when the server fails, and asks again on a later press', async () => {
+    const kit = await open();
+    kit.double.fault({ path: '/forgot/password', status: 500, body: { message: 'Server Error' }, times: 1 });
+    type('chioma@example.ng');
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(kit.snackBar()).toBe('Something went wrong'));
+    expect(kit.store.getState().authorization.loading).toBe(false);
+    expect(screen.queryByText('Email sent')).toBeNull();
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Email sent')).toBeTruthy();
+    expect(kit.requests('/forgot/password')).toHaveLength(2);
+  });
+
   it('empties the error texts when it closes', async () => {
     const kit = await open();
     act(() => kit.navigation.goBack());

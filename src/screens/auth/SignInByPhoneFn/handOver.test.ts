@@ -43,6 +43,7 @@ describe('the phone hand-over', () => {
     ['no details', undefined, 'user', { kind: 'refuse' }],
     ['no token', verified({ token: undefined }), 'user', { kind: 'refuse' }],
     ['an empty token', verified({ token: '' }), 'user', { kind: 'refuse' }],
+    ['a token that cannot be sent', verified({ token: 'tok\r\nX: 1' }), 'user', { kind: 'refuse' }],
     ['an existing account', verified({ isAlreadyExist: true }), 'stylist', { kind: 'signIn', session }],
     [
       'a new stylist',

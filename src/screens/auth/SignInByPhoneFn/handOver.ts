@@ -3,6 +3,7 @@
 import type { Country } from '../../../api/reference';
 import type { RouteParams, UserRole } from '../../../navigation/params';
 import type { SessionValue } from '../../../store/actions';
+import { isSendableToken } from '../../../utils/sessionToken';
 import type { VerifiedPhone } from '../phoneVerification/results';
 
 export type HandOver =
@@ -32,7 +33,7 @@ export function planHandOver(
 ): HandOver {
   const pickedId = details?.country?.id;
   const country = pickedId === undefined ? undefined : (listCountry ?? []).find(c => c.id === pickedId);
-  if (!details || !('token' in details) || typeof details.token !== 'string' || details.token === '') {
+  if (!details || !('token' in details) || !isSendableToken(details.token)) {
     return { kind: 'refuse', reason: 'No session token' };
   }
   const session: SessionValue = {

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { DismissKeyboard } from '../../../components/DismissKeyboard';
 import { HeaderCommon } from '../../../components/HeaderCommon';
 import { Images } from '../../../theme';
 import { formStyles as styles } from './styles';
@@ -22,12 +23,10 @@ export function FormScreen({ testID, title, onBack, children, footer, overlay }:
     <View style={styles.screen} testID={testID}>
       <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={onBack} title={title} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-          <View style={styles.body}>
-            <View style={styles.form}>{children}</View>
-            <View style={styles.footer}>{footer}</View>
-          </View>
-        </TouchableWithoutFeedback>
+        <DismissKeyboard style={styles.body}>
+          <View style={styles.form}>{children}</View>
+          <View style={styles.footer}>{footer}</View>
+        </DismissKeyboard>
       </KeyboardAvoidingView>
       {overlay}
     </View>

@@ -155,15 +155,21 @@ describe('readSimNumberWithPermission', () => {
   });
 });
 
+type Refused = { responseCode: number; error?: string; userStatus?: string };
+
 describe('a refused code request', () => {
-  it.each([
+  it.each<[Refused, object]>([
     [
       { responseCode: 408, error: 'Your internet is too slow, please try again later' },
       { show: 'snackBar', message: 'Your internet is too slow, please try again later', underKeyboard: false },
     ],
     [
       { responseCode: 408, error: 'Network request failed' },
-      { show: 'snackBar', message: 'Network request failed', underKeyboard: false },
+      { show: 'snackBar', message: 'Something went wrong', underKeyboard: false },
+    ],
+    [
+      { responseCode: 408, error: `Unexpected token '<', "<html>oops</html>" is not valid JSON` },
+      { show: 'snackBar', message: 'Something went wrong', underKeyboard: false },
     ],
     [
       { responseCode: 422, error: 'Verification failed, please try again later.' },
@@ -186,8 +192,15 @@ describe('a refused code request', () => {
         underKeyboard: false,
       },
     ],
-    [{ responseCode: 403, userStatus: 'new' }, { show: 'nothing' }],
-    [{ responseCode: 500, error: 'Server Error' }, { show: 'nothing' }],
+    ...[
+      { responseCode: 403, userStatus: 'new' },
+      { responseCode: 500, error: 'Server Error' },
+      { responseCode: 401, error: 'Unauthenticated.' },
+      { responseCode: 408, error: 'Too slow for the proxy' },
+    ].map((result): [Refused, object] => [
+      result,
+      { show: 'snackBar', message: 'Something went wrong', underKeyboard: false },
+    ]),
   ])('%j shows %j', (result, shown) => {
     expect(codeRequestFailure(result)).toEqual(shown);
   });

@@ -5,7 +5,7 @@ import { keyValueStore } from '../../../platform/keyValueStore';
 import { isGranted, permissions } from '../../../platform/permissions';
 import { simNumber } from '../../../platform/simNumber';
 import type { VerificationFacts } from '../../../utils/deviceFacts';
-import { TOO_SLOW } from '../../../utils/messages';
+import { SOMETHING_WENT_WRONG, TOO_SLOW } from '../../../utils/messages';
 
 export interface CodeRequest {
   phoneNumberFull: string;
@@ -95,15 +95,25 @@ export async function readSimNumberWithPermission(): Promise<string | null> {
   return simNumber.read();
 }
 
-/** What a refused code request shows: a snack bar, the number form's error block, or nothing. */
+/** What a refused code request shows: a snack bar, or the number form's error block. */
 export type CodeRequestFailure =
-  { show: 'snackBar'; message: string; underKeyboard: boolean } | { show: 'invalidNumber' } | { show: 'nothing' };
+  { show: 'snackBar'; message: string; underKeyboard: boolean } | { show: 'invalidNumber' };
 
 export const VERIFICATION_FAILED = 'Verification failed, please try again later.';
 export const SUSPENDED_ACCOUNT = 'Your account has been blocked for violating Belune rules and guidelines.';
 export const RESIGNED_ACCOUNT = 'You have deleted your account and cannot log in at this time.';
 
-/** The answer to a refused "/send_verify_code", by status, error text and account status. */
+const snackBar = (message: string, underKeyboard = false): CodeRequestFailure => ({
+  show: 'snackBar',
+  message,
+  underKeyboard,
+});
+
+/**
+ * The answer to a refused "/send_verify_code", by status, error text and account status. Every failure
+ * says something the user can act on; the texts of the HTTP client or the JSON reader (a dropped
+ * connection, an answer that is not JSON) never reach the screen.
+ */
 export function codeRequestFailure({
   responseCode,
   error,
@@ -113,21 +123,13 @@ export function codeRequestFailure({
   error?: unknown;
   userStatus?: unknown;
 }): CodeRequestFailure {
-  if (responseCode === 408) {
-    return { show: 'snackBar', message: typeof error === 'string' && error ? error : TOO_SLOW, underKeyboard: false };
-  }
+  if (responseCode === 408 && error === TOO_SLOW) return snackBar(TOO_SLOW);
   if (responseCode === 422) {
-    return error === VERIFICATION_FAILED
-      ? { show: 'snackBar', message: VERIFICATION_FAILED, underKeyboard: true }
-      : { show: 'invalidNumber' };
+    return error === VERIFICATION_FAILED ? snackBar(VERIFICATION_FAILED, true) : { show: 'invalidNumber' };
   }
-  if (responseCode === 403 && userStatus === 'suspended') {
-    return { show: 'snackBar', message: SUSPENDED_ACCOUNT, underKeyboard: false };
-  }
-  if (responseCode === 403 && userStatus === 'resigned') {
-    return { show: 'snackBar', message: RESIGNED_ACCOUNT, underKeyboard: false };
-  }
-  return { show: 'nothing' };
+  if (responseCode === 403 && userStatus === 'suspended') return snackBar(SUSPENDED_ACCOUNT);
+  if (responseCode === 403 && userStatus === 'resigned') return snackBar(RESIGNED_ACCOUNT);
+  return snackBar(SOMETHING_WENT_WRONG);
 }
 
 /**

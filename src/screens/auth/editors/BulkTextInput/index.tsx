@@ -1,15 +1,8 @@
 // One text field of the profile: typed without emoji, checked on "Save", handed back as typed.
 import React, { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Text, TextInput, View } from 'react-native';
 import { Button_footer } from '../../../../components/Buttons';
+import { DismissKeyboard } from '../../../../components/DismissKeyboard';
 import { HeaderCommon } from '../../../../components/HeaderCommon';
 import { keyboardManager } from '../../../../platform/keyboardManager';
 import { showSnackBar } from '../../../../store/actions';
@@ -58,20 +51,18 @@ export function BulkTextInput({
     <View style={styles.screen}>
       <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={close} title={title} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-          <View style={styles.fieldArea}>
-            <TextInput
-              accessibilityLabel={title || name}
-              style={styles.field}
-              value={text}
-              onChangeText={typed => setText(stripEmojiFromString(typed))}
-              placeholder={placeholder}
-              placeholderTextColor={Colors.GRAY_GREEN}
-              multiline
-            />
-            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-          </View>
-        </TouchableWithoutFeedback>
+        <DismissKeyboard style={styles.fieldArea}>
+          <TextInput
+            accessibilityLabel={title || name}
+            style={styles.field}
+            value={text}
+            onChangeText={typed => setText(stripEmojiFromString(typed))}
+            placeholder={placeholder}
+            placeholderTextColor={Colors.GRAY_GREEN}
+            multiline
+          />
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </DismissKeyboard>
         <View style={styles.footer}>
           <Button_footer title={texts.save} loadingSignUp={isLoading} onPress={save} />
         </View>

@@ -42,6 +42,7 @@ export function EditLocation({
   close,
   disableCityClose,
   parentScreen,
+  isLoading = false,
   initialPage = 'initialEditLocation',
 }: EditLocationProps) {
   const locales = useAppSelector(getLocales);
@@ -115,6 +116,7 @@ export function EditLocation({
             value={working.area}
             parentScreen={parentScreen}
             ordered
+            saving={isLoading}
             onBack={() => navigation.goBack()}
             onSelect={pickArea}
           />

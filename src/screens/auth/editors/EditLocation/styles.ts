@@ -7,6 +7,7 @@ export const styles = StyleSheet.create({
   listContent: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
   search: { marginTop: 8 },
   retry: { marginTop: 100 },
+  saving: { marginTop: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -99,6 +99,23 @@ describe('EditPhone', () => {
     expect(screen.getByLabelText('Phone number').props.value).toBe(digits);
   });
 
+  it.each([
+    ['a server error', { status: 500, body: { message: 'Server Error' } }],
+    ['a refused token', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['a refusal with no known account status', { status: 403, body: { error: 'No.', user_status: 'new' } }],
+    ['an answer that is not JSON', { status: 200, rawBody: '<html>oops</html>' }],
+    ['no answer', { drop: true }],
+  ])('says "Something went wrong" after %s, keeping the number', async (_what, fault) => {
+    const kit = await renderScreen(() => <Host />, { state: flags() });
+    kit.double.fault({ path: '/send_verify_code', ...fault });
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '8039876507');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with SMS' }));
+    await waitFor(() => expect(kit.snackBar()).toBe('Something went wrong'), LATER);
+    expect(screen.queryByText('Phone Verification')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue with SMS' })).not.toBeDisabled();
+    expect(screen.getByLabelText('Phone number').props.value).toBe('8039876507');
+  });
+
   it('shows the advice block for a number the server refuses', async () => {
     const kit = await renderScreen(() => <Host />, { state: flags() });
     kit.double.fault({ path: '/send_verify_code', status: 422, body: { error: 'The phone number is not valid.' } });

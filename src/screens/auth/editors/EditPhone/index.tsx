@@ -2,17 +2,10 @@
 // code screen in the form's place. Hosts: the sign-up wizard, the log-in by phone, the account editor
 // and the code screen's own method switch.
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { getNumberVerifyToken } from '../../../../api/account';
 import { Button_footer } from '../../../../components/Buttons';
+import { DismissKeyboard } from '../../../../components/DismissKeyboard';
 import { DropDownPicker } from '../../../../components/DropDownPicker';
 import { HeaderCommon } from '../../../../components/HeaderCommon';
 import { Config } from '../../../../config';
@@ -31,6 +24,7 @@ import {
 } from '../../../../store/selectors';
 import { Images } from '../../../../theme';
 import { gatherVerificationFacts } from '../../../../utils/deviceFacts';
+import { SOMETHING_WENT_WRONG } from '../../../../utils/messages';
 import type { ProfileFieldEditor, SavedField } from '../fieldEditor';
 import {
   INVALID_PHONE_MESSAGE,
@@ -213,10 +207,13 @@ export function EditPhone(props: EditPhoneProps) {
       setWaiting(false);
       const failure = codeRequestFailure(result);
       if (failure.show === 'snackBar') dispatch(showSnackBar(failure.message, failure.underKeyboard));
-      else if (failure.show === 'invalidNumber') setMessages([INVALID_PHONE_MESSAGE]);
+      else setMessages([INVALID_PHONE_MESSAGE]);
     } catch (e) {
+      // The device facts could not be gathered: nothing was sent.
       logFailure('The code request', e);
-      if (mounted.current) setWaiting(false);
+      if (!mounted.current) return;
+      setWaiting(false);
+      dispatch(showSnackBar(SOMETHING_WENT_WRONG));
     }
   };
 
@@ -280,78 +277,76 @@ export function EditPhone(props: EditPhoneProps) {
           MethodSwitch={MethodSwitch}
         />
       ) : (
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-          <View style={styles.screen}>
-            <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={close} title={title} />
-            <View style={styles.form}>
-              {screenTitle && height > TALL_WINDOW ? <Text style={styles.screenTitle}>{screenTitle}</Text> : null}
-              {options.length > 0 ? (
-                <DropDownPicker
-                  testID="country-picker"
-                  style={styles.picker}
-                  items={options.map(o => ({ label: o.label, value: o.id, icon: o.icon }))}
-                  value={selected?.id}
-                  open={pickerOpen}
-                  setOpen={open => {
-                    if (open) Keyboard.dismiss();
-                    setPickerOpen(open);
-                  }}
-                  onSelectItem={item => {
-                    setSelected(options.find(o => o.id === item.value));
-                    setDigits('');
-                  }}
-                  placeholder={texts.countryPlaceholder}
-                />
-              ) : null}
-              <View style={styles.numberRow}>
-                <Text style={styles.dialCode} testID="dial-code">
-                  {dialCodeLabel(selected)}
-                </Text>
-                <TextInput
-                  testID="phone-number-field"
-                  accessibilityLabel={texts.numberLabel}
-                  style={styles.numberField}
-                  value={digits}
-                  onChangeText={onType}
-                  placeholder={texts.placeholder}
-                  keyboardType="phone-pad"
-                  autoComplete="tel"
-                  textContentType="telephoneNumber"
-                />
-              </View>
-              {simNumber && offersSimNumber(simNumber, digits, release) ? (
-                <TouchableOpacity accessibilityRole="button" style={styles.simChip} onPress={() => onType(simNumber)}>
-                  <Text style={styles.simChipText}>{simNumber}</Text>
-                </TouchableOpacity>
-              ) : null}
-              {messages.length > 0 ? <PhoneErrorBlock /> : null}
-              {single ? (
-                <Button_footer
-                  title={texts.continue}
-                  btnWidth="100%"
-                  containerStyles={styles.single}
-                  disabled={waiting}
-                  loadingSignUp={waiting}
-                  onPress={() => onPhoneContinue(single)}
-                />
-              ) : (
-                <View style={styles.buttons}>
-                  {methods.map(m => (
-                    <MethodButton
-                      key={m.method}
-                      title={m.title}
-                      icon={m.icon}
-                      waiting={waiting}
-                      pressed={mode === m.method}
-                      onPress={() => onPhoneContinue(m.method)}
-                    />
-                  ))}
-                </View>
-              )}
+        <DismissKeyboard style={styles.screen}>
+          <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={close} title={title} />
+          <View style={styles.form}>
+            {screenTitle && height > TALL_WINDOW ? <Text style={styles.screenTitle}>{screenTitle}</Text> : null}
+            {options.length > 0 ? (
+              <DropDownPicker
+                testID="country-picker"
+                style={styles.picker}
+                items={options.map(o => ({ label: o.label, value: o.id, icon: o.icon }))}
+                value={selected?.id}
+                open={pickerOpen}
+                setOpen={open => {
+                  if (open) Keyboard.dismiss();
+                  setPickerOpen(open);
+                }}
+                onSelectItem={item => {
+                  setSelected(options.find(o => o.id === item.value));
+                  setDigits('');
+                }}
+                placeholder={texts.countryPlaceholder}
+              />
+            ) : null}
+            <View style={styles.numberRow}>
+              <Text style={styles.dialCode} testID="dial-code">
+                {dialCodeLabel(selected)}
+              </Text>
+              <TextInput
+                testID="phone-number-field"
+                accessibilityLabel={texts.numberLabel}
+                style={styles.numberField}
+                value={digits}
+                onChangeText={onType}
+                placeholder={texts.placeholder}
+                keyboardType="phone-pad"
+                autoComplete="tel"
+                textContentType="telephoneNumber"
+              />
             </View>
-            {bottomContent ? <View style={styles.bottom}>{bottomContent}</View> : null}
+            {simNumber && offersSimNumber(simNumber, digits, release) ? (
+              <TouchableOpacity accessibilityRole="button" style={styles.simChip} onPress={() => onType(simNumber)}>
+                <Text style={styles.simChipText}>{simNumber}</Text>
+              </TouchableOpacity>
+            ) : null}
+            {messages.length > 0 ? <PhoneErrorBlock /> : null}
+            {single ? (
+              <Button_footer
+                title={texts.continue}
+                btnWidth="100%"
+                containerStyles={styles.single}
+                disabled={waiting}
+                loadingSignUp={waiting}
+                onPress={() => onPhoneContinue(single)}
+              />
+            ) : (
+              <View style={styles.buttons}>
+                {methods.map(m => (
+                  <MethodButton
+                    key={m.method}
+                    title={m.title}
+                    icon={m.icon}
+                    waiting={waiting}
+                    pressed={mode === m.method}
+                    onPress={() => onPhoneContinue(m.method)}
+                  />
+                ))}
+              </View>
+            )}
           </View>
-        </TouchableWithoutFeedback>
+          {bottomContent ? <View style={styles.bottom}>{bottomContent}</View> : null}
+        </DismissKeyboard>
       )}
     </View>
   );

@@ -1,10 +1,10 @@
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 import type { Area, City, Id } from '../../../../../api/reference';
 import { HeaderCommon } from '../../../../../components/HeaderCommon';
 import { RefetchApi } from '../../../../../components/RefetchApi';
 import { SearchCommon } from '../../../../../components/SearchCommon';
-import { Images } from '../../../../../theme';
+import { Colors, Images } from '../../../../../theme';
 import { PlaceRow } from '../components/PlaceRow';
 import { ShimmerRows } from '../components/ShimmerRows';
 import { isMarked, type LocationChoice } from '../places';
@@ -27,6 +27,8 @@ export interface PlaceListPageProps {
   ordered: boolean;
   onBack: () => void;
   onSelect: (place: Place) => void;
+  /** The host is saving the tapped place. */
+  saving?: boolean;
 }
 
 /** A searchable city or area list with its shimmer, watchdog and retry card. */
@@ -74,6 +76,7 @@ export function PlaceListPage(props: PlaceListPageProps) {
           clearTextSearch={list.clearText}
         />
       </View>
+      {props.saving ? <ActivityIndicator testID="place-saving" color={Colors.VIOLET} style={styles.saving} /> : null}
       {body}
     </View>
   );

@@ -1,0 +1,5 @@
+export const texts = {
+  close: 'Close',
+  position: 'Video position',
+  separator: ' / ',
+} as const;

@@ -1,0 +1,18 @@
+export const texts = {
+  noReviews: 'No reviews yet.',
+  ownStylist: 'Reviews help to find new clients.',
+  ownClient: "You haven't written any reviews",
+  toClient: 'This stylist has no reviews yet.\nBe the first to leave one.',
+  isNew: ' is new to Belune.',
+  booking: ' booking',
+  bookings: ' bookings',
+  hiddenTitle: 'Reported or blocked',
+  hiddenLine1: 'This content will be checked by',
+  hiddenLine2: 'Belune and won’t be shown to you.',
+  seeAll: 'See all',
+  reviewFor: 'Review for',
+  viewAll: 'View all ',
+  comments: ' comments',
+  options: 'Review options',
+  serviceName: 'Belune Team',
+} as const;

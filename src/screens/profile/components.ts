@@ -1,0 +1,7 @@
+// The parts of a stylist's profile that other screens draw: the tab pager with its three tabs, and the
+// attachment viewer that the booking card holds as well.
+export { AboutTab, type AboutTabProps } from './AboutTab';
+export { ModalPreview, type ModalPreviewProps } from './ModalPreview';
+export { initialReviewsMeta, ProfileReviewTab, type ProfileReviewTabProps, type ReviewsMeta } from './ProfileReviewTab';
+export { ServicesTab, type ServicesTabProps } from './ServicesTab';
+export { TabClientProfile, type TabClientProfileProps } from './TabClientProfile';
