@@ -139,9 +139,9 @@ describe('session gate: push listener', () => {
     // Drawing the screen may itself move the fake clock on (its waits advance it), so both moments are read
     // off that clock: the gate's mount, and the start.
     let mountedAt = NaN;
-    let startedAt = NaN;
-    const start = jest.spyOn(pushListener, 'notificationListener').mockImplementation(() => {
-      startedAt = Date.now();
+    const starts: Array<{ store: unknown; at: number }> = [];
+    jest.spyOn(pushListener, 'notificationListener').mockImplementation(store => {
+      starts.push({ store, at: Date.now() });
     });
     function Gate() {
       // Runs in the same commit as the gate's own effects, just after them.
@@ -151,13 +151,14 @@ describe('session gate: push listener', () => {
       return <SwitchSessionNavigation />;
     }
     const view = await renderScreen(Gate, { state: sessionState(signedOut) });
+    // Gates drawn by earlier tests leave their own start running on real time; only this gate's count.
+    const ours = () => starts.filter(s => s.store === view.store);
     act(() => jest.advanceTimersByTime(1000));
-    expect(start).toHaveBeenCalledTimes(1);
-    expect(start).toHaveBeenCalledWith(view.store);
-    expect(startedAt - mountedAt).toBe(100);
+    expect(ours()).toHaveLength(1);
+    expect(ours()[0]!.at - mountedAt).toBe(100);
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
-    expect(start).toHaveBeenCalledTimes(1);
+    expect(ours()).toHaveLength(1);
   });
 });
 
