@@ -25,6 +25,7 @@ import {
 import { loadFontFaces } from '../theme/fontFaces';
 import { afterNextPaint } from '../utils/afterPaint';
 import { postUserInfoStore } from './deviceReport';
+import { OFFLINE_NOTICE_HEIGHT } from './noticeBar';
 import { checkPermission, sendFCMToken } from './pushRegistration';
 import {
   BottomSnackBar,
@@ -223,11 +224,13 @@ export function AppContainer({ setReadyToHide }: AppContainerProps) {
           testID={covered ? undefined : 'navigation-frame'}
           style={styles.root}
           {...(covered ? coveredFrameProps : null)}>
-          <RootNavigation onStateChange={onNavigationChange} covered={covered}>
-            {loadingLogout ? <LogoutOverlay /> : null}
-            {message ? <BottomSnackBar message={message} underKeyboard={underKeyboard} /> : null}
-            {connected ? null : <OfflineNotice />}
-          </RootNavigation>
+          <View style={[styles.root, connected ? null : styles.belowNotice]}>
+            <RootNavigation onStateChange={onNavigationChange} covered={covered}>
+              {loadingLogout ? <LogoutOverlay /> : null}
+              {message ? <BottomSnackBar message={message} underKeyboard={underKeyboard} /> : null}
+            </RootNavigation>
+          </View>
+          {connected ? null : <OfflineNotice />}
         </View>
       ) : null}
       {covered ? (
@@ -243,4 +246,5 @@ export default AppContainer;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  belowNotice: { marginTop: OFFLINE_NOTICE_HEIGHT },
 });
