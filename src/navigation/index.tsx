@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { useCoveredFrame } from '../components/accessibility';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { installNavigationDevHook } from './devHook';
+import { FrameCoverContext } from './frameCover';
 import { navigationRef } from './navigationService';
 import { followScreenChange } from './screenFocus';
 
@@ -36,29 +37,33 @@ interface RootNavigationProps {
   onStateChange?: (state: NavigationState | undefined) => void;
   /** Drawn inside the container beside the session gate: overlays such as the snack bar or the offline notice. */
   children?: ReactNode;
+  /** The frame is drawn beneath the start-up splash: the gate keeps its pop-ups back until it is not. */
+  covered?: boolean;
 }
 
 /**
  * The navigation container, attached to `navigationRef`, holding the session gate. A navigation that
  * the focused navigator and its parents cannot take is offered to the other mounted navigators.
  */
-export function RootNavigation({ onStateChange, children }: RootNavigationProps) {
+export function RootNavigation({ onStateChange, children, covered = false }: RootNavigationProps) {
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={followScreenChange}
-      onStateChange={state => {
-        followScreenChange();
-        onStateChange?.(state);
-      }}
-      // The document title is the screen's own title (see screenFocus.web.ts), not its route's name.
-      documentTitle={{ enabled: false }}
-      navigationInChildEnabled>
-      <ScreensFrame>
-        <SwitchSessionNavigation />
-      </ScreensFrame>
-      {children}
-    </NavigationContainer>
+    <FrameCoverContext.Provider value={covered}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={followScreenChange}
+        onStateChange={state => {
+          followScreenChange();
+          onStateChange?.(state);
+        }}
+        // The document title is the screen's own title (see screenFocus.web.ts), not its route's name.
+        documentTitle={{ enabled: false }}
+        navigationInChildEnabled>
+        <ScreensFrame>
+          <SwitchSessionNavigation />
+        </ScreensFrame>
+        {children}
+      </NavigationContainer>
+    </FrameCoverContext.Provider>
   );
 }
 

@@ -5,8 +5,8 @@
 const APP = 'Belune';
 const HEADING = '[role="heading"], h1, h2, h3';
 const GONE = '[aria-hidden="true"], [inert]';
-/** How long a screen whose code is still coming may take to draw its title. */
-const WAIT_MS = 3000;
+/** How long a screen may take to draw its title: its code still coming, or the start-up splash still over it. */
+const WAIT_MS = 6000;
 
 let run = 0;
 
