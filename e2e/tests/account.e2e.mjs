@@ -149,7 +149,9 @@ test(
     const before = await avatar.getAttribute('src');
     await press(page.getByRole('button', { name: 'Profile photo' }));
     await page.getByText('Edit profile photo', { exact: true }).waitFor();
-    const tile = page.getByLabel(/\/media\/library\/braids-2\.jpg$/);
+    const tile = page
+      .getByTestId('library-tile')
+      .filter({ has: page.locator('img[src$="/media/library/braids-2.jpg"]') });
     await press(tile);
     await screenshot('photo-screen');
     await press(page.getByTestId('header-save-button'));
