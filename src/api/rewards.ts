@@ -176,10 +176,11 @@ const redemptionSchema: v.GenericSchema<unknown, CouponRedemption> = record({ st
 /**
  * POST "/bonus/use_coupon" with the coupon's own id. A 2xx record is the server's verdict (read its
  * `status`); another status, or a passing answer that is no record, is a refusal. A body that is not JSON
- * rejects.
+ * rejects, and so does an answer that has not come within 20 seconds.
  */
 export const redeemCoupon = ({ token, couponId }: { token: Token; couponId: Id }) =>
   bodyFirst(
-    { method: 'POST', path: '/bonus/use_coupon', headers: 'A', token, body: { couponId } },
+    // Raced against the 20-second limit, so that a redemption left unanswered ends.
+    { method: 'POST', path: '/bonus/use_coupon', headers: 'A', token, body: { couponId }, timeLimit: true },
     checkedRead(redemptionSchema, 'redemption record', isSuccess, data => ({ data })),
   );

@@ -41,5 +41,7 @@ export function createFakeWebView() {
     post: (data: string) => only().props.current.onMessage?.(data),
     /** The one page on screen finishes loading. */
     load: () => only().props.current.onLoadEnd?.(),
+    /** What the one page on screen is drawn with. */
+    props: (): WebViewProps => only().props.current,
   };
 }
