@@ -98,8 +98,9 @@ function FramePage({ source, onMessage, onLoadEnd, injectedJavaScript, style, te
       <iframe
         ref={frame}
         title={testID ?? 'web page'}
-        // Scripts run, but in an origin of their own: the page cannot reach the app's storage or DOM.
-        sandbox={inline ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-popups'}
+        // Scripts run, but an inline page in an origin of its own: it cannot reach the app's storage or DOM. A
+        // site's page may send its forms, as in the phone's web view.
+        sandbox={inline ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-popups allow-forms'}
         srcDoc={inline ? frameDocument(source.html, source.baseUrl, mark, injectedJavaScript) : undefined}
         src={inline ? undefined : source.uri}
         onLoad={() => {
