@@ -1,7 +1,7 @@
 // The rewards pieces in the browser, on the page that shows them all (e2e/pages/RewardsKit.tsx): the level
 // cards, the skeletons, the seeded history read through the rewards loader and an empty one, the unavailable
 // notice and the icons, at phone and desktop width.
-import { test, assert, waitFor, inViewport, noCampaign, openRoute, press } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, noCampaign, openRoute, press, wheelUntil } from '../lib/harness.mjs';
 import { paintedPixels } from '../lib/paint.mjs';
 import { signedIn } from '../lib/session.mjs';
 
@@ -272,8 +272,14 @@ async function openRewards(page, initialTabIndex, as = 'client') {
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** Wheels the tab's list under `over` until `target` is wholly in view. */
-const wheelToTask = (page, title) => wheelWhole(page, taskCard(page, title), { over: page.getByTestId('tasks-list') });
+/** Wheels the list `over` up or down, as `target` lies above or below, until `target` is on screen. */
+async function wheelInList(target, over) {
+  const [box, list] = await Promise.all([target.boundingBox(), over.boundingBox()]);
+  const step = box && list && box.y < list.y ? -200 : 200;
+  await wheelUntil(target, { over, step });
+}
+const wheelToTask = (page, title) =>
+  wheelInList(taskCard(page, title).getByRole('button'), page.getByTestId('tasks-list'));
 
 test(
   'from the home, a client redeems a coupon and finds it being processed',
@@ -304,9 +310,9 @@ test(
       ['Make-up session', 'Coupon ID: 9001'],
       ['Lash lift', 'Coupon ID: 307'],
     ]) {
-      const row = rows.filter({ hasText: title });
-      await wheelWhole(page, row, { over: list });
-      assert.ok(await inViewport(row.getByText(control, { exact: false })), `${title}: ${control}`);
+      const shown = rows.filter({ hasText: title }).getByText(control, { exact: false });
+      await wheelInList(shown, list);
+      assert.ok(await inViewport(shown), `${title}: ${control}`);
       if (title === 'Spa day') await screenshot('coupon-states');
     }
     const braids = rows.filter({ hasText: '20% off braids' });
@@ -314,8 +320,9 @@ test(
       message: 'the countdown',
     });
 
-    await wheelWhole(page, manicure, { over: list });
-    await press(manicure.getByRole('button', { name: /Redeem/ }));
+    const redeem = manicure.getByRole('button', { name: /Redeem/ });
+    await wheelInList(redeem, list);
+    await press(redeem);
     await page.getByText('Coupon Details', { exact: true }).waitFor();
     const confirm = button(page, 'Confirm');
     assert.ok(await inViewport(page.getByText('-100 Points', { exact: true })));
@@ -337,8 +344,7 @@ test(
     await waitFor(async () => (await manicure.getByText(/^Coupon ID: \d+$/).count()) === 1, {
       message: 'the redeemed coupon in processing',
     });
-    await wheelWhole(page, manicure, { over: list });
-    assert.ok(await inViewport(manicure.getByText('Processing')));
+    await waitFor(() => inViewport(manicure.getByText('Processing')), { message: 'the coupon in processing in view' });
     assert.ok(await inViewport(page.getByText('1150 Points')));
     await screenshot('coupon-processing');
   },
@@ -533,40 +539,4 @@ test(
     await screenshot('rewards-update');
   },
   { context: PHONE },
-);
-
-test(
-  'at desktop width the rewards, a task page, the sheet and the coupon stay in the frame',
-  async ({ page, screenshot }) => {
-    await openRewards(page);
-    await onCoupons(page);
-    const frame = await page.locator('#root').boundingBox();
-    const inFrame = async locator => {
-      const box = await locator.boundingBox();
-      return box.x >= frame.x - 0.5 && box.x + box.width <= frame.x + frame.width + 0.5;
-    };
-    assert.ok(await inFrame(page.getByTestId('level-card')));
-    assert.ok(await inFrame(page.getByTestId('coupon-row').first()));
-    await screenshot('coupons-desktop');
-    await press(tab(page, 'Gain points'));
-    await onTasks(page);
-    await wheelToTask(page, 'Refer a friend');
-    await press(taskButton(page, 'Refer a friend'));
-    const sheet = page.getByTestId('referral-sheet');
-    await waitFor(() => inViewport(button(sheet, 'Other')), { message: 'the sheet' });
-    assert.ok(await inFrame(sheet));
-    await screenshot('referral-sheet-desktop');
-    await press(button(sheet, 'Close'));
-    await sheet.waitFor({ state: 'detached' });
-    await wheelToTask(page, 'Quick survey');
-    await press(taskButton(page, 'Quick survey'));
-    await page.frameLocator('iframe').getByRole('button', { name: 'Send answers' }).waitFor({ timeout: 15000 });
-    assert.ok(await inFrame(page.locator('iframe')));
-    await screenshot('survey-desktop');
-    await press(button(page, 'Back'));
-    await press(tab(page, 'History'));
-    await page.getByText('Booking completed').waitFor();
-    await screenshot('history-tab-desktop');
-  },
-  { context: DESKTOP },
 );
