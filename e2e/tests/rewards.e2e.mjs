@@ -497,40 +497,34 @@ test(
   { context: PHONE },
 );
 
+/** The server's versions: the programme on or off, and the oldest app version it serves. */
+const versions = (double, { enabled, startsFrom }) =>
+  double.fault({
+    path: '/version',
+    status: 200,
+    body: {
+      api_version: { value: '3' },
+      bonus_system_enabled: enabled,
+      app_version_bonus_system_starts_from: startsFrom,
+      app_force_update_version: '0.0.1',
+      version: '1.0.0',
+    },
+    times: 5,
+  });
+
 test(
   'the rewards switched off say so, and an app too old asks for an update',
   async ({ page, double, screenshot }) => {
-    await double.fault({
-      path: '/version',
-      status: 200,
-      body: {
-        api_version: { value: '3' },
-        bonus_system_enabled: false,
-        app_version_bonus_system_starts_from: '1.0.0',
-        app_force_update_version: '0.0.1',
-        version: '1.0.0',
-      },
-      times: 5,
-    });
+    await versions(double, { enabled: false, startsFrom: '1.0.0' });
     await openRoute(page, 'rewards');
     await page.getByText('Something is wrong', { exact: true }).waitFor({ timeout: 20000 });
     assert.ok(await inViewport(page.getByText(/^We are sorry, the Rewards are not available/)));
     assert.ok(await inViewport(button(page, 'Back to Home screen')));
     await screenshot('rewards-off');
 
+    // The app's version is 1.0.0: one part older than the rewards need, off or not.
     await double.clearFaults();
-    await double.fault({
-      path: '/version',
-      status: 200,
-      body: {
-        api_version: { value: '3' },
-        bonus_system_enabled: false,
-        app_version_bonus_system_starts_from: '1.0.1',
-        app_force_update_version: '0.0.1',
-        version: '1.0.0',
-      },
-      times: 5,
-    });
+    await versions(double, { enabled: false, startsFrom: '1.0.1' });
     await openRoute(page, 'rewards');
     await page.getByText('Update is needed', { exact: true }).waitFor({ timeout: 20000 });
     assert.ok(await inViewport(button(page, 'Update the app')));

@@ -1,5 +1,5 @@
 import seed from '../../fixtures/rewards.json';
-import { defineArea, fail, jsonBody, ok, type DoubleRequest, type DoubleResponse } from '../router';
+import { defineArea, fail, jsonBody, ok, type DoubleRequest, type DoubleResponse, type DoubleState } from '../router';
 import { UNAUTHENTICATED, clone } from './directory';
 import { signedInUser } from './account';
 
@@ -122,6 +122,14 @@ const PARTNER = page(
   '<p>Belune partner salons offer members a welcome treatment on their first visit.</p>',
 );
 
+/** A POST of the signed-in user on their own answer; anyone else is refused. */
+const ownPost =
+  (act: (req: DoubleRequest, answer: StoredRewards, s: RewardsState) => DoubleResponse) =>
+  (req: DoubleRequest, s: RewardsState, all: DoubleState): DoubleResponse => {
+    const username = signedInUser(req, all);
+    return username ? act(req, ownAnswer(s, username), s) : UNAUTHENTICATED;
+  };
+
 /** The rewards programme: level, tasks, coupons and history of the signed-in user. */
 export const rewardsArea = defineArea<RewardsState>({
   name: 'rewards',
@@ -156,38 +164,31 @@ export const rewardsArea = defineArea<RewardsState>({
     {
       method: 'POST',
       path: '/bonus/process_task',
-      handle: (req, s, all) => {
-        const username = signedInUser(req, all);
-        if (!username) return UNAUTHENTICATED;
-        const task = byId(ownAnswer(s, username).tasks, jsonBody(req).taskId);
+      handle: ownPost((req, answer) => {
+        const task = byId(answer.tasks, jsonBody(req).taskId);
         if (!task) return fail(404, 'Task not found.');
         task.status = 'in_progress';
         return ok({ status: 'success' });
-      },
+      }),
     },
     {
       method: 'POST',
       path: '/rate_the_app',
-      handle: (req, s, all) => {
-        const username = signedInUser(req, all);
-        if (!username) return UNAUTHENTICATED;
+      handle: ownPost((_req, answer) => {
         // The open rating task goes to the team to check.
-        for (const task of ownAnswer(s, username).tasks as Entry[]) {
+        for (const task of answer.tasks as Entry[]) {
           if (task.event_type === 'rate_the_app' && task.visible === true) task.status = 'in_progress';
         }
         return ok({ status: 'success' });
-      },
+      }),
     },
     {
       method: 'POST',
       path: '/bonus/use_coupon',
-      handle: (req, s, all) => {
-        const username = signedInUser(req, all);
-        if (!username) return UNAUTHENTICATED;
-        const answer = ownAnswer(s, username);
+      handle: ownPost((req, answer, s) => {
         const coupon = byId(answer.coupons, jsonBody(req).couponId);
         return coupon ? redeem(s, answer, coupon) : fail(404, 'Coupon not found.');
-      },
+      }),
     },
     { method: 'GET', path: '/surveys/last-visit', handle: () => SURVEY },
     { method: 'GET', path: '/surveys/partner', handle: () => PARTNER },

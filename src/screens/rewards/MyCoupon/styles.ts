@@ -49,22 +49,6 @@ export const styles = StyleSheet.create({
     borderRadius: 24,
     overflow: 'hidden',
   },
-  confirmTitle: {
-    marginTop: 24,
-    fontFamily: Fonts.MEDIUM,
-    fontSize: 22,
-    lineHeight: 30,
-    color: Colors.BLACK,
-    textAlign: 'center',
-  },
-  confirmText: {
-    marginTop: 8,
-    fontFamily: Fonts.REGULAR,
-    fontSize: 14,
-    lineHeight: 20,
-    color: Colors.GRAY_GREEN,
-    textAlign: 'center',
-  },
   confirmFooter: { paddingHorizontal: 16, paddingTop: 16 },
   buttonFrame: { flexGrow: 0, paddingTop: 0, paddingBottom: 0 },
 });

@@ -5,6 +5,7 @@ import { Button_footer } from '../../../../components/Buttons';
 import type { ScreenProps } from '../../../../navigation/params';
 import { Images } from '../../../../theme';
 import { hitSlop } from '../../../../utils/layout';
+import { styles as notice } from '../../ErrorRewardsScreen/styles';
 import { IconConfirmCoupon } from '../../icons';
 import { getColorRank } from '../../levels';
 import { styles } from '../styles';
@@ -33,11 +34,11 @@ export function ConfirmCoupon({ rank, navigation }: ConfirmCouponProps) {
       <View style={styles.confirmBody}>
         <ImageBackground source={getColorRank(rank).bg} resizeMode="cover" style={styles.confirmGround}>
           <IconConfirmCoupon />
-          <Text accessibilityRole="header" style={styles.confirmTitle}>
+          <Text accessibilityRole="header" style={notice.title}>
             {texts.congratulations}
           </Text>
-          <Text style={styles.confirmText}>{texts.activated}</Text>
-          <Text style={styles.confirmText}>{texts.managerSoon}</Text>
+          <Text style={notice.text}>{texts.activated}</Text>
+          <Text style={notice.text}>{texts.managerSoon}</Text>
         </ImageBackground>
       </View>
       <View style={styles.confirmFooter}>

@@ -1,19 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../../../theme';
+import { styles as skeleton } from '../../../Placeholders/styles';
 
 export const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 32 },
-  row: {
-    flexDirection: 'row',
-    marginTop: 32,
-    marginHorizontal: 16,
-    paddingBottom: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.GRAY_WHITE,
-  },
-  picture: { width: 100, height: 100, borderRadius: 12, backgroundColor: Colors.GRAY_WHITE },
-  column: { flex: 1, marginLeft: 12 },
+  // A row stands where its skeleton stood.
+  row: skeleton.couponRow,
+  picture: { ...skeleton.couponPicture, backgroundColor: Colors.GRAY_WHITE },
+  column: skeleton.couponColumn,
   rankRow: { flexDirection: 'row', alignItems: 'center' },
   minimum: { fontFamily: Fonts.REGULAR, fontSize: 12, lineHeight: 16, color: Colors.GRAY_GREEN },
   rankChip: { height: 22, marginLeft: 8, paddingHorizontal: 8, borderRadius: 11, justifyContent: 'center' },
