@@ -41,7 +41,7 @@ export function Rewards({ navigation, route }: ScreenProps<'rewards'>) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { data, isLoading, refetchData } = getDataRewards();
-  const report = useApiCall();
+  const { run: report } = useApiCall();
   const [index, setIndex] = useState(TAB_TASKS);
   const [link, setLink] = useState<TaskLink>(NO_LINK);
   // The open page's task at the moment its message comes.
@@ -73,7 +73,7 @@ export function Rewards({ navigation, route }: ScreenProps<'rewards'>) {
     (request?: ProcessTaskRequest) => {
       const taskId = request?.orvexId ?? openTask.current;
       if (taskId === null || taskId === undefined) return;
-      void report.run(token => processRewardTask({ token, taskId }), { signOutOn401: false, onFailure: quietly });
+      void report(token => processRewardTask({ token, taskId }), { signOutOn401: false, onFailure: quietly });
     },
     [report],
   );
