@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { WebViewProps, WebViewService } from './index';
 
 // Loaded on first draw: the library reaches for its native view manager as soon as it is imported.
@@ -13,8 +14,21 @@ export function originOf(url: string | undefined): string | null {
   return m ? `${m[1]!.toLowerCase()}://${m[2]!.toLowerCase()}` : null;
 }
 
-function NativeWebPage({ source, onMessage, onLoadEnd, injectedJavaScript, incognito, style, testID }: WebViewProps) {
+function NativeWebPage({
+  source,
+  onMessage,
+  onLoadEnd,
+  onShouldStartLoad,
+  injectedJavaScript,
+  incognito,
+  style,
+  testID,
+}: WebViewProps) {
   const { WebView } = sdk();
+  // iOS asks for the page's inner frames too; only the page's own navigations are the caller's.
+  const decide =
+    onShouldStartLoad &&
+    ((request: ShouldStartLoadRequest) => !request.isTopFrame || onShouldStartLoad({ url: request.url }));
   // A site's messages count only while the view still shows a page of that site.
   const site = 'uri' in source ? originOf(source.uri) : undefined;
   return (
@@ -29,6 +43,7 @@ function NativeWebPage({ source, onMessage, onLoadEnd, injectedJavaScript, incog
         onMessage?.(event.nativeEvent.data);
       }}
       onLoadEnd={() => onLoadEnd?.()}
+      onShouldStartLoadWithRequest={decide}
       style={style}
       testID={testID}
     />

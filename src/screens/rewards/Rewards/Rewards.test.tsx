@@ -343,6 +343,11 @@ describe('a task page', () => {
       incognito: true,
       injectedJavaScript: expect.stringContaining('thanks-message'),
     });
+    // The page may go on to other web pages, and nowhere else.
+    expect([pages.navigate('https://s.example/thanks'), pages.navigate('intent://pay#Intent;end')]).toEqual([
+      true,
+      false,
+    ]);
     await act(async () => pages.load());
     expect(screen.queryByTestId('task-page-spinner')).toBeNull();
     expect(processed(kit)).toEqual([]);

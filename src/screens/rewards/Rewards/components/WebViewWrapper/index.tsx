@@ -27,6 +27,8 @@ export function WebViewWrapper({ uri, onMessage }: WebViewWrapperProps) {
         injectedJavaScript={SURVEY_WATCH}
         onMessage={onMessage}
         onLoadEnd={() => setLoaded(true)}
+        // Nor may the page lead the view anywhere but to web pages.
+        onShouldStartLoad={({ url }) => isWebAddress(url)}
         style={styles.fill}
         testID="task-web-view"
       />
