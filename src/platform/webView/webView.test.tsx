@@ -45,3 +45,13 @@ it.each([
   props.onMessage({ nativeEvent: { data: '{"element":"thanks-message"}', url } });
   expect(messages).toEqual(taken ? ['{"element":"thanks-message"}'] : []);
 });
+
+it('puts the script at the end of an inline page, where no closing tag in it can end it early', () => {
+  // The browser's module is read as the function it gives: the phone's type check leaves the page's types out.
+  const { frameDocument } = require('./impl.web') as {
+    frameDocument: (html: string, baseUrl: string | undefined, mark: string, injected?: string) => string;
+  };
+  const page = frameDocument('<p>hi</p>', undefined, 'mark', 'var t = "</script><b>";');
+  expect(page.endsWith('<p>hi</p><script>var t = "<\\/script><b>";</script>')).toBe(true);
+  expect(frameDocument('<p>hi</p>', undefined, 'mark').endsWith('<p>hi</p>')).toBe(true);
+});

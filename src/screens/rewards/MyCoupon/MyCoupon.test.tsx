@@ -95,12 +95,12 @@ describe('the coupon screen', () => {
   });
 
   it('redeems with the coupon’s own id, then shows the activation and goes back from it', async () => {
-    double.current.fault({ path: USE, status: 200, body: { status: 'success' }, delayMs: 200 });
+    double.current.fault({ path: USE, status: 200, body: { status: 'success' }, delayMs: 1500 });
     const kit = await open();
     fireEvent.press(confirmButton());
     // Busy until the answer comes.
     await waitFor(() => expect(confirmButton()).toBeDisabled());
-    expect(await screen.findByText('\u0421ongratulations!')).toBeTruthy();
+    expect(await screen.findByText('\u0421ongratulations!', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Your coupon is activated.')).toBeTruthy();
     expect(screen.getByText('Our manager will reach out to you soon!')).toBeTruthy();
     expect(screen.queryByTestId('coupon-ticket')).toBeNull();

@@ -107,10 +107,10 @@ describe('the rewards screen', () => {
     await screen.findByText('1250 Points');
     await act(async () => kit.navigation.navigate('myCoupon', {}));
     await waitFor(() => expect(loads(kit)).toBe(2));
-    double.current.fault({ path: INFO, delayMs: 300, times: 1 });
+    double.current.fault({ path: INFO, delayMs: 1500, times: 1 });
     await act(async () => kit.navigation.goBack());
     expect(await screen.findByTestId('level-card-placeholder')).toBeTruthy();
-    expect(await screen.findByText('1250 Points')).toBeTruthy();
+    expect(await screen.findByText('1250 Points', {}, { timeout: 5000 })).toBeTruthy();
     expect(loads(kit)).toBe(3);
     expect(kit.actions.filter(a => a.type === 'SET_MODAL')).toHaveLength(3);
   });
@@ -124,10 +124,11 @@ describe('the rewards screen', () => {
       'Update is needed',
     ],
   ])('when %s: placeholders while loading, then the notice', async (_what, state, notice) => {
-    double.current.fault({ path: INFO, delayMs: 200, times: 1 });
+    // Long enough that a busy machine still sees the first load running.
+    double.current.fault({ path: INFO, delayMs: 1500, times: 1 });
     const kit = await open(undefined, 'user', state);
     expect(screen.getByTestId('level-card-placeholder')).toBeTruthy();
-    expect(await screen.findByText(notice)).toBeTruthy();
+    expect(await screen.findByText(notice, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('level-card')).toBeNull();
     expect(loads(kit)).toBe(1);
   });
