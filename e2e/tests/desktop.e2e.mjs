@@ -1,7 +1,7 @@
 // Every built screen at desktop width, 1280 × 800: the app's window is its frame (at most 480 px wide), so each
 // screen, and the sheets, dialogs and pop-ups drawn over them, is laid out for the frame and nothing of it draws
 // outside; the controls a person needs are on screen. Each is kept as a screenshot.
-import { test, assert, waitFor, inViewport, openRoute, press, assertInsideFrame } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, openRoute, press, assertInsideFrame, wheelUntil } from '../lib/harness.mjs';
 import { savedRoot } from '../lib/session.mjs';
 
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
@@ -171,6 +171,50 @@ test(
       geolocation: { latitude: 5.59, longitude: -0.18 },
     },
   },
+);
+
+test(
+  "a client's rewards: the tabs, the referral sheet, a task page, the coupon screen and its activation",
+  async ({ page, screenshot }) => {
+    await openRoute(page, 'rewards', { initialTabIndex: 0 }, { as: 'client' });
+    const tasks = page.getByTestId('tasks-list');
+    await framed(page, screenshot, 'rewards tasks', [
+      text(page, 'Silver level'),
+      page.getByRole('tab', { name: 'Coupons' }),
+      text(page, 'Complete your profile'),
+    ]);
+    const refer = page.getByTestId('task-card').filter({ hasText: 'Refer a friend' }).getByRole('button');
+    await wheelUntil(refer, { over: tasks });
+    await press(refer);
+    const sheet = page.getByTestId('referral-sheet');
+    await framed(page, screenshot, 'referral sheet', [
+      button(sheet, 'Click to copy your unique link'),
+      button(sheet, 'Other'),
+    ]);
+    await press(button(sheet, 'Close'));
+    await sheet.waitFor({ state: 'detached' });
+    const survey = page.getByTestId('task-card').filter({ hasText: 'Quick survey' }).getByRole('button');
+    await wheelUntil(survey, { over: tasks });
+    await press(survey);
+    await framed(page, screenshot, 'task page', [
+      page.frameLocator('iframe').getByRole('button', { name: 'Send answers' }),
+      button(page, 'Back'),
+    ]);
+    await press(button(page, 'Back'));
+    await press(page.getByRole('tab', { name: 'Coupons' }));
+    const coupons = page.getByTestId('coupons-list');
+    await waitFor(async () => (await coupons.boundingBox())?.x === 400, { message: 'the coupons page in place' });
+    const redeem = page.getByTestId('coupon-row').filter({ hasText: '10% off a manicure' }).getByRole('button');
+    await framed(page, screenshot, 'rewards coupons', [redeem]);
+    await press(redeem);
+    await framed(page, screenshot, 'coupon details', [text(page, '-100 Points'), button(page, 'Confirm')]);
+    await press(button(page, 'Confirm'));
+    await framed(page, screenshot, 'coupon activated', [
+      text(page, '\u0421ongratulations!'),
+      button(page, 'Back to Rewards'),
+    ]);
+  },
+  { context: DESKTOP },
 );
 
 test('the window follows the viewport: a phone width, then a desktop width, lays every screen out anew', async ({

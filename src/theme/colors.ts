@@ -102,4 +102,8 @@ export const Palette = {
   REWARD_ICON_GROUND: '#F0EFFC',
   /** The track of the level card's progress bar. */
   LEVEL_PROGRESS_TRACK: 'rgba(255, 255, 255, 0.7)',
+  /** The ground of the rewards screens, which a coupon ticket's notches cut out of the ticket. */
+  REWARDS_GROUND: '#F5F5FF',
+  /** The dashed tear line across a coupon ticket. */
+  TICKET_TEAR: 'rgba(136, 153, 172, 0.45)',
 } as const;
