@@ -141,6 +141,12 @@ describe('states', () => {
       ['Covered'],
       ['paged-list-loading'],
     ],
+    [
+      'loading, where the rows draw their own loading state',
+      { loading: true, loadingFooter: null },
+      ['Row 5'],
+      ['paged-list-loading'],
+    ],
     ['failed with no rows', { data: [], failed: true }, ['Refresh'], ['Nothing here yet']],
     ['failed under its rows', { failed: true }, ['Row 5', PAGE_FAILED_TEXT], ['Refresh']],
     ['at the end after a failure', { failed: true, hasMore: false }, ['Row 5'], [PAGE_FAILED_TEXT]],

@@ -42,8 +42,11 @@ export interface PagedListProps<T> extends Omit<
   emptyText: string;
   /** Drawn in place of `emptyText`, for an empty state of more than one line. */
   emptyContent?: ReactNode;
-  /** Drawn under the rows while a page is on its way, in place of the spinner. */
-  loadingFooter?: ReactNode;
+  /**
+   * Drawn under the rows while a page is on its way, in place of the spinner; null for nothing, where the rows
+   * draw their own loading state.
+   */
+  loadingFooter?: ReactNode | null;
   /** Laid over the list while `loading`; without it a spinner shows under the rows, or alone. */
   loadingOverlay?: ReactNode;
   /** Within this share of the visible length from the real end, the list asks for more. */
@@ -207,7 +210,9 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
     emptyView = emptyContent ? <View>{emptyContent}</View> : <Text style={styles.empty}>{emptyText}</Text>;
   }
   let footer: ReactElement | null = null;
-  if (loading && !loadingOverlay && loadingFooter && !empty) {
+  if (loading && loadingFooter === null) {
+    footer = null;
+  } else if (loading && !loadingOverlay && loadingFooter && !empty) {
     footer = <View style={styles.footer}>{loadingFooter}</View>;
   } else if (loading && !loadingOverlay) {
     footer = <ActivityIndicator testID="paged-list-loading" style={empty ? styles.emptyBox : styles.footer} />;
