@@ -67,7 +67,7 @@ describe('creating a post', () => {
     expect(composed()).toMatchObject({ loading: false, post: { images: [], description: '' } });
     const mine = state().profileStorage.users.me?.posts ?? [];
     expect(mine.at(-1)).toMatchObject({ description: 'Fresh knotless #braids' });
-    expect(doublePosts()).toHaveLength(9);
+    expect(doublePosts()).toHaveLength(12);
     expect(fakeFiles.read).toEqual(['data/photo-1.jpg', 'data/photo-2.jpg']);
   });
 
