@@ -87,4 +87,8 @@ export const Palette = {
   MAP_CHECK_GREEN: '#34B368',
   /** The veil behind the map's help dialog. */
   MAP_HELP_VEIL: 'rgba(0, 0, 0, 0.6)',
+  /** The line under a review on its replies screen, and above its reply bar. */
+  REPLY_HAIRLINE: 'rgba(60, 60, 67, 0.29)',
+  /** The rounded field of the reply bar. */
+  REPLY_FIELD: '#EEEEEE',
 } as const;

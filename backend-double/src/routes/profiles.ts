@@ -52,7 +52,9 @@ function profileRecord(req: DoubleRequest, all: DoubleState, person: Person) {
   return {
     ...base,
     ares: area,
+    stylist_id: person.id,
     review_count: reviews.length,
+    review_rating: person.rating,
     salon: person.salon_name ? { id: person.salon_id, name: person.salon_name } : null,
     followers: [],
   };
