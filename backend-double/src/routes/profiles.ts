@@ -47,7 +47,8 @@ function profileRecord(req: DoubleRequest, all: DoubleState, person: Person) {
     profile_photo_thumbnail: picture,
     user_image: picture,
   };
-  if (person.kind !== 'stylist') return base;
+  // A client's user id is its id; the reviews of a profile are asked for by it.
+  if (person.kind !== 'stylist') return { ...base, user_id: person.id };
   const reviews = reviewsOf(all).reviews.filter(r => r.stylist === person.username);
   return {
     ...base,

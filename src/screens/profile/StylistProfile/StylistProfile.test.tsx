@@ -66,11 +66,7 @@ function scrollTo(y: number) {
     },
   });
 }
-/** To the bottom and back up, as a page is on its way, so that the page that lands leaves the end out of view. */
-const scrollToBottomAndBack = () => {
-  scrollTo(1400);
-  scrollTo(0);
-};
+const scrollToBottom = () => scrollTo(1400);
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
@@ -247,13 +243,13 @@ describe('StylistProfile: the reviews', () => {
     const kit = await open('user', { ...KEMI, initialIndex: 2 });
     expect(await screen.findByText('Neat twists, done on time. (#45)')).toBeTruthy();
     expect(pagesAsked(kit)).toEqual(['1']);
-    scrollToBottomAndBack();
+    scrollToBottom();
     await waitFor(() => expect(pagesAsked(kit)).toEqual(['1', '2']));
     expect(await screen.findByText('Lovely finish, will book again. (#24)')).toBeTruthy();
-    scrollToBottomAndBack();
+    scrollToBottom();
     await waitFor(() => expect(pagesAsked(kit)).toEqual(['1', '2', '3']));
     expect(await screen.findByText(/\(#1\)$/)).toBeTruthy();
-    scrollToBottomAndBack();
+    scrollToBottom();
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
     expect(pagesAsked(kit)).toEqual(['1', '2', '3']);
   });
@@ -261,7 +257,7 @@ describe('StylistProfile: the reviews', () => {
   it('reloads page 1 on a return to Reviews, and pages from 2 again', async () => {
     const kit = await open('user', { ...KEMI, initialIndex: 2 });
     await screen.findByText('Neat twists, done on time. (#45)');
-    scrollToBottomAndBack();
+    scrollToBottom();
     await waitFor(() => expect(pagesAsked(kit)).toEqual(['1', '2']));
     await screen.findByText('Lovely finish, will book again. (#24)');
     fireEvent.press(tab('About'));
@@ -269,7 +265,7 @@ describe('StylistProfile: the reviews', () => {
     await waitFor(() => expect(pagesAsked(kit)).toEqual(['1', '2', '1']));
     await screen.findByText('Neat twists, done on time. (#45)');
     expect(screen.queryByText('Lovely finish, will book again. (#24)')).toBeNull();
-    scrollToBottomAndBack();
+    scrollToBottom();
     await waitFor(() => expect(pagesAsked(kit)).toEqual(['1', '2', '1', '2']));
   });
 
@@ -291,7 +287,7 @@ describe('StylistProfile: the reviews', () => {
     const kit = await open('user', { ...KEMI, initialIndex: 2 });
     await screen.findByText('Neat twists, done on time. (#45)');
     double.current.fault({ path: '/v2/reviews', status: 500, body: { message: 'down' } });
-    scrollToBottomAndBack();
+    scrollToBottom();
     fireEvent.press(await screen.findByText('Refresh'));
     expect(screen.queryByText('Neat twists, done on time. (#45)')).toBeNull();
     await screen.findByText('Neat twists, done on time. (#45)');

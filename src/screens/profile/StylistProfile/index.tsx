@@ -226,6 +226,8 @@ export function StylistProfile({ route, navigation }: ScreenProps<'stylistProfil
         loadingFooter={null}
         emptyText=""
         endThreshold={END_THRESHOLD}
+        // The one row is the whole tab pager: its height changes as the reviews draw, after their page lands.
+        asksOnScrollOnly
         scrollEventThrottle={SCROLL_EVENT_MS}
       />
       {bar === 'bookNow' ? <ButtonContact handleContact={bookNow} /> : null}

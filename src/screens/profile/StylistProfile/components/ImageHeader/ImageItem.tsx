@@ -37,7 +37,7 @@ function Overlay({ tile, onPress }: { tile: Extract<Tile, { kind: 'post' }>; onP
   if (tile.overlay === null) return null;
   const pending = tile.overlay === 'pending';
   return (
-    <View style={styles.overlay} pointerEvents="none">
+    <View style={styles.overlay}>
       <Image source={pending ? ProfilePictures.pending : ProfilePictures.suspended} style={styles.overlayIcon} />
       <Text style={styles.overlayText}>{pending ? texts.pending : texts.suspended}</Text>
     </View>
@@ -85,7 +85,7 @@ export function ImageItem({
         blurRadius={tile.blurred ? BLUR_RADIUS : undefined}
         testID={`post-picture-${tile.picture.kind}`}
       />
-      <View style={styles.marks} pointerEvents="none">
+      <View style={styles.marks}>
         {tile.multiPhoto ? (
           <Image source={ProfilePictures.multiPhoto} style={styles.multiPhoto} testID="post-multi-photo" />
         ) : null}
