@@ -235,7 +235,7 @@ test(
     assert.deepEqual(await pagesAsked(double), ['1']);
     await settled(page);
     await screenshot('stylist-reviews');
-    await wheelUntil(page, page.getByText('Took a while, but worth it. (#25)'), 'the first review of page 2');
+    await wheelUntil(page, page.getByText('Neat twists, done on time. (#25)'), 'the first review of page 2');
     assert.deepEqual(await pagesAsked(double), ['1', '2']);
     await screenshot('stylist-reviews-page-2');
 
