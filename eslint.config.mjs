@@ -4,6 +4,7 @@ import importPlugin from 'eslint-plugin-import';
 import reactPlugin from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
+import { readFileSync } from 'node:fs';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import nativeVendorPackages from './config/nativeVendorPackages.js';
@@ -18,6 +19,12 @@ const layers = [
     except: ['./hooks.ts', './actions', './selectors'],
     message: 'components reach the store only through its hooks, action creators and selectors',
   },
+  // Slices are the store's engine; the records screens hand around come from its contract.
+  ...['./src/screens', './src/notifications'].map(target => ({
+    target,
+    from: './src/store/reducers',
+    message: 'screens take record types from src/api or src/store/selectors, never from src/store/reducers',
+  })),
   { target: './src/api', from: './src/store', message: 'the REST client never reads the store' },
   { target: './src/api', from: './src/screens', message: 'the REST client never imports screens' },
   { target: './src/api', from: './src/components', message: 'the REST client never imports components' },
@@ -68,6 +75,29 @@ const colourCode = {
 };
 
 const vendorSdkPattern = { group: vendorSdks, message: 'reach vendor SDKs through src/platform' };
+
+// The slice names, read from the root reducer's map so that a new slice is covered the day it is added.
+const rootReducerSource = readFileSync(new URL('./src/store/rootReducer.ts', import.meta.url), 'utf8');
+const sliceNames = [.../rootReducerMap = \{([^}]*)\}/.exec(rootReducerSource)[1].matchAll(/^\s*(\w+)[,:]/gm)].map(
+  m => m[1],
+);
+const readThroughSelectors = 'read the state through a named selector of src/store/selectors';
+// Screens and components read the state only through named selectors, never by its paths.
+const stateReads = [
+  {
+    selector: "MemberExpression[object.type='CallExpression'][object.callee.property.name='getState']",
+    message: `${readThroughSelectors}: getX(store.getState()), not store.getState().slice`,
+  },
+  {
+    selector: "VariableDeclarator[id.type='ObjectPattern'][init.callee.property.name='getState']",
+    message: `${readThroughSelectors}, not by taking the slices apart`,
+  },
+  {
+    // The route tables name one route like a slice (`signupNavigationConstants.authorization`).
+    selector: `MemberExpression[computed=false][property.name=/^(${sliceNames.join('|')})$/]:not([object.name=/Constants$/]):not([object.callee.property.name='getState'])`,
+    message: `${readThroughSelectors}, not by an inline state path`,
+  },
+];
 
 export default tseslint.config(
   {
@@ -140,9 +170,16 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // Tests compare with the codes the theme gives; the theme is where they are written.
-    ignores: ['src/theme/**', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    // Tests compare with the codes the theme gives; the theme is where they are written. The platform layer
+    // cannot read the theme: the toolkit bar's look is written in its module, and its test holds it to the theme.
+    ignores: ['src/theme/**', '**/*.test.{ts,tsx}', 'src/testing/**', 'src/platform/nativeSnackBar/look.ts'],
     rules: { 'no-restricted-syntax': ['error', colourCode] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/notifications/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    // One list for the rule: this entry replaces the one above for these files, so the colour check comes along.
+    rules: { 'no-restricted-syntax': ['error', colourCode, ...stateReads] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'jest.setup.ts', 'src/testing/**'],

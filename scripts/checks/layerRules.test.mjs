@@ -27,6 +27,8 @@ const forbidden = [
   ['src/api/planted.ts', '../navigation/navigationService', 'the REST client never navigates'],
   ['src/store/workers/planted.ts', '../../components/HeaderCommon', 'workers and slices never import UI components'],
   ['src/store/reducers/planted.ts', '../../screens/PlaceholderScreen', 'workers and slices never import screens'],
+  ['src/screens/auth/planted.tsx', '../../store/reducers/profileStorage', 'screens take record types from src/api'],
+  ['src/notifications/planted.tsx', '../store/reducers/placesStorage', 'screens take record types from src/api'],
   ['src/components/planted.tsx', '../screens/PlaceholderScreen', 'components never import screens'],
   ['src/components/planted.tsx', '../store/reducers/authorizationReducer', 'components reach the store only'],
   ['src/components/planted.tsx', '../store/workers/search', 'components reach the store only'],
@@ -48,6 +50,22 @@ for (const [file, target, expected] of forbidden) {
     );
   });
 }
+
+test('a screen must not take even a type from a slice', async () => {
+  const code =
+    "import type { UserProfile } from '../../store/reducers/profileStorage';\nexport type Shown = UserProfile;\n";
+  const errors = await layerErrors('src/screens/auth/planted.ts', code);
+  assert.ok(
+    errors.some(e => e.includes('never from src/store/reducers')),
+    JSON.stringify(errors),
+  );
+});
+
+test('a screen may take record types from the selectors and the REST client', async () => {
+  const code =
+    "import type { UserProfile } from '../../store/selectors';\nimport type { Service } from '../../api/services';\nexport type Shown = [UserProfile, Service];\n";
+  assert.deepEqual(await layerErrors('src/screens/auth/planted.ts', code), []);
+});
 
 test('the platform layer may import build settings and vendor packages', async () => {
   const code =

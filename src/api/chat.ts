@@ -11,7 +11,8 @@ import {
   numericId,
   record,
 } from './schemas';
-import { apiPath, bodyFirst, showNativeSnackBar, statusFirst, type Token } from './transport';
+import { showNativeSnackBar } from '../platform/nativeSnackBar';
+import { apiPath, bodyFirst, statusFirst, type Token } from './transport';
 
 /** A message of a chat, the answer of a new-message request and of a sent message. */
 export interface ChatMessage {

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { showNativeSnackBar } from '../platform/nativeSnackBar';
 import { SOMETHING_WENT_WRONG } from '../utils/messages';
 import {
   checkedRead,
@@ -25,7 +26,6 @@ import {
   readJson,
   send,
   sendMultipart,
-  showNativeSnackBar,
   uploadVideoAndPoster,
   type MultipartPart,
   type Token,

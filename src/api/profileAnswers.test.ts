@@ -1,6 +1,6 @@
 import { useBackendDouble } from '../testing/backendDouble';
 import { recordingStore, type RecordingStore } from '../store/workers/recordingStore';
-import { settle, until } from '../store/workers/testKit';
+import { until } from '../store/workers/testKit';
 import { ChangeEmail, showMyProfile, showProfile } from './profiles';
 
 const double = useBackendDouble();
@@ -83,8 +83,8 @@ describe('what a hostile profile answer leaves in the cache', () => {
   const me = () => rec.store.getState().profileStorage.users.me.userData!;
   async function loadMe(last = 'FETCH_PROFILE_ME_SUCCESS') {
     rec.dispatch({ type: 'FETCH_USER_ME', value: { token: CLIENT, role: 'user', isMyProfile: true } });
+    // The worker's last action: its run has ended.
     await until(() => rec.types().includes(last), last);
-    await settle(30);
   }
 
   beforeEach(async () => {

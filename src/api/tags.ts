@@ -2,9 +2,11 @@ import * as v from 'valibot';
 import { checkedRead, is200, optionalList, record } from './schemas';
 import { bodyFirst, field, statusFirst, type RequestSpec, type Token } from './transport';
 
-// A tag is shown by its text: entries of another kind are left out; the body's other fields pass through.
+// A recommended tag is shown by its text: entries of another kind are left out.
 const tagTexts = optionalList(v.string());
-const tagListBody = record({ data: tagTexts });
+// Nothing reads the entries of the popular and snapshot lists yet, so they pass as the server sent them; only
+// the list itself is checked. The body's other fields pass through.
+const tagListBody = record({ data: optionalList(v.unknown()) });
 const tagList = checkedRead(tagListBody, 'tag list', is200, body => ({ data: body }));
 
 const readAll = (spec: RequestSpec) => statusFirst(spec, { ok: body => ({ data: body }) });

@@ -17,11 +17,8 @@
  */
 import { Config } from '../config';
 import { files } from '../platform/files';
-import { nativeSnackBar } from '../platform/nativeSnackBar';
 import { TOO_SLOW } from '../utils/messages';
 import { isRecord } from '../utils/records';
-import { Colors, Palette } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
 
 // Re-exported: callers that test for the limit's error compare with it.
 export { TOO_SLOW };
@@ -380,16 +377,4 @@ export async function uploadVideoAndPoster(input: {
   } catch {
     return { success: false };
   }
-}
-
-// ------------------------------------------------------------------------------ the client's snack bar
-
-/** The toolkit's own snack bar, shown by the two operations that report a failure themselves. */
-export function showNativeSnackBar(text: string): void {
-  nativeSnackBar.show({
-    text,
-    backgroundColor: Palette.SNACK_BAR,
-    fontFamily: Fonts.BOLD,
-    action: { text: '✕', textColor: Colors.WHITE },
-  });
 }

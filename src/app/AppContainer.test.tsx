@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { rootReducer } from '../store/rootReducer';
@@ -15,6 +15,7 @@ import { push } from '../platform/push';
 import { createFakePush } from '../platform/push/fake';
 import { useBackendDouble } from '../testing/backendDouble';
 import { AppContainer, appStateMemory } from './AppContainer';
+import * as deviceReport from './deviceReport';
 
 // The real navigators need the whole store; here the frame is a marker that shows its overlays.
 const mockNavigation: { onStateChange?: () => void } = {};
@@ -74,6 +75,8 @@ let fakeConnectivity: ReturnType<typeof createFakeConnectivity>;
 let fakeDevice: ReturnType<typeof createFakeDeviceInfo>;
 let fakePush: ReturnType<typeof createFakePush>;
 let appStateHandlers: Set<(s: AppStateStatus) => void>;
+/** Every device report the container has begun, each settled once its answer is in. */
+let reportRuns: Array<Promise<unknown>>;
 const restores: Array<() => void> = [];
 
 beforeEach(() => {
@@ -94,6 +97,13 @@ beforeEach(() => {
     return { remove: () => appStateHandlers.delete(handler) } as ReturnType<typeof AppState.addEventListener>;
   });
   mockCurrentRoute.mockReset();
+  reportRuns = [];
+  const post = deviceReport.postUserInfoStore;
+  jest.spyOn(deviceReport, 'postUserInfoStore').mockImplementation(session => {
+    const run = post(session);
+    reportRuns.push(run.catch(() => undefined));
+    return run;
+  });
 });
 
 afterEach(() => {
@@ -131,18 +141,12 @@ const shown = () =>
     id => screen.queryByTestId(id) !== null,
   );
 
-/** Lets real time pass (answers of the backend double) inside act. */
-const settle = (ms = 50) => act(() => new Promise<void>(r => setTimeout(r, ms)));
-
-async function until(check: () => boolean, timeout = 5000) {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeout) throw new Error('timed out waiting for the condition');
-    await settle(20);
-  }
-}
-
 const reports = () => double.current.requests.filter(r => r.path === '/user_info/store');
+/** Lets every report begun so far end, its answer and what the container does after it included. */
+const reportsEnded = () =>
+  act(async () => {
+    await Promise.all(reportRuns);
+  });
 
 describe('AppContainer start-up', () => {
   it('dispatches the start-up actions once, in order, and the campaign with the empty token', () => {
@@ -171,7 +175,7 @@ describe('AppContainer start-up', () => {
     const s = makeStore();
     mount(s);
     signIn(s, 'token-ada');
-    await until(() => s.types().includes('SET_FCM_TOKEN'));
+    await waitFor(() => expect(s.types()).toContain('SET_FCM_TOKEN'));
     expect(s.actions.find(a => a.type === 'SET_FCM_TOKEN')).toEqual({
       type: 'SET_FCM_TOKEN',
       value: { token: 'token-ada', fcmToken: 'fcm-device-token' },
@@ -345,11 +349,12 @@ describe('AppContainer device report', () => {
     signIn(s);
     await appState('background');
     await appState('active');
-    await settle();
-    expect(reports()).toHaveLength(0);
+    // A report is begun at the change or not at all.
+    expect(reportRuns).toHaveLength(0);
 
     versionKnown(s, '0.1.44');
-    await until(() => reports().length === 1);
+    await reportsEnded();
+    expect(reports()).toHaveLength(1);
     const [report] = reports();
     expect(report?.headers.authorization).toBe('Bearer token-ada');
     expect(report?.json).toMatchObject({ api_version: '0.1.44', device: 'Pixel 7', network_type: 'wi-fi' });
@@ -360,7 +365,7 @@ describe('AppContainer device report', () => {
     mount(s);
     versionKnown(s);
     await appState('active');
-    await settle();
+    expect(reportRuns).toHaveLength(0);
     expect(reports()).toHaveLength(0);
   });
 
@@ -369,17 +374,20 @@ describe('AppContainer device report', () => {
     mount(s);
     signIn(s);
     versionKnown(s, '0.1.44');
-    await until(() => reports().length === 1);
+    await reportsEnded();
+    expect(reports()).toHaveLength(1);
 
     await appState('background');
     await appState('active');
-    await until(() => reports().length === 2);
+    await reportsEnded();
+    expect(reports()).toHaveLength(2);
     await appState('inactive');
     versionKnown(s, '0.1.45');
-    await until(() => reports().length === 3);
+    await reportsEnded();
+    expect(reports()).toHaveLength(3);
     await appState('active');
-    await until(() => reports().length === 4);
-    await settle();
+    await reportsEnded();
+    expect(reportRuns).toHaveLength(4);
     expect(reports()).toHaveLength(4);
     expect(reports().map(r => (r.json as { api_version: string }).api_version)).toEqual([
       '0.1.44',
@@ -394,12 +402,13 @@ describe('AppContainer device report', () => {
     mount(s);
     signIn(s);
     versionKnown(s);
-    await until(() => reports().length === 1);
+    await reportsEnded();
+    expect(reports()).toHaveLength(1);
     await appState('background');
     double.current.fault({ path: '/user_info/store', drop: true });
     await appState('active');
-    await until(() => reports().length === 2);
-    await settle();
+    await reportsEnded();
+    expect(reports()).toHaveLength(2);
     expect(s.types()).not.toContain('SET_MODAL');
   });
 });

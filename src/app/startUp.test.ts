@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 import type { ShownAlert } from '../platform/alert/fake';
 import type { CrashLog } from '../platform/crashLog';
@@ -73,10 +74,13 @@ const bootstrapped = (p: Persistor) =>
     check();
   });
 
-async function settle(run: Run) {
+/** Until the session is on the device: the token in secure storage, the signed-in record in the saved "root". */
+async function saved(run: Run) {
   await run.persistor.flush();
-  await new Promise(r => setTimeout(r, 0));
-  await new Promise(r => setTimeout(r, 0));
+  await waitFor(() => {
+    expect(device.secure.entries.get('session.token')).toBe(TOKEN);
+    expect(device.kv.entries.get('root')).toContain('\\"authorized\\":true');
+  });
 }
 
 describe('start-up and uncaught errors', () => {
@@ -86,7 +90,7 @@ describe('start-up and uncaught errors', () => {
     await bootstrapped(first.persistor);
     first.store.dispatch({ type: 'REGISTRATION_SUCCESS', value: { token: TOKEN, user_type: 'user', username: 'ada' } });
     first.store.dispatch({ type: 'AUTHORIZATION_SUCCESS' });
-    await settle(first);
+    await saved(first);
 
     first.raise(new TypeError(`undefined is not an object (Authorization: Bearer ${TOKEN})`), true);
     first.raise(new Error('second'), true);

@@ -1,3 +1,4 @@
+import React, { useEffect } from 'react';
 import { act, screen } from '@testing-library/react-native';
 
 import { overrideConfig } from '../config';
@@ -104,13 +105,25 @@ describe('session gate: push listener', () => {
     useFakes();
     // Only the clock: the welcome page's status bar queues its updates with setImmediate.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
-    const start = jest.spyOn(pushListener, 'notificationListener').mockImplementation(() => undefined);
-    const view = await renderScreen(SwitchSessionNavigation, { state: sessionState(signedOut) });
-    act(() => jest.advanceTimersByTime(99));
-    expect(start).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    // Drawing the screen may itself move the fake clock on (its waits advance it), so both moments are read
+    // off that clock: the gate's mount, and the start.
+    let mountedAt = NaN;
+    let startedAt = NaN;
+    const start = jest.spyOn(pushListener, 'notificationListener').mockImplementation(() => {
+      startedAt = Date.now();
+    });
+    function Gate() {
+      // Runs in the same commit as the gate's own effects, just after them.
+      useEffect(() => {
+        mountedAt = Date.now();
+      }, []);
+      return <SwitchSessionNavigation />;
+    }
+    const view = await renderScreen(Gate, { state: sessionState(signedOut) });
+    act(() => jest.advanceTimersByTime(1000));
     expect(start).toHaveBeenCalledTimes(1);
     expect(start).toHaveBeenCalledWith(view.store);
+    expect(startedAt - mountedAt).toBe(100);
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(start).toHaveBeenCalledTimes(1);

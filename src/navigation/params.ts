@@ -10,7 +10,7 @@ import type { Post } from '../api/posts';
 import type { Country } from '../api/reference';
 import type { Review } from '../api/reviews';
 import type { ServiceCategory } from '../api/services';
-import type { UserProfile } from '../store/reducers/profileStorage';
+import type { UserProfile } from '../store/selectors';
 import {
   TEST_SCREEN_ROUTE,
   bookingStack,

@@ -10,7 +10,7 @@ import { navigate, navigateTo } from '../navigation/navigationService';
 import { profileStackConstants } from '../navigation/routes';
 import { keyValueStore } from '../platform/keyValueStore';
 import { linking } from '../platform/linking';
-import type { UserProfile } from '../store/reducers/profileStorage';
+import type { UserProfile } from '../store/selectors';
 import {
   getCampaign,
   getFirstLogin,

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationService';
 import {
@@ -33,10 +33,13 @@ afterEach(() => {
   while (restores.length) restores.pop()?.();
 });
 
+/** Until the gate has attached the listener (100 ms after it mounts). */
+const listening = () => waitFor(() => expect(messaging.listeners().foreground).toBe(1));
+
 /** Signs in as `userType` and waits until the gate has attached the listener. */
 async function signedIn(userType: 'user' | 'stylist') {
   const view = await renderNavigation({ authorized: true, user: { user_type: userType } });
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 150)));
+  await listening();
   return view;
 }
 
@@ -90,10 +93,12 @@ describe('a tapped notification', () => {
   it('ignores a message without a data part', async () => {
     useFakePush();
     const { actions } = await signedIn('user');
+    // A tap is routed at once: what the routing sends is sent within the tap (the home's own requests may still
+    // be answered meanwhile, so only these count).
     const before = actions.length;
-    await step(() => messaging.open({ notification: { title: 'Hi' } }));
+    act(() => messaging.open({ notification: { title: 'Hi' } }));
+    expect(actions.slice(before)).toEqual([]);
     expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
-    expect(actions).toHaveLength(before);
   });
 });
 
@@ -140,7 +145,7 @@ describe('foreground and background messages', () => {
   it('drops a foreground message while signed out', async () => {
     useFakePush();
     await renderNavigation({ authorized: false });
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 150)));
+    await listening();
     await step(() => messaging.deliver({ notification: { title: 'Lost' }, data: { type: 'review' } }));
     expect(screen.queryByText('Lost')).toBeNull();
     expect(focusedPath()).toEqual(['welcome']);

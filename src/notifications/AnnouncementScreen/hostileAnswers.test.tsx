@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { RootNavigation } from '../../navigation';
@@ -10,7 +10,9 @@ import { push } from '../../platform/push';
 import { createFakePush } from '../../platform/push/fake';
 import { replaceService } from '../../platform/service';
 import { configureStorage, type AppStore } from '../../store';
-import { requestsTo, settle, until } from '../../store/workers/testKit';
+import type { AppAction } from '../../store/actions';
+import { getNoticeList } from '../../store/selectors';
+import { requestsTo } from '../../store/workers/testKit';
 import { useBackendDouble } from '../../testing/backendDouble';
 
 const double = useBackendDouble();
@@ -19,14 +21,34 @@ const LIST = '/stylist/notifications/list';
 let store: AppStore;
 let net: ReturnType<typeof createFakeConnectivity>;
 let restoreServices: Array<() => void>;
+/** What the screen dispatched: each page it asked for is one "GET_NOTIFICATIONS_LIST". */
+let sent: jest.SpyInstance;
 beforeEach(() => {
   net = createFakeConnectivity();
   restoreServices = [replaceService(push, createFakePush()), replaceService(connectivity, net)];
   store = configureStorage({ restoreTimeout: 0 });
   store.dispatch({ type: 'LOGIN_SUCCESS', value: { token: 'token-chioma', user_type: 'user' } });
   store.dispatch({ type: 'AUTHORIZATION_SUCCESS' });
+  sent = jest.spyOn(store, 'dispatch');
 });
-afterEach(() => restoreServices.forEach(restore => restore()));
+afterEach(() => {
+  sent.mockRestore();
+  restoreServices.forEach(restore => restore());
+});
+
+const pagesAsked = () =>
+  sent.mock.calls.filter(([action]) => (action as AppAction).type === 'GET_NOTIFICATIONS_LIST').length;
+/** Every page asked for so far has been answered, or has failed. */
+const listsIdle = () => {
+  const state = store.getState();
+  return !getNoticeList(state, 'user').pending && !getNoticeList(state, 'admin').pending;
+};
+/** The list counts a scroll as a new one only after a pause since the last. */
+function later(ms = 1000) {
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => now + ms);
+}
+afterEach(() => jest.restoreAllMocks());
 
 async function openNotifications() {
   render(
@@ -34,13 +56,11 @@ async function openNotifications() {
       <RootNavigation />
     </Provider>,
   );
-  await act(async () => {
-    await until(() => navigationRef.isReady(), 'navigation');
-    navigate('announcements');
-  });
-  await act(async () => {
-    await until(() => !store.getState().profileStorage.loadingNotifications, 'first pages');
-    await settle(100);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigate('announcements'));
+  await waitFor(() => {
+    expect(pagesAsked()).toBe(2);
+    expect(listsIdle()).toBe(true);
   });
 }
 
@@ -97,11 +117,12 @@ describe('a first page that fails', () => {
 
     await act(async () => net.set({ isConnected: false }));
     await act(async () => net.set({ isConnected: true }));
-    await act(async () => {
-      await until(() => store.getState().profileStorage.notifications.length > 0, 'the first page again');
-      await settle(100);
+    await waitFor(() => {
+      expect(store.getState().profileStorage.notifications.length).toBeGreaterThan(0);
+      expect(listsIdle()).toBe(true);
     });
     // Each list asked its first page once more, and nothing else.
+    expect(pagesAsked()).toBe(4);
     expect(listRequests().map(r => r.url)).toEqual([LIST, LIST, LIST, LIST]);
     expect(personal.getByText('Booking confirmed')).toBeTruthy();
   });
@@ -110,10 +131,11 @@ describe('a first page that fails', () => {
     double.current.fault({ path: LIST, status: 200, rawBody: 'not json', contentType: 'text/plain', times: 2 });
     await openNotifications();
     await act(async () => fireEvent.press(within(screen.getByTestId('personal-list')).getByText('Refresh')));
-    await act(async () => {
-      await until(() => store.getState().profileStorage.notifications.length > 0, 'the first page again');
-      await settle(100);
+    await waitFor(() => {
+      expect(store.getState().profileStorage.notifications.length).toBeGreaterThan(0);
+      expect(listsIdle()).toBe(true);
     });
+    expect(pagesAsked()).toBe(3);
     expect(listRequests().map(r => r.json)).toEqual([{ user: true }, { admin: true }, { user: true }]);
   });
 });
@@ -153,9 +175,10 @@ describe('a next page that cannot be asked for', () => {
   ])('%s: ends paging for that list without a request, however often the end is reached', async (_what, next) => {
     double.current.fault({ path: LIST, ...firstPage(next(double.current.url)), times: 1 });
     await openNotifications();
-    for (let i = 0; i < 5; i += 1) {
+    for (let i = 1; i <= 5; i += 1) {
+      later(i * 1000);
       await act(async () => scrollNearEnd());
-      await act(() => settle(20));
+      await waitFor(() => expect(listsIdle()).toBe(true));
     }
     expect(listRequests()).toHaveLength(2);
     expect(store.getState().profileStorage.notificationsNextPageUrl).toBe('');
@@ -171,17 +194,19 @@ describe('a next page that cannot be asked for', () => {
     await openNotifications();
     double.current.fault({ path: LIST, ...fault, times: 10 });
     await act(async () => scrollNearEnd());
-    await act(async () => {
-      await until(() => store.getState().profileStorage.notificationsPageFailed === true, 'page 2 failed');
-      await settle(300);
+    await waitFor(() => {
+      expect(store.getState().profileStorage.notificationsPageFailed).toBe(true);
+      expect(listsIdle()).toBe(true);
     });
+    // The failure drawn, nothing asks again by itself.
+    expect(pagesAsked()).toBe(3);
     expect(listRequests()).toHaveLength(3);
-    await act(() => settle(200));
+    later();
     await act(async () => scrollNearEnd());
-    await act(async () => {
-      await until(() => listRequests().length === 4, 'asked again');
-      await settle(300);
+    await waitFor(() => {
+      expect(listRequests()).toHaveLength(4);
+      expect(listsIdle()).toBe(true);
     });
-    expect(listRequests()).toHaveLength(4);
+    expect(pagesAsked()).toBe(4);
   });
 });

@@ -19,14 +19,15 @@ import {
   getNotificationsLogo,
   getNotificationsNextPageUrl,
   getNotificationsPageFailed,
-  getNoticePagePending,
+  getNoticeList,
   getToken,
   getUserType,
 } from '../../store/selectors';
 import { Images } from '../../theme';
 import { newsRowPlan, personalRowPlan, runPlan } from '../routing';
-import { NewsTab } from './components/NewsTab';
-import { NotificationsTab } from './components/NotificationsTab';
+import { NewsItem } from './components/NewsItem';
+import { NoticeTab } from './components/NoticeTab';
+import { NotificationsItem } from './components/NotificationsItem';
 import { screenStyles as styles } from './styles';
 import { TEXTS } from './texts';
 
@@ -84,14 +85,10 @@ export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
   const loadMore = useCallback(
     (type: ListType) => {
       const state = store.getState();
-      const personal = type === 'user';
-      const nextPageUrl = personal ? getNotificationsNextPageUrl(state) : getNewsNextPageUrl(state);
-      const firstPageFailed = personal
-        ? getNotificationsPageFailed(state) && getNotifications(state).length === 0
-        : getNewsPageFailed(state) && getNews(state).length === 0;
-      if (getNoticePagePending(state, type)) return;
+      const { items, nextPageUrl, pageFailed, pending } = getNoticeList(state, type);
+      if (pending) return;
       if (nextPageUrl) dispatch(getNotificationsList({ token: getToken(state), type, nextPageUrl }));
-      else if (firstPageFailed) dispatch(getNotificationsList({ token: getToken(state), type }));
+      else if (pageFailed && items.length === 0) dispatch(getNotificationsList({ token: getToken(state), type }));
     },
     [dispatch, store],
   );
@@ -143,18 +140,24 @@ export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
       </View>
       <View style={styles.pages} {...swipe.panHandlers}>
         <View style={[styles.page, index !== 0 && styles.hidden]}>
-          <NotificationsTab
+          <NoticeTab
+            testID="personal-list"
+            emptyText={TEXTS.personalEmpty}
+            Row={NotificationsItem}
             items={notifications}
             logo={logo}
             loading={loading}
             hasMore={morePersonalExists}
             failed={personalFailed}
             onLoadMore={morePersonal}
-            onRedirect={onRedirect}
+            onOpen={onRedirect}
           />
         </View>
         <View style={[styles.page, index !== 1 && styles.hidden]}>
-          <NewsTab
+          <NoticeTab
+            testID="announcements-list"
+            emptyText={TEXTS.newsEmpty}
+            Row={NewsItem}
             items={news}
             logo={logo}
             loading={loading}

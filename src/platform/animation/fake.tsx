@@ -36,7 +36,7 @@ export function createFakeAnimation() {
     return entry;
   };
 
-  const service: AnimationService = { player: () => FakePlayer };
+  const service: AnimationService = { view: () => FakePlayer };
   return {
     service,
     /** The players on screen, by document name. */

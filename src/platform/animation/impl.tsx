@@ -33,4 +33,4 @@ function NativePlayer({
   );
 }
 
-export const animationImpl: AnimationService = { player: () => NativePlayer };
+export const animationImpl: AnimationService = { view: () => NativePlayer };

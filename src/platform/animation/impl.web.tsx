@@ -71,4 +71,4 @@ function WebPlayer({
   );
 }
 
-export const animationImpl: AnimationService = { player: () => WebPlayer };
+export const animationImpl: AnimationService = { view: () => WebPlayer };

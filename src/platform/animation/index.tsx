@@ -1,6 +1,5 @@
-import React, { type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { defineService } from '../service';
+import { defineViewService, type ViewService } from '../viewService';
 import { animationImpl } from './impl';
 
 /** A vector-animation document in the Lottie (Bodymovin JSON) format; `nm` is its name. */
@@ -34,15 +33,10 @@ export interface AnimationPlayerProps {
   testID?: string;
 }
 
-export interface AnimationService {
-  /** The player component; a function so that every render gets the very same component. */
-  player(): ComponentType<AnimationPlayerProps>;
-}
-
-export const animation = defineService<AnimationService>(animationImpl);
+export type AnimationService = ViewService<AnimationPlayerProps>;
 
 /** Plays a Lottie document with the player in force. */
-export function AnimationPlayer(props: AnimationPlayerProps) {
-  const Player = animation.player();
-  return <Player {...props} />;
-}
+export const { service: animation, View: AnimationPlayer } = defineViewService<AnimationPlayerProps>(
+  animationImpl,
+  'AnimationPlayer',
+);

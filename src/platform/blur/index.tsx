@@ -1,6 +1,6 @@
-import React, { type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { defineService } from '../service';
+import { defineViewService, type ViewService } from '../viewService';
 import { blurImpl } from './impl';
 
 export interface BlurViewProps {
@@ -15,15 +15,7 @@ export interface BlurViewProps {
   testID?: string;
 }
 
-export interface BlurService {
-  /** The blur component; a function so that every render gets the very same component. */
-  view(): ComponentType<BlurViewProps>;
-}
-
-export const blur = defineService<BlurService>(blurImpl);
+export type BlurService = ViewService<BlurViewProps>;
 
 /** Blurs what lies behind it. */
-export function BlurView(props: BlurViewProps) {
-  const View = blur.view();
-  return <View {...props} />;
-}
+export const { service: blur, View: BlurView } = defineViewService<BlurViewProps>(blurImpl, 'BlurView');

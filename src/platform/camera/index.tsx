@@ -1,6 +1,6 @@
-import React, { type ComponentType, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { defineService } from '../service';
+import { defineViewService, type ViewService } from '../viewService';
 import { cameraImpl } from './impl';
 
 export type CameraLens = 'back' | 'front';
@@ -55,15 +55,7 @@ export interface LiveCameraProps {
   ref?: Ref<CameraHandle>;
 }
 
-export interface CameraService {
-  /** The live view; a function so that every render gets the very same component. */
-  view(): ComponentType<LiveCameraProps>;
-}
-
-export const camera = defineService<CameraService>(cameraImpl);
+export type CameraService = ViewService<LiveCameraProps>;
 
 /** The camera's live picture with autofocus; its handle takes pictures and records. */
-export function LiveCamera(props: LiveCameraProps) {
-  const View = camera.view();
-  return <View {...props} />;
-}
+export const { service: camera, View: LiveCamera } = defineViewService<LiveCameraProps>(cameraImpl, 'LiveCamera');

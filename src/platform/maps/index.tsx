@@ -1,6 +1,6 @@
-import React, { type ComponentType, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { defineService } from '../service';
+import { defineViewService, type ViewService } from '../viewService';
 import { mapsImpl } from './impl';
 
 export interface LatLng {
@@ -52,15 +52,7 @@ export interface MapViewProps {
   testID?: string;
 }
 
-export interface MapsService {
-  /** The map component; a function so that every render gets the very same component. */
-  view(): ComponentType<MapViewProps>;
-}
-
-export const maps = defineService<MapsService>(mapsImpl);
+export type MapsService = ViewService<MapViewProps>;
 
 /** A map with image markers; Google maps on the phone, a plain ground in the browser. */
-export function MapView(props: MapViewProps) {
-  const Map = maps.view();
-  return <Map {...props} />;
-}
+export const { service: maps, View: MapView } = defineViewService<MapViewProps>(mapsImpl, 'MapView');

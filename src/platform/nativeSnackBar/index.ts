@@ -1,5 +1,6 @@
 import { defineService } from '../service';
 import { nativeSnackBarImpl } from './impl';
+import { NATIVE_SNACK_BAR_LOOK } from './look';
 
 export interface NativeSnackBarOptions {
   text: string;
@@ -18,3 +19,8 @@ export interface NativeSnackBar {
 }
 
 export const nativeSnackBar = defineService<NativeSnackBar>(nativeSnackBarImpl);
+
+/** Shows `text` in the toolkit's bar, in the app's look. */
+export function showNativeSnackBar(text: string): void {
+  nativeSnackBar.show({ text, ...NATIVE_SNACK_BAR_LOOK });
+}

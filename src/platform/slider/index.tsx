@@ -1,6 +1,5 @@
-import React, { type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { defineService } from '../service';
+import { defineViewService, type ViewService } from '../viewService';
 import { sliderImpl } from './impl';
 
 export interface SliderProps {
@@ -23,15 +22,7 @@ export interface SliderProps {
   testID?: string;
 }
 
-export interface SliderService {
-  /** The slider component; a function so that every render gets the very same component. */
-  view(): ComponentType<SliderProps>;
-}
-
-export const slider = defineService<SliderService>(sliderImpl);
+export type SliderService = ViewService<SliderProps>;
 
 /** A horizontal slider over a range of numbers. */
-export function Slider(props: SliderProps) {
-  const View = slider.view();
-  return <View {...props} />;
-}
+export const { service: slider, View: Slider } = defineViewService<SliderProps>(sliderImpl, 'Slider');

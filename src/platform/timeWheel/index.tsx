@@ -1,6 +1,5 @@
-import React, { type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { defineService } from '../service';
+import { defineViewService, type ViewService } from '../viewService';
 import { timeWheelImpl } from './impl';
 
 export { dateAsTime, formatTime, readTime, timeAsDate } from './clock';
@@ -16,15 +15,7 @@ export interface TimeWheelProps {
   testID?: string;
 }
 
-export interface TimeWheelService {
-  /** The wheel component; a function so that every render gets the very same component. */
-  view(): ComponentType<TimeWheelProps>;
-}
-
-export const timeWheel = defineService<TimeWheelService>(timeWheelImpl);
+export type TimeWheelService = ViewService<TimeWheelProps>;
 
 /** An hour-and-minute wheel, 120 points high. */
-export function TimeWheel(props: TimeWheelProps) {
-  const Wheel = timeWheel.view();
-  return <Wheel {...props} />;
-}
+export const { service: timeWheel, View: TimeWheel } = defineViewService<TimeWheelProps>(timeWheelImpl, 'TimeWheel');

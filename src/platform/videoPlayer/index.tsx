@@ -1,6 +1,6 @@
-import React, { type ComponentType, type Ref } from 'react';
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { defineService } from '../service';
+import { defineViewService, type ViewService } from '../viewService';
 import { videoPlayerImpl } from './impl';
 
 /** Commands of a drawn player. */
@@ -26,14 +26,9 @@ export interface VideoPlayerProps {
   testID?: string;
 }
 
-export interface VideoPlayerService {
-  /** The player component; a function so that every render gets the very same component. */
-  view(): ComponentType<VideoPlayerProps>;
-}
+export type VideoPlayerService = ViewService<VideoPlayerProps>;
 
-export const videoPlayer = defineService<VideoPlayerService>(videoPlayerImpl);
-
-export function VideoPlayer(props: VideoPlayerProps) {
-  const Player = videoPlayer.view();
-  return <Player {...props} />;
-}
+export const { service: videoPlayer, View: VideoPlayer } = defineViewService<VideoPlayerProps>(
+  videoPlayerImpl,
+  'VideoPlayer',
+);

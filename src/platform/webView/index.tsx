@@ -1,6 +1,5 @@
-import React, { type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { defineService } from '../service';
+import { defineViewService, type ViewService } from '../viewService';
 import { webViewImpl } from './impl';
 
 /** An inline page with the address its relative links resolve against, or a site to show. */
@@ -19,15 +18,7 @@ export interface WebViewProps {
   testID?: string;
 }
 
-export interface WebViewService {
-  /** The view component; a function so that every render gets the very same component. */
-  view(): ComponentType<WebViewProps>;
-}
-
-export const webView = defineService<WebViewService>(webViewImpl);
+export type WebViewService = ViewService<WebViewProps>;
 
 /** Shows a page with the web view in force. */
-export function WebPage(props: WebViewProps) {
-  const View = webView.view();
-  return <View {...props} />;
-}
+export const { service: webView, View: WebPage } = defineViewService<WebViewProps>(webViewImpl, 'WebPage');

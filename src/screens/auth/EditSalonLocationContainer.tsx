@@ -1,9 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { updateUser } from '../../api/profiles';
-import { showSnackBar, logoutSuccess, profileEditSuccess } from '../../store/actions';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import type { MapRegion } from '../../store/reducers/placesStorage';
-import { getToken } from '../../store/selectors';
+import { useApiCall } from '../../components/useApiCall';
+import { showSnackBar, profileEditSuccess } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import type { MapRegion } from '../../store/selectors';
 import type { ScreenProps } from '../../navigation/params';
 import { SOMETHING_WENT_WRONG } from '../../utils/messages';
 import { EditSalonLocationMap } from './editors/EditSalonLocationMap';
@@ -11,33 +11,20 @@ import { EditSalonLocationMap } from './editors/EditSalonLocationMap';
 /** "editSalonLocation": the salon map whose Save stores the address and point on the account. */
 export function EditSalonLocationContainer({ navigation, route }: ScreenProps<'editSalonLocation'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  // One save at a time: a second press while the first is on its way sends nothing.
+  const saving = useApiCall({ single: true });
 
   const save = async (location: MapRegion, address: string) => {
-    // One save at a time: a second press while the first is on its way sends nothing.
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    const token = getToken(store.getState());
     const body = { address, latitude: location.latitude, longitude: location.longitude };
-    try {
-      const result = await updateUser({ token, fields: body });
-      if (result.success) {
-        dispatch(profileEditSuccess({ location: body }));
-        navigation.navigate('stylistHome');
-        return;
-      }
-      if (result.responseCode === 401) dispatch(logoutSuccess());
-      else dispatch(showSnackBar(SOMETHING_WENT_WRONG));
-    } catch (error) {
-      console.warn('The salon address was not saved', error);
-      dispatch(showSnackBar(SOMETHING_WENT_WRONG));
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
+    const saved = await saving.run(token => updateUser({ token, fields: body }), {
+      onFailure: failure => {
+        if (failure.kind === 'thrown') console.warn('The salon address was not saved', failure.error);
+        dispatch(showSnackBar(SOMETHING_WENT_WRONG));
+      },
+    });
+    if (!saved) return;
+    dispatch(profileEditSuccess({ location: body }));
+    navigation.navigate('stylistHome');
   };
 
   return (
@@ -45,7 +32,7 @@ export function EditSalonLocationContainer({ navigation, route }: ScreenProps<'e
       value={route.params?.locationParams ?? null}
       onSave={(location, address) => void save(location, address)}
       onClose={() => navigation.goBack()}
-      isLoading={saving}
+      isLoading={saving.busy}
     />
   );
 }

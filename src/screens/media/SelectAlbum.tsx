@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../navigation/params';
 import { albumsWithPreviews, iosAlbumsByCount, mediaLibrary, type AlbumWithPreview } from '../../platform/mediaLibrary';
 import { selectedAlbumTitle } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
-import { ALBUM_RECENTS } from '../../store/reducers/postReducer';
+import { ALBUM_RECENTS } from '../../store/selectors';
 import { Colors, Fonts, Palette } from '../../theme';
 
 const TEXTS = {

@@ -3,6 +3,7 @@ import { foreignAction } from '../../testing/foreignAction';
 import { country } from '../../testing/records';
 import type { Post } from '../../api/posts';
 import { rootReducer, type RootState } from '../rootReducer';
+import { getStylistsPageFailed } from '../selectors';
 import { BookingActions, BookingStatus } from './bookingStatus';
 import { initialBookingState } from './BookingPopUpReducer';
 import { initialChatState } from './chatReducer';
@@ -490,6 +491,27 @@ describe('content slices through the root reducer', () => {
     }
     expect(Object.keys(BookingStatus)).toHaveLength(8);
     expect(Object.keys(BookingActions)).toHaveLength(8);
+  });
+});
+
+describe('a further page of the stylist list', () => {
+  const more = (page: number): AppAction => ({ type: 'SEARCH_STYLISTS_LOAD_MORE', value: { ...aSearch, page } });
+  const keyword = (page: number, isLoadMore?: boolean): AppAction => ({
+    type: 'SEARCH_STYLISTS_BYKEYWORD',
+    value: { keyword: 'a', token: 't', page, isLoadMore },
+  });
+  const landed: AppAction = { type: 'SEARCH_STYLISTS_LOAD_MORE_SUCCESS', value: [stylist('bisi')] };
+
+  it.each<[string, AppAction[], boolean]>([
+    ['asked and not come', [more(2)], true],
+    ['asked and come', [more(2), landed], false],
+    ['asked again after a failure and come', [more(2), more(2), landed], false],
+    ['asked by keyword and not come', [keyword(2, true)], true],
+    ['asked, then a new search', [more(2), { type: 'SEARCH_STYLISTS', value: aSearch }], false],
+    ['asked, then a new keyword search', [more(2), keyword(1)], false],
+    ['an empty page that ends the list', [more(2), { type: 'SEARCH_STYLISTS_LOAD_MORE_SUCCESS', value: [] }], false],
+  ])('%s: failed %s', (_what, actions, failed) => {
+    expect(getStylistsPageFailed(run({ stylistStore: { currentPage: 1 } }, ...actions))).toBe(failed);
   });
 });
 

@@ -17,6 +17,8 @@ export interface StylistSearchState {
   keywordSearchStylist: string;
   isSearchingByKeyword: boolean;
   noDataResultLoadMore: boolean;
+  /** The page the last further-page request asked for; 0 since the last new search. */
+  askedPage: number;
 }
 
 export const initialStylistSearchState: StylistSearchState = {
@@ -32,6 +34,7 @@ export const initialStylistSearchState: StylistSearchState = {
   keywordSearchStylist: '',
   isSearchingByKeyword: false,
   noDataResultLoadMore: false,
+  askedPage: 0,
 };
 
 function withFollowFlag(list: StylistSearchItem[], username: string, flag: boolean): StylistSearchItem[] {
@@ -44,7 +47,13 @@ function withFollowFlag(list: StylistSearchItem[], username: string, flag: boole
 export const stylistSearchReducer: SliceFunction<StylistSearchState> = (state = initialStylistSearchState, action) => {
   switch (action.type) {
     case 'SEARCH_STYLISTS':
-      return { ...state, loading: true };
+      return { ...state, loading: true, askedPage: 0 };
+    // A refused further page is reported to nobody but the list's own callback: the page asked for, left
+    // standing above the page count, is what tells the list that it failed.
+    case 'SEARCH_STYLISTS_LOAD_MORE':
+      return { ...state, askedPage: action.value.page };
+    case 'SEARCH_STYLISTS_BYKEYWORD':
+      return { ...state, askedPage: action.value.isLoadMore ? action.value.page : 0 };
     case 'SEARCH_STYLISTS_SUCCESS': {
       const list = action.value;
       return {

@@ -1,3 +1,4 @@
+import { noticeListOf, readNoticeList } from '../reducers/profileStorage';
 import type { RootState } from '../rootReducer';
 
 export const getNotifications = (state: RootState) => state.profileStorage.notifications;
@@ -8,6 +9,9 @@ export const getNotificationsNextPageUrl = (state: RootState) => state.profileSt
 export const getNewsNextPageUrl = (state: RootState) => state.profileStorage.newsNextPageUrl;
 export const getNotificationsPageFailed = (state: RootState) => state.profileStorage.notificationsPageFailed === true;
 export const getNewsPageFailed = (state: RootState) => state.profileStorage.newsPageFailed === true;
-/** A page of that list ("user" or "admin") is on its way; the loading flag is shared by both lists. */
-export const getNoticePagePending = (state: RootState, type: string) =>
-  (type === 'user' ? state.profileStorage.notificationsPending : state.profileStorage.newsPending) === true;
+/**
+ * One notice list ("user" or "admin") as the screen pages it: its notices, next-page URL, failed and pending
+ * flags (the loading flag is shared by both lists). A new record on every call: read it in callbacks.
+ */
+export const getNoticeList = (state: RootState, type: string) =>
+  readNoticeList(state.profileStorage, noticeListOf(type));

@@ -1,5 +1,8 @@
 import type { RootState } from '../rootReducer';
 
+/** A cached user record, as `getUserData` and the profile cache give it. */
+export type { UserProfile } from '../reducers/profileStorage';
+
 /** The signed-in user's cached record ("me"). */
 export const getUserData = (state: RootState) => state.profileStorage.users.me.userData;
 export const getUsername = (state: RootState) => state.profileStorage.users.me.userData?.username;

@@ -1,5 +1,6 @@
 import { TOO_SLOW, overrideRaceLimit } from '../../api/transport';
 import { useBackendDouble } from '../../testing/backendDouble';
+import { getStylistsPageFailed } from '../selectors';
 import { configureStorage, type AppStore } from '../index';
 import { initialAuthorizationState as initialAuthorization } from '../reducers/authorizationReducer';
 import type { StylistSearchValue } from '../actions';
@@ -133,13 +134,15 @@ describe('loading more of the same search', () => {
 
   it('fails silently on an error status and still hides the loader', async () => {
     await firstPage();
-    const before = store.getState();
     double.current.fault({ path: SEARCH_PATH, status: 500, body: {} });
     const loader = loaderSpy();
     store.dispatch({ type: 'SEARCH_STYLISTS_LOAD_MORE', value: { ...filters({ page: 2 }), setIsLoader: loader.fn } });
+    // The request marks the page it asks for; the failure itself changes nothing.
+    const before = store.getState();
     await until(loader.hidden, 'the loader to hide');
     expect(store.getState().stylistStore).toBe(before.stylistStore);
     expect(store.getState().spinnerReducer).toBe(before.spinnerReducer);
+    expect(getStylistsPageFailed(store.getState())).toBe(true);
   });
 
   it('waits for a loader callback that answers later', async () => {

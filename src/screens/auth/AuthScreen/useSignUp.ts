@@ -9,7 +9,7 @@ import type { UserRole } from '../../../navigation/params';
 import { authorizationSuccess, registrationSuccess, showSnackBar } from '../../../store/actions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { getListCountries } from '../../../store/selectors';
-import type { OpeningHoursRow } from '../../../store/reducers/profileStorage';
+import type { OpeningHoursRow } from '../../../api/profiles';
 import { SOMETHING_WENT_WRONG } from '../../../utils/messages';
 import { isSendableToken } from '../../../utils/sessionToken';
 import type { PhoneSaved, VerifiedPhone } from '../editors/EditPhone';

@@ -2,11 +2,10 @@
 // roads through the wizard can be read and tested as a table.
 import type { Area, City, Country } from '../../../api/reference';
 import type { Service } from '../../../api/services';
-import { updateUser } from '../../../api/profiles';
+import { updateUser, type OpeningHoursRow } from '../../../api/profiles';
 import { lostOnTheWay } from '../../../api/transport';
 import type { LocationChoice } from '../editors/EditLocation/places';
 import type { UserRole } from '../../../navigation/params';
-import type { OpeningHoursRow } from '../../../store/reducers/profileStorage';
 import { openingHoursMap } from '../editors/WorkTimeInput/week';
 
 /** Where the user is: each member an empty record until chosen. */

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PAGE_FAILED_TEXT } from '../../../components/PagedList';
 import { useBackendDouble } from '../../../testing/backendDouble';
 import { renderScreen } from '../../../testing/renderScreen';
 import { initialProfileStorageState } from '../../../store/reducers/profileStorage';
@@ -69,6 +70,40 @@ describe('the stylist list', () => {
     }
     await screen.findByText(text);
     expect(screen.getByText('We are sorry!')).toBeTruthy();
+  });
+
+  it('says so when a further page fails, and asks for it again on the next scroll', async () => {
+    const kit = await renderScreen(BeautySalons, { route: 'BeautySalons', userType: 'user', state: inIkeja });
+    await screen.findByText('Crown & Curl Ikeja');
+    const list = screen.getByTestId('stylist-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 360, 2000);
+    const flingToEnd = () => {
+      fireEvent(list, 'momentumScrollBegin');
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1400 },
+          contentSize: { width: 360, height: 2000 },
+          layoutMeasurement: { width: 360, height: 600 },
+        },
+      });
+    };
+    kit.double.fault({ path: SEARCH, status: 500, body: {}, times: 1 });
+    flingToEnd();
+    expect(await screen.findByText(PAGE_FAILED_TEXT)).toBeTruthy();
+    expect(kit.requests(SEARCH).map(r => r.url)).toEqual([`${SEARCH}?page=1`, `${SEARCH}?page=2`]);
+
+    // A new scroll is one that starts after a pause.
+    const now = Date.now();
+    const later = jest.spyOn(Date, 'now').mockImplementation(() => now + 1000);
+    try {
+      act(flingToEnd);
+      await waitFor(() => expect(kit.store.getState().stylistStore.stylistsSearchData).toHaveLength(8));
+    } finally {
+      later.mockRestore();
+    }
+    expect(screen.queryByText(PAGE_FAILED_TEXT)).toBeNull();
+    expect(kit.requests(SEARCH).map(r => r.url)).toEqual([`${SEARCH}?page=1`, `${SEARCH}?page=2`, `${SEARCH}?page=2`]);
   });
 
   it('shows the retry card after a failed search, and "Refresh" searches again', async () => {

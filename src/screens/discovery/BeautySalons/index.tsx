@@ -16,8 +16,15 @@ import {
   searchStylistsLoadMore,
   setIsSearchingByKeyword,
 } from '../../../store/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { getBlockedIds, getReloadBeauty, getStylistSearch, getToken, getUserData } from '../../../store/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  getBlockedIds,
+  getReloadBeauty,
+  getStylistSearch,
+  getStylistsPageFailed,
+  getToken,
+  getUserData,
+} from '../../../store/selectors';
 import { Images } from '../../../theme';
 import { DiscoveryPictures } from '../pictures';
 import { StylistCard, StylistCardSheets, type StylistCardItem } from '../StylistCard';
@@ -49,7 +56,6 @@ function SheetRow(props: { icon: ImageSourcePropType; label: string; note: strin
 /** The stylists and salons of a search by services and area, or by the header's keyword, page by page. */
 export function BeautySalons({ navigation, route }: ScreenProps<'BeautySalons'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const token = useAppSelector(getToken);
   const userData = useAppSelector(getUserData);
   const search = useAppSelector(getStylistSearch);
@@ -60,18 +66,14 @@ export function BeautySalons({ navigation, route }: ScreenProps<'BeautySalons'>)
 
   const inputs = searchInputs(item, userData);
   const [isLoadMore, setIsLoadMore] = useState(false);
-  const [pageFailed, setPageFailed] = useState(false);
+  const pageFailed = useAppSelector(getStylistsPageFailed);
   const fling = useFlingGate(search.loading);
-  // Counts new searches, so that a page of an older one ending late is not taken for a failure of this one.
-  const generation = useRef(0);
 
   const latest = useRef({ token, inputs, search, isLoadMore });
   latest.current = { token, inputs, search, isLoadMore };
 
   const newSearch = useCallback(() => {
     const now = latest.current;
-    generation.current += 1;
-    setPageFailed(false);
     dispatch(setIsSearchingByKeyword(false));
     dispatch(searchStylists(newSearchValue(now.token, now.inputs)));
   }, [dispatch]);
@@ -82,16 +84,8 @@ export function BeautySalons({ navigation, route }: ScreenProps<'BeautySalons'>)
       return;
     }
     const now = latest.current;
-    const askedPage = now.search.currentPage;
-    const asked = generation.current;
-    const setIsLoader = (shown: boolean) => {
-      setIsLoadMore(shown);
-      if (shown || asked !== generation.current) return;
-      // The worker says nothing of a refused page: the page count standing still tells it.
-      const after = getStylistSearch(store.getState());
-      setPageFailed(after.currentPage === askedPage && !after.noDataResultLoadMore);
-    };
-    const page = askedPage + 1;
+    const setIsLoader = (shown: boolean) => setIsLoadMore(shown);
+    const page = now.search.currentPage + 1;
     if (now.search.keywordSearchStylist !== '') {
       dispatch(
         searchStylistsByKeyword({
@@ -190,6 +184,7 @@ export function BeautySalons({ navigation, route }: ScreenProps<'BeautySalons'>)
     body = (
       <TopFade>
         <PagedList
+          testID="stylist-list"
           data={search.stylistsSearchData}
           keyExtractor={(result, index) => `${result.user_id ?? result.username}-${index}`}
           renderItem={renderItem}

@@ -1,7 +1,7 @@
 // The list's search inputs and its paging guard, as plain functions.
 import type { ServiceCategory } from '../../../api/services';
 import type { StylistSearchValue } from '../../../store/actions';
-import type { UserProfile } from '../../../store/reducers/profileStorage';
+import type { UserProfile } from '../../../store/selectors';
 
 type Id = number | string;
 

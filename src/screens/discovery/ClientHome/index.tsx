@@ -119,7 +119,7 @@ export function ClientHome({ navigation }: ScreenProps<'clientHome'>) {
     dispatch(getServices({ value: getUserData(state)?.city?.id, token: getToken(state) }));
   };
   const openCategory = (item: SizedCategory) =>
-    navigation.navigate('BeautySalons', { item, place: store.getState().profileStorage.users.me.userData });
+    navigation.navigate('BeautySalons', { item, place: getUserData(store.getState()) });
 
   const shown = homeBody({
     reloadServices: reload,

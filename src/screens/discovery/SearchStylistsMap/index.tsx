@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../../navigation/params';
 import { MapView, type MapMarker, type MapType, type Region } from '../../../platform/maps';
 import { clearPlaceStore, fetchLocation, fetchPlaces, searchSalonsByKeyword } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import type { PlaceItem } from '../../../store/reducers/placesStorage';
+import type { PlaceItem } from '../../../store/selectors';
 import { getMapPlaces, getStylistSearch, getToken } from '../../../store/selectors';
 import { PermissionDeniedComponent } from '../../media/PermissionDeniedComponent';
 import { DiscoveryPictures } from '../pictures';

@@ -7,7 +7,7 @@ import { useApiCall } from '../../../components/useApiCall';
 import type { ScreenProps } from '../../../navigation/params';
 import { profileEditSuccess, showSnackBar } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { UserProfile } from '../../../store/reducers/profileStorage';
+import type { UserProfile } from '../../../store/selectors';
 import { getLocales, getUserData } from '../../../store/selectors';
 import { Colors, Fonts, Images } from '../../../theme';
 import { SOMETHING_WENT_WRONG } from '../../../utils/messages';

@@ -16,7 +16,7 @@ import {
   onEditLocation,
 } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { getLoadingLocation, getShareLinks, getUnreadCounters, getUserData } from '../../../store/selectors';
+import { getLoadingLocation, getShareLinks, getToken, getUnreadCounters, getUserData } from '../../../store/selectors';
 import { Images } from '../../../theme';
 import { LocationLine } from '../LocationLine';
 import { RewardsBar } from '../RewardsBar';
@@ -50,11 +50,11 @@ export function StylistHome({ navigation }: ScreenProps<'stylistHome'>) {
     dispatch(cleanControlModal());
     return navigation.addListener('focus', () => {
       const now = store.getState();
-      const token = now.authorization.token ?? '';
+      const token = getToken(now);
       dispatch(leanReportPost());
       dispatch(cleanControlModal());
       dispatch(hideTabBar(true));
-      dispatch(fetchUserMe({ token, role: now.profileStorage.users.me.userData?.user_type ?? '', isMyProfile: true }));
+      dispatch(fetchUserMe({ token, role: getUserData(now)?.user_type ?? '', isMyProfile: true }));
       dispatch(fetchUnreadNotifications({ token }));
     });
   }, [cityId, dispatch, navigation, store]);

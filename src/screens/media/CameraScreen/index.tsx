@@ -9,6 +9,7 @@ import { permissions as runtimePermissions, type PermissionAnswers } from '../..
 import { postStack } from '../../../navigation/routes';
 import { addPostPhoto, showSnackBar } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getCreationPostLoading } from '../../../store/selectors';
 import { Colors } from '../../../theme';
 import AppConstants from '../../../utils/constants';
 import { SOMETHING_WENT_WRONG } from '../../../utils/messages';
@@ -57,8 +58,6 @@ interface PermissionState {
   isRequest: boolean;
 }
 
-const loadingOf = (state: { creationPostState: { loading: boolean } }) => state.creationPostState.loading;
-
 /** The app's own camera, drawn over its host: photos, and 15-second videos unless `onlyPhoto`. */
 export function CameraScreen({
   navigation,
@@ -69,7 +68,7 @@ export function CameraScreen({
   onClose,
 }: CameraScreenProps) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(loadingOf);
+  const loading = useAppSelector(getCreationPostLoading);
   const [mode, setMode] = useState<'photo' | 'video'>('photo');
   const [photo, setPhoto] = useState<CapturedPhoto | null>(null);
   const [flashMode, setFlashMode] = useState<FlashMode>('off');

@@ -7,6 +7,7 @@ import type { MediaItem } from '../../../navigation/params';
 import { alert } from '../../../platform/alert';
 import { showSnackBar } from '../../../store/actions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { getToken } from '../../../store/selectors';
 import { SOMETHING_WENT_WRONG } from '../../../utils/messages';
 import { isVideoItem, libraryVideoAddress, postOf, refuseSelection, type FirstPostEntry } from './firstPosts';
 import { texts } from './texts';
@@ -46,7 +47,7 @@ export function useFirstPosts(media: FirstPostsMedia) {
     };
   }, []);
 
-  const token = () => store.getState().authorization.token ?? '';
+  const token = () => getToken(store.getState());
   const safely = (set: () => void) => {
     if (mounted.current) set();
   };

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { iosAlbumsByCount, mediaLibrary, type AlbumKind } from '../../../platform/mediaLibrary';
 import type { MediaItem } from '../../../navigation/params';
 import { useAppSelector } from '../../../store/hooks';
-import { ALBUM_RECENTS } from '../../../store/reducers/postReducer';
+import { ALBUM_RECENTS } from '../../../store/selectors';
 import { getSelectedAlbumTitle } from '../../../store/selectors';
 import { checkLibraryAccess, requestLibraryAccess } from '../permissions';
 import { isItem, toMediaItem, type Preview } from './selection';

@@ -6,6 +6,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { permissions as runtimePermissions } from '../../../platform/permissions';
 import { uploadPostVideoAndPosterToStorage } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { getCreationPostLoading, getToken } from '../../../store/selectors';
 import { Colors, Palette } from '../../../theme';
 import { HeaderCamera } from '../cameraControls/HeaderCamera';
 import type { CameraHostNavigation, CapturedVideo, FlashMode } from '../cameraTypes';
@@ -26,8 +27,6 @@ export interface RecordVideoProps {
   onVideoSaveCallback?: (video: CapturedVideo) => void;
   onClose: () => void;
 }
-
-const loadingOf = (state: { creationPostState: { loading: boolean } }) => state.creationPostState.loading;
 
 /** Whether the mode's own check finds camera or microphone refused; null where it makes none. */
 async function ownPermissionCheck(): Promise<boolean | null> {
@@ -57,7 +56,7 @@ export function RecordVideo({
 }: RecordVideoProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const loading = useAppSelector(loadingOf);
+  const loading = useAppSelector(getCreationPostLoading);
   const [video, setVideo] = useState<CapturedVideo | null>(null);
   const [pause, setPause] = useState(false);
   const [refused, setRefused] = useState(false);
@@ -87,14 +86,14 @@ export function RecordVideo({
   const ready = video !== null;
 
   const saveRecordedVideo = () => {
-    if (!video || store.getState().creationPostState.loading) return;
+    if (!video || getCreationPostLoading(store.getState())) return;
     if (onVideoSaveCallback) {
       onVideoSaveCallback({ videoUri: video.videoUri, thumbnailUri: video.thumbnailUri });
       return;
     }
     dispatch(
       uploadPostVideoAndPosterToStorage({
-        token: store.getState().authorization.token,
+        token: getToken(store.getState()),
         videoUri: video.videoUri,
         posterUri: video.thumbnailUri,
         navigation,

@@ -18,7 +18,7 @@ import {
   fetchPlaces,
 } from '../../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { MapRegion, PlaceItem } from '../../../../store/reducers/placesStorage';
+import type { MapRegion, PlaceItem } from '../../../../store/selectors';
 import { getMapPlaces, getUserData } from '../../../../store/selectors';
 import { Images } from '../../../../theme';
 import { PermissionDeniedComponent } from '../../../media/PermissionDeniedComponent';

@@ -56,7 +56,7 @@ export function EditServices({
     let ticks = 0;
     const watchdog = setInterval(() => {
       ticks += 1;
-      const empty = store.getState().salonState.services.length === 0;
+      const empty = getServicesCatalogue(store.getState()).length === 0;
       if (ticks === ASK_AGAIN_AT && empty) dispatch(catalogueRequest());
       if (ticks === RETRY_CARD_AT && empty) dispatch(reloadServices(true));
       if (ticks > RETRY_CARD_AT) clearInterval(watchdog);

@@ -1,9 +1,5 @@
 // The opening-hours week as the editors hold it, and the ways a week changes.
-import type {
-  OpeningHoursDay,
-  OpeningHoursRow,
-  StoredOpeningHoursDay,
-} from '../../../../store/reducers/profileStorage';
+import type { OpeningHoursDay, OpeningHoursRow, StoredOpeningHoursDay } from '../../../../api/profiles';
 
 export type { OpeningHoursDay, OpeningHoursRow };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { MapPictures } from '../../../../components/map/pictures';
-import type { PlaceItem } from '../../../../store/reducers/placesStorage';
+import type { PlaceItem } from '../../../../store/selectors';
 import { Colors } from '../../../../theme';
 import { convertAddress, strongText } from '../../../../utils/address';
 import { styles } from '../styles';

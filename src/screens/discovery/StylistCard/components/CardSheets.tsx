@@ -73,7 +73,7 @@ export function StylistCardSheets({ items, from = '' }: StylistCardSheetsProps) 
 
   // Read at the moment of the tap: the answer may land after the sheet's target was cleared.
   const target = () => {
-    const { id, idUser, type } = store.getState().controlModal;
+    const { id, idUser, type } = getControlModal(store.getState());
     return { id, idUser, type, token: getToken(store.getState()) };
   };
 

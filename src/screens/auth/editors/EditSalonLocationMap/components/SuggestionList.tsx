@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
-import type { PlaceItem } from '../../../../../store/reducers/placesStorage';
+import type { PlaceItem } from '../../../../../store/selectors';
 import { Colors } from '../../../../../theme';
 import { convertAddress } from '../../../../../utils/address';
 import { styles } from '../styles';

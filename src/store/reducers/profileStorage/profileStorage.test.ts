@@ -1,13 +1,13 @@
-import type { AppAction } from '../actions';
-import { foreignAction } from '../../testing/foreignAction';
-import type { Post } from '../../api/posts';
+import type { AppAction } from '../../actions';
+import { foreignAction } from '../../../testing/foreignAction';
+import type { Post } from '../../../api/posts';
 import {
   createInitialProfileStorageState,
   initialProfileStorageState,
   profileStorage,
   selectNextPageUrl,
   type ProfileStorageState,
-} from './profileStorage';
+} from './index';
 
 function withState(patch: Partial<ProfileStorageState>): ProfileStorageState {
   return { ...createInitialProfileStorageState(), ...patch };
@@ -440,6 +440,50 @@ describe('profileStorage notifications', () => {
     expect(more.notificationsNextPageUrl).toBeNull();
     const cleared = run(more, { type: 'CLEAR_NOTIFICATIONS_LIST' });
     expect(cleared).toMatchObject({ news: [], notifications: [], newsNextPageUrl: '', notificationsNextPageUrl: '' });
+  });
+});
+
+describe('profileStorage notice paging', () => {
+  const item = (id: number) => ({ id, type: 'user', message: 'Title:Body', created_at: '2026-12-01' });
+  const fields = (state: ProfileStorageState, keys: readonly string[]) =>
+    Object.fromEntries(keys.map(key => [key, state[key as keyof ProfileStorageState]]));
+
+  // [list type, its fields, the other list's fields]
+  it.each([
+    [
+      'user',
+      ['notifications', 'notificationsNextPageUrl', 'notificationsPageFailed', 'notificationsPending'],
+      ['news', 'newsNextPageUrl', 'newsPageFailed', 'newsPending'],
+    ],
+    [
+      'admin',
+      ['news', 'newsNextPageUrl', 'newsPageFailed', 'newsPending'],
+      ['notifications', 'notificationsNextPageUrl', 'notificationsPageFailed', 'notificationsPending'],
+    ],
+  ] as const)('pages the %s list in its own fields', (type, [items, next, failed, pending], other) => {
+    const start = withState({
+      news: [item(9)],
+      notifications: [item(8)],
+      newsNextPageUrl: 'o',
+      notificationsNextPageUrl: 'o',
+    });
+    const untouched = fields(start, other);
+    const asked = run(start, { type: 'GET_NOTIFICATIONS_LIST', value: { token: 't', type, nextPageUrl: 'o' } });
+    expect(fields(asked, [pending])).toEqual({ [pending]: true });
+    const refused = run(asked, {
+      type: 'GET_NOTIFICATIONS_LIST_FAILED',
+      value: { requestType: type, endOfList: false },
+    });
+    expect(fields(refused, [failed, pending, next])).toEqual({ [failed]: true, [pending]: false, [next]: 'o' });
+    const landed = run(refused, {
+      type: 'GET_NOTIFICATIONS_LIST_SUCCESS',
+      value: { requestType: type, notifications: [item(3)], nextPageUrl: 'p3', logo: null },
+    });
+    expect(fields(landed, [failed, pending, next])).toEqual({ [failed]: false, [pending]: false, [next]: 'p3' });
+    expect(ids(landed[items])).toEqual([type === 'user' ? 8 : 9, 3]);
+    const ended = run(landed, { type: 'GET_NOTIFICATIONS_LIST_FAILED', value: { requestType: type, endOfList: true } });
+    expect(fields(ended, [failed, next])).toEqual({ [failed]: false, [next]: '' });
+    expect(fields(ended, other)).toEqual(untouched);
   });
 });
 
