@@ -1,6 +1,7 @@
 // The tabs of a stylist's profile in the browser, with the profile and reviews from the double: each tab by a
 // tap, a swipe to the reviews, a review reported from its options, and the viewer on photos and on a video.
 import { test, assert, waitFor, inViewport, openRoute, press, typeInto } from '../lib/harness.mjs';
+import { paintedPixels } from '../lib/paint.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
@@ -263,8 +264,13 @@ test(
     await page.getByText('Amaka Braids Studio').first().waitFor({ timeout: 20000 });
     const create = page.getByRole('button', { name: 'Create Post' });
     await create.waitFor();
-    assert.ok(await inViewport(page.getByRole('button', { name: 'Edit' })));
+    const edit = page.getByRole('button', { name: 'Edit' });
+    assert.ok(await inViewport(edit));
     assert.ok(await inViewport(create));
+    // The pencil draws beside "Edit".
+    await waitFor(async () => (await paintedPixels(page, edit.getByTestId('secondary-small-button-icon'))) > 20, {
+      message: 'the pencil of "Edit"',
+    });
     assert.ok(await inViewport(page.getByRole('button', { name: 'Post' }).first()), 'a post of the strip');
     await settled(page);
     await screenshot('own-profile');
@@ -329,10 +335,11 @@ test(
     await settled(page);
     await screenshot('desktop-stylist');
 
-    await openRoute(page, 'stylistProfile', { isMyProfile: true, initialIndex: 2 }, { as: 'client' });
-    const review = page.getByText('Neat parts, no tension at all.', { exact: true });
+    // The client's own profile, with the reviews she wrote.
+    await page.evaluate(() => window.__beluneE2E.openRoute('stylistProfile', { isMyProfile: true, initialIndex: 2 }));
+    const review = page.getByText('Friendly and quick. (#43)', { exact: true });
     await review.waitFor({ timeout: 20000 });
-    await wheelUntil(page, review, 'the review with a reply', 250);
+    await wheelUntil(page, review, 'a review she wrote', 250);
     await press(review);
     await page.getByText('Comments', { exact: true }).waitFor();
     assert.ok(await inViewport(page.getByRole('textbox', { name: 'Add a comment' })));

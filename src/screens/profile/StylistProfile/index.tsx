@@ -144,6 +144,7 @@ export function StylistProfile({ route, navigation }: ScreenProps<'stylistProfil
         <SecondarySmallButton
           title={texts.edit}
           leftIcon={ProfilePictures.edit}
+          iconStyle={styles.headerIcon}
           onPress={() => navigate('creationSalon')}
         />
       );
