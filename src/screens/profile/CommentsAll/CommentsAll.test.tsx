@@ -6,7 +6,7 @@ import { replaceService } from '../../../platform/service';
 import { useBackendDouble } from '../../../testing/backendDouble';
 import { BELOW_ROUTE, renderScreen } from '../../../testing/renderScreen';
 import { CommentsAll } from './index';
-import { initialOf, replyDate } from './replies';
+import { replyDate } from './replies';
 
 useBackendDouble();
 
@@ -44,6 +44,7 @@ const review: Review = {
       user_type: 'user',
       created_at: '2026-12-24 18:30:00',
     },
+    { id: 3, comment: 'Booked!', username: '7012345678', fullname: '7012345678', user_type: 'stylist', created_at: '' },
   ],
 };
 
@@ -69,6 +70,9 @@ describe('CommentsAll', () => {
     expect(within(replies[0]!).getByText('06.Mar.2026')).toBeTruthy();
     expect(within(replies[1]!).getByText('24.Dec.2026')).toBeTruthy();
     for (const reply of replies) expect(within(reply).queryAllByTestId(/^star-/)).toHaveLength(0);
+    // Without a picture, the initials circle; a name that is a phone number shows the person's side.
+    expect(within(screen.getByTestId('reply-2')).getByText('C')).toBeTruthy();
+    expect(within(screen.getByTestId('reply-3')).getByText('S')).toBeTruthy();
     expect(screen.getByText('Comments')).toBeTruthy();
   });
 
@@ -103,18 +107,7 @@ describe('CommentsAll', () => {
   });
 });
 
-describe('a person and a date as the replies screen writes them', () => {
-  it.each<[string, string, Parameters<typeof initialOf>[0]]>([
-    ['a full name', 'A', { fullname: 'ada Obi', username: 'zed' }],
-    ['an empty full name: the username', 'Z', { fullname: '', username: 'zed' }],
-    ['a client whose name starts with 7', 'C', { fullname: '7 Oaks', user_type: 'user' }],
-    ['a stylist whose name starts with 7', 'S', { fullname: '7 Oaks', user_type: 'stylist' }],
-    ['a name starting with 0', '0', { fullname: '0 Lane', user_type: 'user' }],
-    ['nothing at all', '', {}],
-  ])('%s: "%s"', (_what, letter, person) => {
-    expect(initialOf(person)).toBe(letter);
-  });
-
+describe('a date as the replies screen writes it', () => {
   it.each([
     ['2024-03-05 08:00:00', '05.Mar.2024'],
     ['2026-11-30T23:00:00', '30.Nov.2026'],

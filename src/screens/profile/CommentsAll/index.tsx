@@ -25,8 +25,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserData } from '../../../store/selectors';
 import { Colors, Images } from '../../../theme';
 import { hitSlop } from '../../../utils/layout';
-import { PersonAvatar } from './components/PersonAvatar';
-import { PersonRow } from './components/PersonRow';
+import { PersonAvatar } from '../ProfileReviewTab/components/PersonAvatar';
+import { AVATAR_SIZE, PersonRow } from './components/PersonRow';
 import { SendIcon } from './components/SendIcon';
 import { styles } from './styles';
 import { texts } from './texts';
@@ -81,7 +81,12 @@ export function CommentsAll({ route }: ScreenProps<'comments'>) {
             ))}
           </ScrollView>
           <View style={[styles.bar, { marginBottom: barMargin }]}>
-            <PersonAvatar person={me ?? {}} />
+            <PersonAvatar
+              image={me?.user_image}
+              name={me?.fullname || me?.username}
+              userType={me?.user_type}
+              size={AVATAR_SIZE}
+            />
             <View style={styles.field}>
               <TextInput
                 value={text}

@@ -17,8 +17,6 @@ export const styles = StyleSheet.create({
   name: { fontFamily: Fonts.ROBOTO_MEDIUM, fontSize: 14, color: Colors.BLACK },
   date: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: 12, color: Colors.GRAY_GREEN, marginTop: 2 },
   comment: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: 14, color: Colors.GRAY_GREEN, marginTop: 6 },
-  avatar: { width: 32, height: 32, borderRadius: 16 },
-  initial: { fontFamily: Fonts.BOLD, fontSize: 20, color: Colors.CYAN },
   bar: {
     height: BAR_HEIGHT,
     flexDirection: 'row',

@@ -2,9 +2,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { ReviewReply } from '../../../../api/reviews';
 import { Rating } from '../../../../components/Rating';
+import { PersonAvatar } from '../../ProfileReviewTab/components/PersonAvatar';
 import { replyDate } from '../replies';
 import { styles } from '../styles';
-import { PersonAvatar } from './PersonAvatar';
+
+export const AVATAR_SIZE = 32;
 
 export interface PersonRowProps {
   entry: Partial<Pick<ReviewReply, 'user_image' | 'fullname' | 'username' | 'user_type' | 'created_at' | 'comment'>>;
@@ -17,7 +19,12 @@ export interface PersonRowProps {
 export function PersonRow({ entry, rate, testID }: PersonRowProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <PersonAvatar person={entry} />
+      <PersonAvatar
+        image={entry.user_image}
+        name={entry.fullname || entry.username}
+        userType={entry.user_type}
+        size={AVATAR_SIZE}
+      />
       <View style={styles.rowBody}>
         <View style={styles.rowHead}>
           <View style={styles.rowNames}>
