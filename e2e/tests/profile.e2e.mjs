@@ -1,6 +1,6 @@
 // The tabs of a stylist's profile in the browser, with the profile and reviews from the double: each tab by a
 // tap, a swipe to the reviews, a review reported from its options, and the viewer on photos and on a video.
-import { test, assert, waitFor, inViewport, openRoute, press, typeInto } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, openRoute, press, typeInto, wheelUntil } from '../lib/harness.mjs';
 import { paintedPixels } from '../lib/paint.mjs';
 import { signedIn } from '../lib/session.mjs';
 
@@ -39,9 +39,9 @@ test(
     await openProfile(page, openApp);
     assert.ok(await isSelected(tab(page, 'About')), 'the pager opens on About');
     assert.ok(await inViewport(page.getByText('Gel, acrylic and nail art, at your home in Accra.')));
-    await page.getByText('Salon info:').scrollIntoViewIfNeeded();
+    await wheelUntil(page.getByText('Salon info:'), { step: 200 });
     assert.ok(await inViewport(page.getByText('Oxford Street, Osu, Accra')));
-    await page.getByText('Opening hours:').scrollIntoViewIfNeeded();
+    await wheelUntil(page.getByText('Sun', { exact: true }), { step: 200 });
     assert.ok(await inViewport(page.getByText('Mon', { exact: true })));
     assert.ok(await inViewport(page.getByText('Sun', { exact: true })));
     await screenshot('about');
@@ -80,7 +80,7 @@ test(
     const comment = reviewCard(page, 'Good, but the wait was long.');
     await comment.waitFor();
     await page.waitForTimeout(250);
-    await comment.scrollIntoViewIfNeeded();
+    await wheelUntil(page.getByTestId('review-24').getByRole('button', { name: 'Review options' }), { step: 200 });
     const options = page.getByTestId('review-24').getByRole('button', { name: 'Review options' });
     assert.ok(await inViewport(options));
     await press(options);
@@ -92,9 +92,11 @@ test(
     await screenshot('report-reasons');
     await press(reason);
     await page.getByText('Reported or blocked', { exact: true }).waitFor();
-    assert.ok(await inViewport(page.getByText('Reported or blocked', { exact: true })));
     assert.equal(await comment.count(), 0, 'the reported review is gone');
     assert.ok(await inViewport(page.getByText('Reported or blocked.')), 'the snack bar says so');
+    // The last review's block lies under the snack bar until it is closed.
+    await press(page.getByTestId('snack-bar').getByRole('button', { name: 'Close' }));
+    await comesIntoView(page.getByText('Reported or blocked', { exact: true }), 'the hidden block');
     const reports = (await double.requests()).filter(r => r.path === '/blacklist/report');
     assert.deepEqual(
       reports.map(r => r.json),
@@ -136,7 +138,7 @@ test(
     await waitFor(async () => (await dots.count()) === 0, { message: 'the viewer closed' });
 
     const video = page.getByRole('button', { name: 'Video 1 of 1' });
-    await video.scrollIntoViewIfNeeded();
+    await wheelUntil(video, { step: 200 });
     await press(video);
     const time = page.getByTestId('preview-time');
     await time.waitFor({ timeout: 15000 });
@@ -197,19 +199,6 @@ const pagesAsked = async double =>
   (await double.requests()).filter(r => r.path === '/v2/reviews').map(r => r.query.page);
 const selected = async locator => (await locator.getAttribute('aria-selected')) === 'true';
 
-/** Wheels the page under the pointer until `locator` is in view. */
-async function wheelUntil(page, locator, message, step = 400) {
-  await page.mouse.move(195, 500);
-  await waitFor(
-    async () => {
-      if (await inViewport(locator)) return true;
-      await page.mouse.wheel(0, step);
-      return false;
-    },
-    { timeout: 30000, interval: 200, message },
-  );
-}
-
 test(
   'a client opens a stylist from the salons list: the strip, the card and About, the reviews page by page, and "Like"',
   async ({ page, double, screenshot }) => {
@@ -218,7 +207,7 @@ test(
     await page.evaluate(() => window.__beluneE2E.openRoute('BeautySalons', {}));
     const card = page.getByTestId('stylist-card-kemi_twists');
     await page.getByTestId('stylist-card-ikeja_crown').waitFor({ timeout: 20000 });
-    await wheelUntil(page, card, "Kemi's card in the list");
+    await wheelUntil(card, { step: 400, timeout: 30000, message: "Kemi's card in the list" });
     await press(card.getByText('Twist Corner'));
 
     await page.getByText('Salon Profile', { exact: true }).waitFor();
@@ -236,7 +225,11 @@ test(
     assert.deepEqual(await pagesAsked(double), ['1']);
     await settled(page);
     await screenshot('stylist-reviews');
-    await wheelUntil(page, page.getByText('Neat twists, done on time. (#25)'), 'the first review of page 2');
+    await wheelUntil(page.getByText('Neat twists, done on time. (#25)'), {
+      step: 400,
+      timeout: 30000,
+      message: 'the first review of page 2',
+    });
     assert.deepEqual(await pagesAsked(double), ['1', '2']);
     await screenshot('stylist-reviews-page-2');
 
@@ -291,7 +284,7 @@ test(
     await openRoute(page, 'stylistProfile', { isMyProfile: true, initialIndex: 2 }, { as: 'client' });
     const review = page.getByText('Neat parts, no tension at all.', { exact: true });
     await review.waitFor({ timeout: 20000 });
-    await wheelUntil(page, page.getByText('View all 1 comments'), 'the review with one reply', 250);
+    await wheelUntil(page.getByText('View all 1 comments'), { step: 250, message: 'the review with one reply' });
     await settled(page);
     await screenshot('own-reviews');
     await press(review);
@@ -314,7 +307,7 @@ test(
       replies.map(r => r.json),
       [{ comment: 'See you in January!' }],
     );
-    await wheelUntil(page, page.getByText('View all 2 comments'), 'the review with its new reply', 250);
+    await wheelUntil(page.getByText('View all 2 comments'), { step: 250, message: 'the review with its new reply' });
     await screenshot('own-reviews-replied');
   },
   phone,
@@ -339,7 +332,7 @@ test(
     await page.evaluate(() => window.__beluneE2E.openRoute('stylistProfile', { isMyProfile: true, initialIndex: 2 }));
     const review = page.getByText('Friendly and quick. (#43)', { exact: true });
     await review.waitFor({ timeout: 20000 });
-    await wheelUntil(page, review, 'a review she wrote', 250);
+    await wheelUntil(review, { step: 250, message: 'a review she wrote' });
     await press(review);
     await page.getByText('Comments', { exact: true }).waitFor();
     assert.ok(await inViewport(page.getByRole('textbox', { name: 'Add a comment' })));

@@ -91,4 +91,17 @@ export const Palette = {
   REPLY_HAIRLINE: 'rgba(60, 60, 67, 0.29)',
   /** The rounded field of the reply bar. */
   REPLY_FIELD: '#EEEEEE',
+  /** Reward levels: the level's text and its card, chip and coupon ground (bronze also stands for any other). */
+  RANK_BRONZE: '#B8965F',
+  RANK_BRONZE_GROUND: '#FFF3ED',
+  RANK_SILVER: '#3185CB',
+  RANK_SILVER_GROUND: '#CFDAE4',
+  RANK_GOLD: '#D0AA5F',
+  RANK_GOLD_GROUND: '#F9F3D3',
+  /** The bars of the rewards skeletons. */
+  REWARDS_SKELETON: 'rgba(136, 153, 172, 0.15)',
+  /** The pale violet square behind the glyphs of the reward icons. */
+  REWARD_ICON_GROUND: '#F0EFFC',
+  /** The track of the level card's progress bar. */
+  LEVEL_PROGRESS_TRACK: 'rgba(255, 255, 255, 0.7)',
 } as const;
