@@ -94,9 +94,12 @@ test(
     await page.getByText('Reported or blocked', { exact: true }).waitFor();
     assert.equal(await comment.count(), 0, 'the reported review is gone');
     assert.ok(await inViewport(page.getByText('Reported or blocked.')), 'the snack bar says so');
-    // The last review's block lies under the snack bar until it is closed.
+    // The last review's block lies under the snack bar until it is closed, and may reach below the frame.
     await press(page.getByTestId('snack-bar').getByRole('button', { name: 'Close' }));
-    await comesIntoView(page.getByText('Reported or blocked', { exact: true }), 'the hidden block');
+    await wheelUntil(page.getByText('Reported or blocked', { exact: true }), {
+      step: 200,
+      message: 'the hidden block',
+    });
     const reports = (await double.requests()).filter(r => r.path === '/blacklist/report');
     assert.deepEqual(
       reports.map(r => r.json),
