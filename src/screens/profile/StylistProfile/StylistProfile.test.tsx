@@ -8,6 +8,7 @@ import { createFakeKeyValueStore } from '../../../platform/keyValueStore/fake';
 import { maps } from '../../../platform/maps';
 import { createFakeMaps } from '../../../platform/maps/fake';
 import { replaceService } from '../../../platform/service';
+import { openOption } from '../../../store/actions';
 import { useBackendDouble } from '../../../testing/backendDouble';
 import { BELOW_ROUTE, renderScreen, type PreloadedState, type ScreenKit } from '../../../testing/renderScreen';
 import { Colors } from '../../../theme';
@@ -138,6 +139,16 @@ describe('StylistProfile: who sees what', () => {
     await act(async () => kit.navigation.goBack());
     await waitFor(() => expect(kit.types().filter(t => t === 'FETCH_STYLIST_POSTS')).toHaveLength(3));
     expect(kit.types()).toContain('CLEAN_CONTROL_MODAL');
+  });
+
+  it('draws the options sheet while in view, and none while another screen is above it', async () => {
+    const kit = await open('user', { ...KEMI, initialIndex: 2 });
+    await kit.dispatch(openOption({ id: 1000, typeParam: 'review', idUser: 'Chioma Eze' }));
+    expect(await screen.findByText('Copy ID')).toBeTruthy();
+    await act(async () => kit.navigation.navigate('comments', { username: 'x', onSend: () => undefined }));
+    await kit.dispatch(openOption({ id: 1000, typeParam: 'review', idUser: 'Chioma Eze' }));
+    // A modal sheet shows over everything, also from a screen that is itself out of sight.
+    expect(screen.queryByText('Copy ID', { includeHiddenElements: true })).toBeNull();
   });
 
   it('keeps a username with "/" and "?" inside the paths it asks for', async () => {

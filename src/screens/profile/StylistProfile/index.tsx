@@ -185,7 +185,9 @@ export function StylistProfile({ route, navigation }: ScreenProps<'stylistProfil
       <View style={styles.strip}>
         <ImageHeader item={posts} count={posts?.length} PostsDetail={openPost} onPress={openAllPosts} />
       </View>
-      <StylistCard item={cardItem(shown)} from="stylistProfile" containerStyles={styles.card} />
+      {/* The card's sheets serve the reviews' options too; a profile left beneath another screen draws none, so
+          that the sheets of the screen above open alone. */}
+      <StylistCard item={cardItem(shown)} from="stylistProfile" containerStyles={styles.card} withSheets={focused} />
     </>
   );
   const tabs = (
