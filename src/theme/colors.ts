@@ -91,6 +91,8 @@ export const Palette = {
   REPLY_HAIRLINE: 'rgba(60, 60, 67, 0.29)',
   /** The rounded field of the reply bar. */
   REPLY_FIELD: '#EEEEEE',
+  /** The heart over a post that a double tap liked. */
+  HEART_RED: '#F0364A',
   /** Reward levels: the level's text and its card, chip and coupon ground (bronze also stands for any other). */
   RANK_BRONZE: '#B8965F',
   RANK_BRONZE_GROUND: '#FFF3ED',

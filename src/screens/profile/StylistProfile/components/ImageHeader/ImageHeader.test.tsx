@@ -59,14 +59,13 @@ describe('a tile of the strip', () => {
     expect(tileOf(item, index, reports, withCreatePost)).toMatchObject(expected);
   });
 
-  it.each<[unknown, string]>([
-    [12, '00:12'],
-    [75.4, '01:15'],
-    ['0:15', '0:15'],
+  it.each<[string | null | undefined, string]>([
+    ['00:14', '00:14'],
     ['', '00:00'],
+    [null, '00:00'],
     [undefined, '00:00'],
   ])('a video of %j reads %s', (duration, label) => {
-    expect(videoLength(duration as number)).toBe(label);
+    expect(videoLength(duration)).toBe(label);
   });
 });
 

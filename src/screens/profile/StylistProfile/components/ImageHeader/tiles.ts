@@ -34,14 +34,9 @@ export const showsStrip = (count: number | undefined, loading: boolean, withCrea
 /** The side of each square tile in a row `width` wide. */
 export const tileSide = (width: number): number => (width - (TILE_COUNT - 1) * TILE_GAP) / TILE_COUNT;
 
-/** A video's length as a label: the server's text, or its seconds as "mm:ss"; "00:00" when there is none. */
-export function videoLength(duration: PostVideo['duration'] | string | undefined): string {
-  if (typeof duration === 'string' && duration !== '') return duration;
-  if (typeof duration !== 'number' || !Number.isFinite(duration)) return '00:00';
-  const seconds = Math.max(0, Math.round(duration));
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
-}
+/** A video's length as the server writes it for a tile; "00:00" when it has none. */
+export const videoLength = (duration: PostVideo['duration']): string =>
+  typeof duration === 'string' && duration !== '' ? duration : '00:00';
 
 const isReported = (id: number, postReports: unknown): boolean =>
   Array.isArray(postReports) && postReports.some(entry => String(entry) === String(id));
