@@ -185,7 +185,7 @@ export type RouteParams = {
   [bookingStack.BookingSuccess]: {
     data: { name: string; chatId: number; PhoneNumber: string | null; index_background: number; data: BookingRequest };
   };
-  [chatStack.chatTop]: { fromBookingScreen?: boolean } | undefined;
+  [chatStack.chatTop]: ({ fromBookingScreen?: boolean; fromClientProfile?: boolean } & BackToNotices) | undefined;
   [chatStack.chatDetail]: {
     chatId: number;
     name?: string;
