@@ -101,11 +101,18 @@ test(
       ['ChooseService', undefined, p => [button(p, 'Close')]],
       ['SelectLocation', undefined, p => [button(p, 'Near me'), button(p, 'Update location')]],
       ['announcements', undefined, p => [p.getByTestId('announcement-screen'), button(p, 'Back')]],
-      ['stylistProfile', { username: 'amaka_braids' }, p => [text(p, 'StylistProfile'), button(p, 'Back')]],
+      [
+        'stylistProfile',
+        { username: 'amaka_braids' },
+        p => [text(p, 'Amaka Braids Studio'), button(p, 'Like'), button(p, 'Book Now'), button(p, 'Back')],
+      ],
+      ['favoriteProfile', undefined, p => [text(p, 'FavoritePage'), button(p, 'Back')]],
     ]);
 
     await page.evaluate(() => window.__beluneE2E.openRoute('BeautySalons', {}));
-    await framed(page, screenshot, 'list', [page.getByTestId(/^stylist-card-/).first(), text(page, 'Adjust')]);
+    // The cards of the list, not the card of the profile opened before it, which stays beneath.
+    const cards = page.locator('[data-testid^="stylist-card-"]:visible');
+    await framed(page, screenshot, 'list', [cards.first(), text(page, 'Adjust')]);
     await press(page.getByRole('button', { name: /^Options for / }).first());
     await framed(page, screenshot, 'options sheet', [text(page, 'Copy ID'), text(page, 'Report')]);
     await press(text(page, 'Report'));
@@ -142,9 +149,13 @@ test(
       text(page, 'My customers'),
       text(page, 'My Rewards'),
     ]);
-    // A tile whose screen is not built yet opens its stand-in, whose back arrow returns to the home.
+    // The own profile, whose back arrow returns to the home.
     await press(text(page, 'My profile'));
-    await framed(page, screenshot, 'stand-in', [text(page, 'This screen is not built yet.'), button(page, 'Back')]);
+    await framed(page, screenshot, 'own stylist profile', [
+      button(page, 'Edit'),
+      button(page, 'Create Post'),
+      button(page, 'Back'),
+    ]);
     await press(button(page, 'Back'));
     await waitFor(() => inViewport(text(page, 'Create post')), { message: 'the home again' });
 

@@ -460,6 +460,27 @@ const pictures = {
     `<path d="M23 66C23 66 44 40 44 23C44 11 34.6 2 23 2C11.4 2 2 11 2 23C2 40 23 66 23 66Z" fill="${VIOLET}" stroke="${WHITE}" stroke-width="2.5"/>` +
       `<circle cx="23" cy="23" r="8.5" fill="${WHITE}"/>`,
   ],
+  // The stylist profile: the follow heart (outlined, and white on the followed button), the post strip's add tile
+  // and the marks of a post awaiting review or suspended.
+  'newDesign/heart-icon.png': [
+    20,
+    20,
+    `<path d="${heart}" transform="scale(0.8333)" fill="none" stroke="${BLACK}" stroke-width="2.1" stroke-linejoin="round"/>`,
+  ],
+  'newDesign/heart-icon-white.png': [20, 20, `<path d="${heart}" transform="scale(0.8333)" fill="${WHITE}"/>`],
+  'newDesign/plus-icon.png': [24, 24, line('M12 5V19M5 12H19', BLACK, 2)],
+  'newDesign/clock-icon.png': [
+    32,
+    32,
+    `<circle cx="16" cy="16" r="12" fill="none" stroke="${WHITE}" stroke-width="2.4"/>` + line('M16 9.5V16L20.5 19', WHITE, 2.4),
+  ],
+  'newDesign/circle-exclamation-icon.png': [
+    32,
+    32,
+    `<circle cx="16" cy="16" r="12" fill="none" stroke="${WHITE}" stroke-width="2.4"/>` +
+      line('M16 9.5V17.5', WHITE, 2.6) +
+      `<circle cx="16" cy="22" r="1.6" fill="${WHITE}"/>`,
+  ],
   'newDesign/star.png': [24, 24, `<path d="${sparkle}" fill="${WHITE}"/>`],
   'newDesign/seat-icon.png': [
     40,
