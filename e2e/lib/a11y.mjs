@@ -33,6 +33,7 @@ export async function focused(page) {
       inView:
         r.width > 0 && y >= 0 && y <= innerHeight && x >= 0 && x <= innerWidth && (el === hit || el.contains(hit)),
       top: r.top,
+      bottom: r.bottom,
       left: r.left,
     };
   });
@@ -59,7 +60,8 @@ export async function tabWalk(page, expected) {
     const before = met.at(-1);
     if (before) {
       const below = now.top > before.top + 4;
-      const sameRow = Math.abs(now.top - before.top) <= 4 || now.top >= before.top;
+      // Controls of one row may differ in height (an arrow beside a framed button): their boxes overlap.
+      const sameRow = now.top >= before.top || (now.top < before.bottom && before.top < now.bottom);
       assert.ok(below || (sameRow && now.left >= before.left - 4), `${where} follows the one before in reading order`);
     }
     met.push(now);

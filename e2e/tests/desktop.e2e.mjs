@@ -106,7 +106,12 @@ test(
       [
         'stylistProfile',
         { username: 'amaka_braids' },
-        p => [text(p, 'Amaka Braids Studio'), button(p, 'Like'), button(p, 'Book Now'), button(p, 'Back')],
+        p => [
+          text(p, 'Amaka Braids Studio'),
+          p.getByRole('checkbox', { name: 'Like' }),
+          button(p, 'Book Now'),
+          button(p, 'Back'),
+        ],
       ],
       ['favoriteProfile', undefined, p => [text(p, 'FavoritePage'), button(p, 'Back')]],
     ]);

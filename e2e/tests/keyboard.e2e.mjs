@@ -277,3 +277,72 @@ test(
   },
   phone,
 );
+
+test(
+  'the settings hub and the support form by keyboard: the rows in reading order, Enter opens "Support", Enter sends',
+  async ({ page, screenshot }) => {
+    await openRoute(page, 'clientProfile', {}, { as: 'client' });
+    await page.getByText('Chioma Eze', { exact: true }).waitFor({ timeout: 20000 });
+    await tabWalk(page, [
+      ['button', 'Back'],
+      ['button', 'Support'],
+      ['button', 'Profile photo'],
+      ['button', 'Hello, Chioma Eze!'],
+      ['button', 'My Bookings 1 unread'],
+      ['button', 'Edit My Account'],
+    ]);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await focused(page)).name, 'Support');
+    await page.keyboard.press('Enter');
+
+    await onScreen(page, 'Support');
+    // The box around the field is no stop of its own; "Send" is out of the way while it cannot send.
+    await tabWalk(page, [['textarea', 'Please briefly describe your problem.']]);
+    await page.keyboard.type('The booking vanished from my list');
+    await tabWalk(page, [['button', 'Send']]);
+    await page.keyboard.press('Enter');
+    await page.getByText('Success', { exact: true }).waitFor();
+    await waitFor(async () => (await focused(page))?.name === 'Got it', { message: 'the focus in the dialog' });
+    await settled(page);
+    await screenshot('support sent, focus in the dialog');
+    await page.keyboard.press('Enter');
+    await page.getByText('Personal info:', { exact: true }).waitFor();
+  },
+  phone,
+);
+
+test(
+  'the stylist profile and the rewards by keyboard: Space turns "Like" on, Enter chooses a tab',
+  async ({ page }) => {
+    await openRoute(page, 'stylistProfile', { username: 'kemi_twists', user_type: 'stylist' }, { as: 'client' });
+    await onScreen(page, 'Salon Profile');
+    await tabWalk(page, [
+      ['checkbox', 'Like'],
+      ['button', 'Pending post'],
+    ]);
+    await page.keyboard.press('Shift+Tab');
+    const like = page.getByRole('checkbox', { name: 'Like' });
+    assert.equal(await like.getAttribute('aria-checked'), 'false');
+    await page.keyboard.press('Space');
+    await waitFor(async () => (await like.getAttribute('aria-checked')) === 'true', { message: '"Like" on' });
+
+    await openRoute(page, 'rewards', {}, { as: 'client' });
+    await onScreen(page, 'My Rewards');
+    await tabWalk(page, [
+      ['tab', 'Gain points'],
+      ['tab', 'Coupons'],
+      ['tab', 'History'],
+    ]);
+    await page.keyboard.press('Enter');
+    const history = page.getByRole('tab', { name: 'History' });
+    await waitFor(async () => (await history.getAttribute('aria-selected')) === 'true', { message: 'History chosen' });
+    // The pages beside the one in view take no Tab stop: the next one is in the History page or past it.
+    await page.keyboard.press('Tab');
+    const next = await focused(page);
+    assert.ok(!/Redeem|Locked|Processing/.test(next?.name ?? ''), `Tab met ${next?.role} "${next?.name}"`);
+  },
+  phone,
+);

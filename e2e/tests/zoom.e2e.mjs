@@ -41,6 +41,13 @@ const SCREENS = [
   ['addPhotosPhotos', {}, 'stylist', 'Multiple'],
   ['stylesTopScreen', {}, 'client', 'Inspiration'],
   ['postDetail', { id: 2 }, 'stylist', 'Amaka Braids Studio'],
+  ['stylistProfile', { username: 'kemi_twists', user_type: 'stylist' }, 'client', 'Twist Corner'],
+  ['rewards', {}, 'client', 'Gain points'],
+  ['clientProfile', {}, 'client', 'Personal info:'],
+  ['contactUs', {}, 'client', 'Send'],
+  ['reportFreeWrite', {}, 'client', 'Report'],
+  ['SelectTerms', {}, 'client', 'Privacy Policy'],
+  ['unavailableCountryScreen', {}, 'stylist', 'This application is not available in your region'],
 ];
 
 for (const [route, params, as, ready] of SCREENS) {
