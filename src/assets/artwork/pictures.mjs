@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { bookingPictures } from './bookingPictures.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const assets = path.resolve(here, '..');
@@ -360,6 +361,7 @@ const pictures = {
       `<g transform="translate(8 8)">${line('M3 11L12 3.5L21 11', ORANGE, 2)}<path d="M5.5 10V20.5H18.5V10" fill="none" stroke="${BLACK}" stroke-width="1.8" stroke-linejoin="round"/>` +
       `<rect x="10" y="14" width="4" height="6.5" fill="${VIOLET}"/></g>`,
   ],
+  ...bookingPictures({ line, sparkle, star5, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE }),
 };
 
 export { pictures, star5, heart, pin, handset, magnifier, sparkle, line, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE };
