@@ -1,0 +1,30 @@
+import type { Share, ShareContent, ShareResult } from './index';
+
+/**
+ * Records what it was asked to share. Each open waits until the test settles it with `finish` (shared or
+ * dismissed) or `fail`; with `autoFinish` it resolves at once as shared.
+ */
+export function createFakeShare({ autoFinish = false } = {}) {
+  const shared: ShareContent[] = [];
+  const pending: Array<{ resolve: (r: ShareResult) => void; reject: (e: unknown) => void }> = [];
+  const next = () => {
+    const open = pending.shift();
+    if (!open) throw new Error('no share sheet is open');
+    return open;
+  };
+  const service: Share = {
+    open: content => {
+      shared.push({ ...content });
+      if (autoFinish) return Promise.resolve({ dismissed: false });
+      return new Promise((resolve, reject) => pending.push({ resolve, reject }));
+    },
+  };
+  return {
+    service,
+    shared,
+    /** Sheets opened and not yet closed. */
+    open: () => pending.length,
+    finish: (result: ShareResult = { dismissed: false }) => next().resolve(result),
+    fail: (error: unknown = new Error('share failed')) => next().reject(error),
+  };
+}
