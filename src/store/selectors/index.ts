@@ -8,3 +8,4 @@ export * from './ui';
 export * from './search';
 export * from './posts';
 export * from './places';
+export * from './bookings';

@@ -20,3 +20,5 @@ export const getShareLinks = (state: RootState) => state.startReducer.shareLinks
 export const getWatermarkOn = (state: RootState) => state.startReducer.watermark;
 /** The address of the watermark picture; empty until "/version" has named one. */
 export const getWatermarkImage = (state: RootState) => state.startReducer.watermark_image;
+/** The server asks a client's gender before a booking. */
+export const getAskGender = (state: RootState) => state.startReducer.askGender;
