@@ -10,6 +10,7 @@ import {
   postStack,
   profileStackConstants,
   stylesStack,
+  TEST_SCREEN_ROUTE,
 } from '../navigation/routes';
 import type { RouteName, RouteParams, RouteTarget } from '../navigation/params';
 import { isSegmentName } from '../utils/pathNames';
@@ -84,6 +85,8 @@ export const campaignLinkRoutes: CampaignLinkTable = Object.freeze({
   [bookingStack.myCustomers]: {},
   [profileStackConstants.contactUs]: {},
   [profileStackConstants.creationSalon]: {},
+  // The sample booking cards: no control of the app opens them.
+  [TEST_SCREEN_ROUTE]: { type: oneOf('stylist', 'client') },
   // The tabs: "looks" and "favorite" are reached by nothing but a campaign's link.
   [mainTabBarConstants.home]: {},
   [mainTabBarConstants.beauty_pros]: {},

@@ -5,3 +5,6 @@ export { ModalPreview, type ModalPreviewProps } from './ModalPreview';
 export { initialReviewsMeta, ProfileReviewTab, type ProfileReviewTabProps, type ReviewsMeta } from './ProfileReviewTab';
 export { ServicesTab, type ServicesTabProps } from './ServicesTab';
 export { TabClientProfile, type TabClientProfileProps } from './TabClientProfile';
+// The review's attachment strip and the week of opening hours, which the booking screens draw as well.
+export { AttachmentTiles, type AttachmentTilesProps } from './ProfileReviewTab/components/AttachmentTiles';
+export { hoursOf, type HoursEntry } from './AboutTab/about';
