@@ -74,6 +74,37 @@ const colourCode = {
   message: 'name a colour of the theme (Colors, Palette in src/theme) instead of writing its code',
 };
 
+// Browser tests act as a person: they type into a field they tapped (`typeInto`), press what shows (`press`,
+// Playwright's click and tap) and scroll by wheel or swipe. Script that sets values, focus or events bypasses
+// what a person meets, so it is refused in the walks (the harness, e2e/lib, holds the one way to do each).
+const pageScript =
+  'CallExpression[callee.property.name=/^(evaluate|evaluateAll|evaluateHandle|\\$eval|\\$\\$eval|waitForFunction|addInitScript)$/]';
+const notAsAPerson = [
+  {
+    // An array's own fill() is no page script.
+    selector:
+      "CallExpression[callee.property.name='fill']:not([callee.object.type='ArrayExpression']):not([callee.object.callee.name='Array'])",
+    message: 'type as a person: typeInto(field, text) of e2e/lib/harness.mjs taps the field and types, fill() does not',
+  },
+  {
+    selector: 'CallExpression[callee.property.name=/^(focus|scrollIntoView|scrollIntoViewIfNeeded)$/]',
+    message: 'a person focuses by tapping and scrolls by wheel or swipe: use typeInto, press or page.mouse.wheel',
+  },
+  {
+    selector: "CallExpression[callee.property.name='dispatchEvent']",
+    message: 'events come from what a person does (mouse, touch, keyboard), never dispatched by script',
+  },
+  {
+    selector: `${pageScript} CallExpression[callee.property.name='click']`,
+    message: "press what shows with press(locator) or the locator's click()/tap(), not element.click() in page script",
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(press|type|pressSequentially)$/][arguments.length>0]:not([callee.object.property.name='keyboard']):not([callee.object.name='keyboard'])",
+    message: "a locator's press() or type() focuses the field by script: tap it with typeInto, then page.keyboard",
+  },
+];
+
 const vendorSdkPattern = { group: vendorSdks, message: 'reach vendor SDKs through src/platform' };
 
 // The slice names, read from the root reducer's map so that a new slice is covered the day it is added.
@@ -197,5 +228,9 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: ['e2e/tests/**/*.mjs'],
+    rules: { 'no-restricted-syntax': ['error', ...notAsAPerson] },
   },
 );

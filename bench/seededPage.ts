@@ -46,6 +46,8 @@ export async function openSeeded(
   root: string,
   options: BrowserContextOptions,
   globals: Record<string, unknown> = {},
+  /** Opens `/app/` with this query, e.g. "e2ePage=name" for a test page of the e2e build. */
+  query = '',
 ): Promise<Page> {
   const context = await browser.newContext(options);
   await context.addInitScript(
@@ -63,7 +65,7 @@ export async function openSeeded(
     [root, globals] as const,
   );
   const page = await context.newPage();
-  await page.goto(`${origin}/app/`);
+  await page.goto(`${origin}/app/${query ? `?${query}` : ''}`);
   return page;
 }
 

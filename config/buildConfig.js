@@ -26,6 +26,13 @@ const DEFAULTS = {
   CRASH_REPORTER_DSN: '',
   // The public reCAPTCHA v3 site key of the phone check; while empty the check's page yields no token.
   RECAPTCHA_SITE_KEY: '',
+  // The picture the server gives coupon-bonus history entries; unset, the double's picture on the API host.
+  COUPON_BONUS_ICON_URL: '',
+};
+
+/** Settings whose default follows another setting, so that a build pointed at another double stays on it. */
+const DERIVED = {
+  COUPON_BONUS_ICON_URL: config => `${config.API_URL}/media/reward-coupon-bonus.svg`,
 };
 
 /** Reads every key from the environment (BELUNE_ prefix first, then the bare name), falling back to the default. */
@@ -35,6 +42,7 @@ function readBuildConfig(env = process.env) {
     const value = env[`BELUNE_${key}`] ?? env[key];
     out[key] = value === undefined || value === '' ? DEFAULTS[key] : value;
   }
+  for (const [key, derive] of Object.entries(DERIVED)) if (out[key] === '') out[key] = derive(out);
   return out;
 }
 

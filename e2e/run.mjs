@@ -6,7 +6,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { registerOpener, registry } from './lib/harness.mjs';
+import { outsideFrame, registerOpener, registry } from './lib/harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -144,7 +144,12 @@ try {
       context,
       double,
       allowConsoleErrors: re => allowed.push(re),
-      screenshot: name => page.screenshot({ path: path.join(shotsDir, `${t.file}--${slug(name)}.png`) }),
+      // Every screenshot is also a frame check: nothing of the app shows outside its frame, at any width.
+      screenshot: async name => {
+        await page.screenshot({ path: path.join(shotsDir, `${t.file}--${slug(name)}.png`) });
+        const out = await outsideFrame(page);
+        if (out.length) throw new Error(`drawn outside the frame in "${name}":\n  ${out.join('\n  ')}`);
+      },
       openApp: async ({ storage = {}, sessionStorage = {}, query = '' } = {}) => {
         await context.addInitScript(
           ([local, session]) => {

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import { ownParts } from './plugins/ownParts.mts';
 import { preloadSplash } from './plugins/preloadSplash.mts';
 import { rnwExports } from './plugins/rnwExports.mts';
 import { woff2Fonts } from './plugins/woff2Fonts.mts';
@@ -14,6 +15,7 @@ const { readBuildConfig } = require('../config/buildConfig.js') as {
 };
 
 const root = path.resolve(here, '..');
+const rnwDir = path.dirname(require.resolve('react-native-web/package.json'));
 
 /** Turns `require('./picture.png')` in the app's own files into an import, as Metro would resolve it. */
 function requireAssets(): Plugin {
@@ -42,7 +44,12 @@ export default defineConfig(({ mode }) => ({
     woff2Fonts(path.join(root, 'node_modules/.cache/belune-woff2')),
     preloadSplash(/^assets\/bg1-[\w-]+\.png$/),
     react(),
-    rnwExports(path.dirname(require.resolve('react-native-web/package.json')), path.join(here, 'react-native-shim.ts')),
+    // The window is the app's frame; a picture that failed offline is asked for again once back online.
+    ownParts(rnwDir, {
+      Dimensions: path.join(here, 'frameDimensions.ts'),
+      Image: path.join(here, 'reconnectingImage.tsx'),
+    }),
+    rnwExports(rnwDir, path.join(here, 'react-native-shim.ts')),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -15,6 +15,7 @@ import { servicesArea } from './routes/services';
 import { mediaArea } from './routes/media';
 import { googleArea } from './routes/google';
 import { blacklistArea } from './routes/blacklist';
+import { rewardsArea } from './routes/rewards';
 
 /** Every area the double serves; add one line per new area. */
 export const areas: Area<any>[] = [startupArea, deviceArea, accountArea, referenceArea, blobArea];
@@ -30,3 +31,4 @@ areas.push(
   mediaArea,
 );
 areas.push(googleArea, blacklistArea);
+areas.push(rewardsArea);

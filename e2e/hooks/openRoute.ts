@@ -15,6 +15,7 @@ declare global {
       loadMyProfile(): Promise<void>;
       composedPost(): unknown;
       convertImages(uris: string[]): Promise<Array<string | undefined>>;
+      awayAndBack(): void;
     };
   }
 }
@@ -81,4 +82,16 @@ const composedPost = () => store.getState().creationPostState.post;
 /** Converts the pictures side by side, as the upload screen's "Next" does (for the benchmark). */
 const convertImages = (uris: string[]) => Promise.all(uris.map(uri => convertImage({ uri })));
 
-window.__beluneE2E = { ...window.__beluneE2E, openRoute, loadMyProfile, composedPost, convertImages };
+/**
+ * The person leaves the app (for the settings) and comes back, as the page sees it. A page of this headless
+ * browser is never hidden, whatever other tab or window comes to the front, so the round trip is played here.
+ */
+function awayAndBack(): void {
+  let state: DocumentVisibilityState = 'hidden';
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+  state = 'visible';
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+window.__beluneE2E = { ...window.__beluneE2E, openRoute, loadMyProfile, composedPost, convertImages, awayAndBack };

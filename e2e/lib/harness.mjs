@@ -88,28 +88,163 @@ export async function inViewport(locator) {
   });
 }
 
+const pause = ms => new Promise(resolve => setTimeout(resolve, ms));
+
 /**
- * Types as a person does: taps (touch) or clicks the field's centre, checks that the field took the focus,
- * types key by key, then checks what the field shows (`shows`, when the field formats what is typed).
+ * Waits until what the mouse at (x, y) scrolls has come to rest. A wheel's smooth scroll runs on for a while
+ * after its event; wheeling again before it ends piles the steps up and overshoots where a person would stop.
  */
-export async function typeInto(field, text, { touch = false, delay = 15, shows = text, clear = false } = {}) {
-  await field.waitFor({ state: 'visible' });
-  if (touch) await field.tap();
-  else await field.click();
-  const focused = await field.evaluate(el => el === document.activeElement || el.contains(document.activeElement));
-  assert.ok(focused, 'the field takes the focus from a tap or click');
-  const page = field.page();
-  if (clear) {
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Backspace');
+export async function scrollSettled(page, x, y) {
+  const offsets = () =>
+    page.evaluate(
+      ([px, py]) => {
+        const seen = [];
+        for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+          if (el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+            seen.push(el.scrollTop, el.scrollLeft);
+        }
+        return seen.join(',');
+      },
+      [x, y],
+    );
+  let last = await offsets();
+  for (let i = 0; i < 40; i++) {
+    await pause(50);
+    const now = await offsets();
+    if (now === last) return;
+    last = now;
   }
-  await page.keyboard.type(text, { delay });
-  if (shows !== null) assert.equal(await field.inputValue(), shows);
 }
 
-/** Presses what a person sees: waits for it to show, then taps (touch) or clicks it. */
-export async function press(target, { touch = false } = {}) {
-  await target.waitFor({ state: 'visible' });
+/**
+ * Scrolls as a person does until `target` is on screen and uncovered: the mouse over `over` (a locator; the
+ * frame's middle when none), then the wheel, `step` pixels at a time, each step let come to rest.
+ */
+export async function wheelUntil(target, { over, step = 300, timeout = 20000, interval = 0, message } = {}) {
+  const page = target.page();
+  const box = await (over ?? page.locator('#root')).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await waitFor(
+    async () => {
+      if (await inViewport(target)) return true;
+      await page.mouse.wheel(0, step);
+      await pause(50);
+      await scrollSettled(page, x, y);
+      return false;
+    },
+    { timeout, interval, message: message ?? `${target} scrolled into view` },
+  );
+}
+
+/** A phone in the hand: 390 × 844, touch events and the page's viewport settings (for `{ context: TOUCH_PHONE }`). */
+export const TOUCH_PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+/**
+ * Presses what a person sees: waits until `target` shows on screen, uncovered (a person cannot press what is
+ * scrolled away or lies under something; nothing is scrolled into view for them), then clicks its centre with
+ * the mouse or, with `touch`, taps it.
+ */
+export async function press(target, { touch = false, timeout = 10000 } = {}) {
+  await target.waitFor({ state: 'visible', timeout });
+  await waitFor(() => inViewport(target), { timeout, message: `${target} on screen and uncovered, to be pressed` });
   if (touch) await target.tap();
   else await target.click();
+}
+
+const holdsFocus = field => field.evaluate(el => el === document.activeElement || el.contains(document.activeElement));
+
+/**
+ * Types as a person does: presses the field where it shows (`press`), checks that it took the focus, types key
+ * by key (after what it holds, or over it with `clear`; with `paste`, all of `text` in one input, as a paste or
+ * the keyboard's suggestion puts it), checks that it kept the focus, and that it shows `shows` (by default what
+ * it held plus `text`; null where what was typed moves on at once, as a full code).
+ */
+export async function typeInto(field, text, { touch = false, delay = 15, shows, clear = false, paste = false } = {}) {
+  await press(field, { touch });
+  assert.ok(await holdsFocus(field), `${field} takes the focus from a ${touch ? 'tap' : 'click'}`);
+  const page = field.page();
+  const held = await field.inputValue();
+  if (held && clear) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  } else if (held) {
+    await page.keyboard.press('ControlOrMeta+End');
+  }
+  if (paste) await page.keyboard.insertText(text);
+  else await page.keyboard.type(text, { delay });
+  if (shows === null) return;
+  assert.ok(await holdsFocus(field), `${field} keeps the focus while typed into`);
+  assert.equal(await field.inputValue(), shows ?? (clear ? '' : held) + text, `what ${field} shows once typed`);
+}
+
+/**
+ * What of the app shows outside its frame (`#root`, at most 480 px wide): every element that shows at least in
+ * part and whose box, cut only to the viewport and to the scrolling areas it lies in, pokes out of the frame's
+ * box sideways; described by its tag, test id and text. A box cut by a clipping ancestor still counts (a tile cut
+ * at the frame's edge is the fault); one clipped away entirely does not (a pager's other pages), nor are hidden
+ * or transparent ones, nor a map's own tiles, which it draws past its edges by design.
+ */
+export async function outsideFrame(page) {
+  return page.evaluate(() => {
+    const frame = document.getElementById('root').getBoundingClientRect();
+    const out = [];
+    const cut = (a, b) => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const empty = r => r.right - r.left < 1 || r.bottom - r.top < 1;
+    const viewport = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    const scrolls = value => value === 'auto' || value === 'scroll';
+    const describe = el => {
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 40);
+      return `${el.tagName.toLowerCase()}${id ? ` in ${id}` : ''}${text ? ` "${text}"` : ''}`;
+    };
+    // `scroll`: the viewport cut to the scrolling areas around; `shown`: that cut to every clipping ancestor.
+    const walk = (el, scroll, shown) => {
+      const style = getComputedStyle(el);
+      if (style.display === 'none' || Number(style.opacity) === 0) return;
+      if (style.position === 'fixed') {
+        // A fixed box escapes its ancestors' clipping (the frame's own layers are fixed to the frame's box).
+        scroll = viewport;
+        shown = viewport;
+      }
+      const box = el.getBoundingClientRect();
+      if (style.visibility !== 'hidden' && !empty(cut(box, shown))) {
+        const reach = cut(box, scroll);
+        if (reach.left < frame.left - 0.5 || reach.right > frame.right + 0.5) {
+          out.push(`${describe(el)} at x ${Math.round(reach.left)}–${Math.round(reach.right)}`);
+          return; // its children say the same
+        }
+      }
+      if (el.classList.contains('leaflet-container')) return;
+      const clipsX = style.overflowX !== 'visible';
+      const clipsY = style.overflowY !== 'visible';
+      const own = {
+        left: clipsX ? box.left : -Infinity,
+        right: clipsX ? box.right : Infinity,
+        top: clipsY ? box.top : -Infinity,
+        bottom: clipsY ? box.bottom : Infinity,
+      };
+      const scrolling = scrolls(style.overflowX) || scrolls(style.overflowY);
+      const nextShown = cut(shown, own);
+      if (empty(nextShown)) return;
+      for (const child of el.children) walk(child, scrolling ? cut(scroll, own) : scroll, nextShown);
+    };
+    for (const child of document.body.children) {
+      if (!['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(child.tagName)) walk(child, viewport, viewport);
+    }
+    if (frame.width > 480.5) out.push(`the frame itself is ${frame.width} px wide`);
+    return out;
+  });
+}
+
+/** Fails when anything of the app shows outside its frame (see outsideFrame). */
+export async function assertInsideFrame(page, what = 'the screen') {
+  const out = await outsideFrame(page);
+  assert.deepEqual(out, [], `${what}: drawn outside the frame`);
 }

@@ -6,6 +6,8 @@ import HeaderSearch from './HeaderSearch';
 import PhoneSignUp from './PhoneSignUp';
 import PhoneVerificationKit from './PhoneVerificationKit';
 import ProfileTabs from './ProfileTabs';
+import RewardsHistoryBench from './RewardsHistoryBench';
+import RewardsKit from './RewardsKit';
 import StepEditors from './StepEditors';
 
 /** Pages the e2e build can show with `?e2ePage=name`; never part of the app build. */
@@ -17,5 +19,7 @@ export const pages: Record<string, React.ComponentType> = {
   phoneKit: PhoneVerificationKit,
   phoneSignUp: PhoneSignUp,
   profileTabs: ProfileTabs,
+  rewards: RewardsKit,
+  rewardsHistory: RewardsHistoryBench,
   stepEditors: StepEditors,
 };

@@ -1,6 +1,6 @@
 // Sign-in with a social provider, sign-out and the address search in the browser: the providers answer through
 // their test hook, the server and the Google web services are the backend double.
-import { test, assert, waitFor } from '../lib/harness.mjs';
+import { test, assert, waitFor, press, typeInto } from '../lib/harness.mjs';
 
 async function openAccount(page, openApp) {
   await openApp({ query: 'e2ePage=account' });
@@ -18,7 +18,7 @@ test('a Google account signs in after the providers are signed out, and signing 
 }) => {
   await openAccount(page, openApp);
   await setProviders(page, { tokens: { google: 'google-browser-token' } });
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await press(page.getByRole('button', { name: 'Sign in with Google' }));
   await page.getByText('Signed in as ama_owusu', { exact: true }).waitFor();
   assert.deepEqual(await providerCalls(page), ['google.signOut', 'facebook.logOut', 'google.signIn']);
   const [login] = (await double.requests()).filter(r => r.path === '/login_social');
@@ -26,7 +26,7 @@ test('a Google account signs in after the providers are signed out, and signing 
   assert.equal(login.json.method, 'Google');
   await screenshot('signed-in');
 
-  await page.getByRole('button', { name: 'Log out' }).click();
+  await press(page.getByRole('button', { name: 'Log out' }));
   await page.getByText('Signed out', { exact: true }).waitFor();
   await page.getByText('You have been logged out', { exact: true }).waitFor();
   const [logout] = (await double.requests()).filter(r => r.path === '/logout');
@@ -47,7 +47,7 @@ test('a Google account signs in after the providers are signed out, and signing 
 test('a cancelled Google picker leaves the user signed out without a message', async ({ page, openApp, double }) => {
   await openAccount(page, openApp);
   await setProviders(page, { tokens: { google: null } });
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await press(page.getByRole('button', { name: 'Sign in with Google' }));
   await waitFor(async () => (await providerCalls(page)).includes('google.signIn'), { message: 'the picker' });
   await page.getByText('Idle', { exact: true }).waitFor();
   assert.equal(await page.getByText('Signed out', { exact: true }).count(), 1);
@@ -62,14 +62,14 @@ test('typed text brings address predictions and a chosen one its address', async
   screenshot,
 }) => {
   await openAccount(page, openApp);
-  await page.getByPlaceholder('Address').fill('Oxford, Accra');
+  await typeInto(page.getByPlaceholder('Address'), 'Oxford, Accra');
   const choice = page.getByRole('button', { name: '8 Oxford Street, Osu, Accra, Ghana' });
   await choice.waitFor();
   const asked = (await double.requests()).filter(r => r.path === '/google/maps/api/place/autocomplete/json');
   assert.equal(asked.at(-1).query.input, 'Oxford, Accra');
   assert.equal(asked.at(-1).query.types, 'address');
 
-  await choice.click();
+  await press(choice);
   // The prediction's own button carries the same text, so the address line itself is waited for.
   await waitFor(
     async () => (await page.getByTestId('address').textContent()) === '8 Oxford Street, Osu, Accra, Ghana',

@@ -1,6 +1,6 @@
 // The phone step of the sign-up in the browser: country, number and method, the code request, the
 // code screen and the hand-over of the verified number, against the backend double.
-import { test, assert, waitFor, inViewport } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, press, typeInto, TOUCH_PHONE } from '../lib/harness.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
 
@@ -12,8 +12,8 @@ async function openPhoneStep(page, openApp, { storage, clock = false } = {}) {
 }
 
 async function chooseGhana(page) {
-  await page.getByRole('button', { name: 'Nigeria' }).click();
-  await page.getByRole('menuitem', { name: 'Ghana' }).click();
+  await press(page.getByRole('button', { name: 'Nigeria' }));
+  await press(page.getByRole('menuitem', { name: 'Ghana' }));
   await waitFor(async () => (await page.getByTestId('dial-code').textContent()) === '+233', {
     message: 'the Ghana dial code',
   });
@@ -23,8 +23,8 @@ const codeRequests = async double => (await double.requests()).filter(r => r.pat
 const codeChecks = async double => (await double.requests()).filter(r => r.path === '/verify_code');
 
 async function askForCode(page, digits, button = 'Continue with SMS') {
-  await page.getByLabel('Phone number').fill(digits);
-  await page.getByRole('button', { name: button }).click();
+  await typeInto(page.getByLabel('Phone number'), digits);
+  await press(page.getByRole('button', { name: button }));
   await page.getByText('Phone Verification').waitFor();
 }
 
@@ -38,14 +38,13 @@ test(
     assert.equal(await page.getByTestId('dial-code').textContent(), '+234', 'the own country comes first');
     await screenshot('form');
 
-    await page.getByRole('button', { name: 'Nigeria' }).click();
+    await press(page.getByRole('button', { name: 'Nigeria' }));
     assert.ok(await inViewport(page.getByRole('menuitem', { name: 'Ghana' })));
     await screenshot('countries');
-    await page.getByRole('menuitem', { name: 'Ghana' }).click();
+    await press(page.getByRole('menuitem', { name: 'Ghana' }));
     // Pasting the whole number keeps only the national digits.
-    await page.getByLabel('Phone number').fill('+233 20 987 6508');
-    assert.equal(await page.getByLabel('Phone number').inputValue(), '209876508');
-    await page.getByRole('button', { name: 'Continue with SMS' }).click();
+    await typeInto(page.getByLabel('Phone number'), '+233 20 987 6508', { paste: true, shows: '209876508' });
+    await press(page.getByRole('button', { name: 'Continue with SMS' }));
     await page.getByText('Phone Verification').waitFor();
     assert.ok(await inViewport(page.getByText('+233209876508')));
     assert.ok(await inViewport(page.getByText('Resend via SMS in', { exact: false })));
@@ -73,7 +72,14 @@ test(
     assert.equal('http-google-recaptcha-token' in sent.headers, false, 'reCAPTCHA is off on the double');
     await screenshot('code');
 
-    await page.getByLabel('Verification code').fill('6508');
+    // A click beside the field lets it go; a click on a cell lands in it again, as it lies over the cells.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+    await press(page.getByText('Phone Verification'));
+    assert.notEqual(await focused(), 'Verification code');
+    const cell = await page.getByTestId('code-cell-2').boundingBox();
+    await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
+    assert.equal(await focused(), 'Verification code');
+    await typeInto(page.getByLabel('Verification code'), '6508', { shows: null });
     await page.getByTestId('saved').waitFor();
     assert.equal(await page.getByTestId('saved-result').textContent(), 'phoneNumber +233209876508 code 6508');
     assert.equal(await page.getByTestId('saved-details').textContent(), 'country Ghana, user ama_owusu, existing true');
@@ -109,7 +115,7 @@ test(
     await chooseGhana(page);
     await askForCode(page, '209876508');
 
-    await page.getByLabel('Verification code').fill('1111');
+    await typeInto(page.getByLabel('Verification code'), '1111', { shows: null });
     await page.getByText('Invalid verification code, please try again').waitFor();
     assert.ok(await inViewport(page.getByText('Invalid verification code, please try again')));
     assert.equal(await page.getByLabel('Verification code').inputValue(), '');
@@ -118,9 +124,9 @@ test(
     await screenshot('wrong code');
 
     // Typing again clears the warning; the right code passes with the referrer still sent.
-    await page.getByLabel('Verification code').fill('6');
+    await typeInto(page.getByLabel('Verification code'), '6');
     assert.equal(await page.getByText('Invalid verification code, please try again').count(), 0);
-    await page.getByLabel('Verification code').fill('6508');
+    await typeInto(page.getByLabel('Verification code'), '508', { shows: null });
     await page.getByTestId('saved').waitFor();
     const checks = await codeChecks(double);
     assert.deepEqual(
@@ -144,27 +150,27 @@ test(
     await chooseGhana(page);
     await askForCode(page, '209876508');
 
-    await page.getByText('Resend via SMS in', { exact: false }).click();
+    await press(page.getByText('Resend via SMS in', { exact: false }));
     const dialog = page.getByText('You can resend verification code every 30 seconds.');
     await dialog.waitFor();
     assert.ok(await inViewport(dialog));
     assert.ok(await inViewport(page.getByText('Then press the resend button again.', { exact: false })));
     await screenshot('resend dialog');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await dialog.waitFor({ state: 'hidden' });
 
     await page.clock.runFor(31000);
     await page.getByText('Try WhatsApp', { exact: true }).waitFor();
     assert.equal(await page.getByText('Resend via SMS', { exact: true }).count(), 1, 'the countdown text has gone');
-    await page.getByText('Try WhatsApp', { exact: true }).click();
+    await press(page.getByText('Try WhatsApp', { exact: true }));
     await page.getByText('Try WhatsApp').nth(1).waitFor();
     const overlayContinue = page.getByRole('button', { name: 'Continue' });
     assert.ok(await inViewport(overlayContinue));
     await screenshot('method switch');
 
     // The switch starts empty with the default country.
-    await page.getByLabel('Phone number').last().fill('8039876507');
-    await overlayContinue.click();
+    await typeInto(page.getByLabel('Phone number').last(), '8039876507');
+    await press(overlayContinue);
     await page.getByText('WhatsApp:').waitFor();
     assert.ok(await inViewport(page.getByText('+2348039876507')));
     assert.ok(await inViewport(page.getByText('Resend via WhatsApp in', { exact: false })));
@@ -195,8 +201,8 @@ test(
   async ({ page, openApp, double, screenshot }) => {
     await double.fault({ path: '/send_verify_code', delayMs: 25000 });
     await openPhoneStep(page, openApp, { clock: true });
-    await page.getByLabel('Phone number').fill('8039876507');
-    await page.getByRole('button', { name: 'Continue with SMS' }).click();
+    await typeInto(page.getByLabel('Phone number'), '8039876507');
+    await press(page.getByRole('button', { name: 'Continue with SMS' }));
     await waitFor(async () => (await codeRequests(double)).length === 1, { message: 'the request to leave' });
     assert.equal(await page.getByRole('button', { name: 'Continue with WhatsApp' }).isDisabled(), true);
     await page.clock.runFor(20000);
@@ -214,13 +220,14 @@ test(
 test(
   'a number the rule refuses shows the advice and sends nothing',
   async ({ page, openApp, double, screenshot }) => {
+    // By touch, as on a phone.
     await openPhoneStep(page, openApp);
-    await page.getByLabel('Phone number').fill('80398');
-    await page.getByRole('button', { name: 'Continue with WhatsApp' }).click();
+    await typeInto(page.getByLabel('Phone number'), '80398', { touch: true });
+    await press(page.getByRole('button', { name: 'Continue with WhatsApp' }), { touch: true });
     await page.getByText('Check the number of digits.').waitFor();
     assert.ok(await inViewport(page.getByText('Please enter a valid phone number.')));
     assert.equal((await codeRequests(double)).length, 0);
     await screenshot('refused number');
   },
-  phone,
+  { context: TOUCH_PHONE },
 );

@@ -1,6 +1,6 @@
 // The in-app camera in chromium with its fake camera and microphone: a photo taken, retaken, cropped and
 // handed to the host; a three-second video recorded, previewed and handed on; the prompt when refused.
-import { test, assert, waitFor, inViewport } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, press } from '../lib/harness.mjs';
 
 const MEDIA = { context: { permissions: ['camera', 'microphone'] } };
 
@@ -28,23 +28,23 @@ test(
     assert.ok(await inViewport(page.getByRole('tab', { name: 'Video' })));
     await screenshot('live');
 
-    await page.getByRole('button', { name: 'Capture' }).click();
+    await press(page.getByRole('button', { name: 'Capture' }));
     await page.getByRole('button', { name: 'Retake' }).waitFor();
     assert.ok(await inViewport(page.getByRole('button', { name: 'Crop' })));
     assert.equal(await page.getByRole('button', { name: 'Flip' }).count(), 0);
     assert.equal(await next.isDisabled(), false);
     await screenshot('taken');
 
-    await page.getByRole('button', { name: 'Retake' }).click();
+    await press(page.getByRole('button', { name: 'Retake' }));
     await page.getByRole('button', { name: 'Capture' }).waitFor();
     assert.equal(await next.isDisabled(), true, 'a retake clears the photo');
     await livePlaying(page);
 
-    await page.getByRole('button', { name: 'Capture' }).click();
-    await page.getByRole('button', { name: 'Crop' }).click();
+    await press(page.getByRole('button', { name: 'Capture' }));
+    await press(page.getByRole('button', { name: 'Crop' }));
     await waitFor(async () => (await page.locator('img').count()) > 0, { message: 'the cropped photo' });
     await screenshot('cropped');
-    await next.click();
+    await press(next);
     const saved = page.getByTestId('saved-photo');
     await saved.waitFor();
     assert.equal(await saved.textContent(), 'photo 900 × 900');
@@ -58,17 +58,17 @@ test(
   'a three-second video is recorded, previewed and handed to the host with its still',
   async ({ page, openApp, screenshot }) => {
     await openCamera(page, openApp);
-    await page.getByRole('tab', { name: 'Video' }).click();
+    await press(page.getByRole('tab', { name: 'Video' }));
     await livePlaying(page);
     const capture = page.getByRole('button', { name: 'Capture' });
     await waitFor(async () => !(await capture.isDisabled()), { message: 'the camera to be ready' });
-    await capture.click();
+    await press(capture);
     await page.getByText('00:15').or(page.getByText('00:14')).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Gallery' }).count(), 0, 'no gallery while recording');
     await page.waitForTimeout(3200);
     assert.ok(await inViewport(page.getByText(/^00:1[12]$/)), 'the countdown runs');
     await screenshot('recording');
-    await capture.click();
+    await press(capture);
 
     await page.getByRole('button', { name: 'Retake' }).waitFor({ timeout: 15000 });
     await waitFor(
@@ -78,7 +78,7 @@ test(
     const next = page.getByRole('button', { name: 'Next' });
     assert.equal(await next.isDisabled(), false);
     await screenshot('preview');
-    await next.click();
+    await press(next);
     const saved = page.getByTestId('saved-video');
     await saved.waitFor();
     assert.equal(await saved.textContent(), 'video recorded, still made');
@@ -110,11 +110,11 @@ test('with camera and microphone refused the "video-sound" prompt shows and its 
 
   const warnings = [];
   page.on('console', m => m.type() === 'warning' && warnings.push(m.text()));
-  await page.getByRole('button', { name: 'Share Camera' }).click();
+  await press(page.getByRole('button', { name: 'Share Camera' }));
   await waitFor(() => warnings.some(w => w.includes('cannot open settings')), { message: 'the settings warning' });
   assert.ok(await inViewport(title), 'the prompt stays');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await press(page.getByRole('button', { name: 'Back' }));
   await waitFor(async () => (await page.getByTestId('navigation-log').textContent()) === 'goBack', {
     message: 'the host to go back',
   });

@@ -1,6 +1,6 @@
 // The stylist and salon list in the browser: paging by filters and by keyword, the report and block sheets,
 // the no-results dialog and the retry card, against the backend double.
-import { test, assert, waitFor, inViewport, openRoute } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, openRoute, press, typeInto, wheelUntil } from '../lib/harness.mjs';
 
 const SEARCH = '/v2/stylist/search_stylist';
 const KEYWORD = '/v2/stylist/keyword';
@@ -17,18 +17,6 @@ async function openListInIkeja(page) {
   await page.getByText("I'm in Ikeja, Lagos", { exact: true }).waitFor({ timeout: 20000 });
   await page.evaluate(() => window.__beluneE2E.openRoute('BeautySalons', {}));
   await card(page, 'ikeja_crown').waitFor({ timeout: 20000 });
-}
-
-async function wheelUntil(page, locator, message) {
-  await page.mouse.move(195, 400);
-  await waitFor(
-    async () => {
-      if (await inViewport(locator)) return true;
-      await page.mouse.wheel(0, 300);
-      return false;
-    },
-    { timeout: 20000, interval: 250, message },
-  );
 }
 
 test('the list pages by area after a scroll, then by the header keyword', async ({ page, double, screenshot }) => {
@@ -52,26 +40,26 @@ test('the list pages by area after a scroll, then by the header keyword', async 
   await page.waitForTimeout(500);
   assert.equal((await sent(double, SEARCH)).filter(r => r.url.endsWith('page=2')).length, 0);
 
-  await wheelUntil(page, card(page, 'lola_wigs'), 'the fifth stylist, of page 2');
+  await wheelUntil(card(page, 'lola_wigs'), { message: 'the fifth stylist, of page 2' });
   const pages = (await sent(double, SEARCH)).map(r => r.url);
   assert.ok(pages.includes(`${SEARCH}?page=2`), `page 2 asked: ${pages.join(', ')}`);
   await screenshot('page-2');
 
   // The header's keyword search replaces the list and pages by the keyword.
   const filterAsks = (await sent(double, SEARCH)).length;
-  await page.getByText('Search', { exact: true }).click();
+  await press(page.getByText('Search', { exact: true }));
   const field = page.getByPlaceholder('Salon search');
   await field.waitFor();
   await page.waitForTimeout(600);
-  await field.fill('Ikeja');
-  await field.press('Enter');
+  await typeInto(field, 'Ikeja');
+  await page.keyboard.press('Enter');
   await waitFor(async () => (await sent(double, KEYWORD)).length === 1, { message: 'the keyword search' });
   await card(page, 'ikeja_crown').waitFor();
   assert.ok(await inViewport(card(page, 'ikeja_crown')));
   assert.equal(await card(page, 'lola_wigs').count(), 0, 'the keyword list starts again at page 1');
   await screenshot('keyword-results');
 
-  await wheelUntil(page, card(page, 'lola_wigs'), 'the keyword list to page');
+  await wheelUntil(card(page, 'lola_wigs'), { message: 'the keyword list to page' });
   // Each page once, in order, all by the keyword; the filter search asked nothing more meanwhile.
   const keywordPages = await sent(double, KEYWORD);
   assert.deepEqual(
@@ -90,17 +78,17 @@ test('a reported and a blocked stylist give way to the reported-or-blocked panel
   screenshot,
 }) => {
   await openListInIkeja(page);
-  await page.getByRole('button', { name: 'Options for Crown & Curl Ikeja' }).click();
+  await press(page.getByRole('button', { name: 'Options for Crown & Curl Ikeja' }));
   await page.getByTestId('options-sheet').waitFor();
   assert.ok(await inViewport(page.getByText('Copy ID', { exact: true })));
   assert.equal(await page.getByTestId('options-sheet').count(), 1, 'one sheet for the whole list');
   await screenshot('options-sheet');
 
-  await page.getByText('Report', { exact: true }).click();
+  await press(page.getByText('Report', { exact: true }));
   await page.getByText('Why are you reporting this?').waitFor();
   assert.ok(await inViewport(page.getByText('Intellectual property violation')));
   await screenshot('report-sheet');
-  await page.getByText("It's spam", { exact: true }).click();
+  await press(page.getByText("It's spam", { exact: true }));
   await page.getByText('Reported or blocked.', { exact: true }).waitFor();
   await page.getByTestId('blocked-panel').waitFor();
   assert.ok(await inViewport(page.getByText('Reported or blocked', { exact: true })));
@@ -111,8 +99,8 @@ test('a reported and a blocked stylist give way to the reported-or-blocked panel
   assert.equal(report.headers.authorization, 'Bearer token-ngozi');
   await screenshot('reported');
 
-  await page.getByRole('button', { name: 'Options for Bisi Lawal' }).click();
-  await page.getByText('Block', { exact: true }).click();
+  await press(page.getByRole('button', { name: 'Options for Bisi Lawal' }));
+  await press(page.getByText('Block', { exact: true }));
   await waitFor(async () => (await page.getByTestId('blocked-panel').count()) === 2, { message: 'the second panel' });
   assert.equal(await card(page, 'bisi_locs').count(), 0);
   const [block] = await sent(double, '/blacklist/blacklist');
@@ -131,7 +119,7 @@ test('a search that finds nothing shows the popular salons under "Ooops"', async
   await page.getByText('Ooops', { exact: true }).waitFor({ timeout: 20000 });
   assert.ok(await inViewport(page.getByText('Got it', { exact: true })));
   await screenshot('ooops');
-  await page.getByText('Got it', { exact: true }).click();
+  await press(page.getByText('Got it', { exact: true }));
   await waitFor(async () => (await page.getByText('Ooops', { exact: true }).count()) === 0, {
     message: 'the dialog to close',
   });
@@ -155,7 +143,7 @@ test('a failed search shows the retry card, and "Refresh" brings the list', asyn
   assert.ok(await inViewport(page.getByText('Refresh', { exact: true })));
   assert.equal(await page.getByTestId('adjust-filter-sheet').count(), 0, 'no filter sheet over the retry card');
   await screenshot('retry');
-  await page.getByText('Refresh', { exact: true }).click();
+  await press(page.getByText('Refresh', { exact: true }));
   await card(page, 'ikeja_crown').waitFor();
   assert.equal(await page.getByText('Oops, something went wrong :(').count(), 0);
   assert.ok(await inViewport(page.getByText('Adjust')));

@@ -1,6 +1,6 @@
 // The stylist's profile step editors in the browser, hosted as the sign-up wizard hosts them: the
 // services from the double, the opening hours with the wheels, the salon name's rule and the service type.
-import { test, assert, waitFor, inViewport } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, press, typeInto, wheelUntil } from '../lib/harness.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
 
@@ -32,15 +32,14 @@ test(
     for (const name of ['Cornrows', 'Manicure', 'Braids']) {
       const chip = page.getByRole('checkbox', { name });
       assert.ok(await inViewport(chip), `${name} can be tapped`);
-      await chip.click();
+      await press(chip);
       assert.equal(await chip.getAttribute('aria-checked'), 'true');
     }
     const save = page.getByRole('button', { name: 'Save 3 service(s)' });
-    await save.scrollIntoViewIfNeeded();
-    assert.ok(await inViewport(save));
+    await wheelUntil(save);
     await settled(page);
     await screenshot('three-chosen');
-    await save.click();
+    await press(save);
 
     const saved = await savedValue(page);
     assert.equal(saved.name, 'hair_services');
@@ -68,7 +67,7 @@ test(
     assert.equal(await saveButton(page).count(), 0, 'no save button behind the card');
     await screenshot('retry-card');
 
-    await refresh.click();
+    await press(refresh);
     await page.getByText('Hair:').waitFor();
     assert.ok(await inViewport(page.getByRole('checkbox', { name: 'Braids' })));
     assert.equal(await refresh.count(), 0);
@@ -106,9 +105,9 @@ test(
     await screenshot('week');
 
     // A pen shows on a day that is on; switch Monday on and open its editor from the pen.
-    await page.getByRole('checkbox', { name: 'Monday' }).click();
+    await press(page.getByRole('checkbox', { name: 'Monday' }));
     assert.ok(await inViewport(page.getByText('(10:00 - 20:00)')));
-    await page.getByRole('button', { name: 'Edit Monday' }).click();
+    await press(page.getByRole('button', { name: 'Edit Monday' }));
     await page.getByText('From:').waitFor();
     // The editor slides up; it is usable once it has arrived.
     await waitFor(() => inViewport(page.getByRole('button', { name: 'Save', exact: true }).last()), {
@@ -123,11 +122,11 @@ test(
     assert.equal(await turn(page, 'To minutes', 30), '30');
     const apply = page.getByRole('switch', { name: 'Apply to all days' });
     assert.ok(await inViewport(apply));
-    await apply.click();
+    await press(apply);
     assert.equal(await apply.isChecked(), true);
     await settled(page);
     await screenshot('monday-editor');
-    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+    await press(page.getByRole('button', { name: 'Save', exact: true }).last());
     await waitFor(() => inViewport(page.getByRole('checkbox', { name: 'Sunday' })), { message: 'the week again' });
 
     assert.equal(await page.getByText('(08:00 - 19:30)').count(), 7);
@@ -137,7 +136,7 @@ test(
     }
     await settled(page);
     await screenshot('week-applied');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Save', exact: true }));
     const saved = await savedValue(page);
     assert.equal(saved.name, 'workTime');
     assert.deepEqual(
@@ -159,8 +158,8 @@ test(
     assert.equal(await field.getAttribute('placeholder'), 'Please enter salon name');
     await screenshot('empty');
 
-    await field.fill('  ab ');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await typeInto(field, '  ab ');
+    await press(page.getByRole('button', { name: 'Save', exact: true }));
     const bar = page.getByTestId('snack-bar');
     await bar.waitFor();
     assert.equal(await bar.getByText('Salon Name should contain at least 4 characters.').count(), 1);
@@ -172,8 +171,8 @@ test(
     await screenshot('too-short');
 
     // Four letters pass, and the text goes out as typed.
-    await field.fill(' Glow Studio  ');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await typeInto(field, ' Glow Studio  ', { clear: true });
+    await press(page.getByRole('button', { name: 'Save', exact: true }));
     assert.deepEqual(await savedValue(page), { name: 'salon_name', value: ' Glow Studio  ' });
   },
   phone,
@@ -195,17 +194,20 @@ test(
     await settled(page);
     await screenshot('both-off');
 
-    await salon.click();
+    await press(salon);
     assert.equal(await next.isDisabled(), false);
-    await salon.click();
+    await press(salon);
     assert.equal(await next.isDisabled(), true, 'off again once both are off');
-    await salon.click();
-    await home.click();
+    // The card's text flips it as well as its switch does, and the drawn switch follows.
+    await press(page.getByText('You are offering a seat for services in the salon location'));
+    const knob = await home.locator('input').boundingBox();
+    await page.mouse.click(knob.x + knob.width / 2, knob.y + knob.height / 2);
     assert.equal(await salon.isChecked(), true);
     assert.equal(await home.isChecked(), true);
+    assert.equal(await salon.locator('input').isChecked(), true);
     await settled(page);
     await screenshot('both-on');
-    await next.click();
+    await press(next);
     assert.deepEqual(await savedValue(page), {
       name: 'selectServiceType',
       value: { is_salon_owner: true, is_home_service: true },

@@ -1,6 +1,6 @@
 // The header bar's salon search in the browser: typed keywords go to the backend double and its answers
 // replace the list under the bar.
-import { test, assert, waitFor, openRoute } from '../lib/harness.mjs';
+import { test, assert, waitFor, openRoute, press, typeInto } from '../lib/harness.mjs';
 import { paintedPixels } from '../lib/paint.mjs';
 import { signedIn } from '../lib/session.mjs';
 
@@ -12,7 +12,7 @@ async function openHeader(page, openApp) {
 }
 
 async function searchFor(page, keyword) {
-  await page.getByText('Search', { exact: true }).click();
+  await press(page.getByText('Search', { exact: true }));
   const field = page.getByPlaceholder('Salon search');
   await field.waitFor();
   // The panel slides open over half a second, to the window's width less 72 points.
@@ -20,8 +20,8 @@ async function searchFor(page, keyword) {
   await waitFor(async () => Math.round((await panel.boundingBox())?.width ?? 0) === 390 - 72, {
     message: 'the field to open',
   });
-  await field.fill(keyword);
-  await field.press('Enter');
+  await typeInto(field, keyword);
+  await page.keyboard.press('Enter');
 }
 
 test('a typed keyword brings the matching salons from the server', async ({ page, openApp, double, screenshot }) => {
@@ -43,8 +43,8 @@ test('a typed keyword brings the matching salons from the server', async ({ page
 
   // A second search replaces the answers; the field stays open with the new keyword.
   const field = page.getByPlaceholder('Salon search');
-  await field.fill('braids');
-  await page.getByRole('button', { name: 'Search salons' }).click();
+  await typeInto(field, 'braids', { clear: true });
+  await press(page.getByRole('button', { name: 'Search salons' }));
   await page.getByTestId('result-amaka_braids').waitFor();
   assert.equal(await page.getByTestId('result-abena_lashes').count(), 0);
   assert.equal(await field.inputValue(), 'braids');
@@ -57,7 +57,7 @@ test('a typed keyword brings the matching salons from the server', async ({ page
   await page.mouse.up();
   await page.getByText('Search', { exact: true }).waitFor();
   assert.equal(Math.round((await page.getByTestId('header-search-field').boundingBox())?.width ?? 0), 0);
-  await page.getByText('Search', { exact: true }).click();
+  await press(page.getByText('Search', { exact: true }));
   assert.equal(await page.getByPlaceholder('Salon search').inputValue(), 'braids');
 });
 
@@ -69,15 +69,16 @@ test('an empty field sends nothing; a failing server says so', async ({
 }) => {
   allowConsoleErrors(/500/);
   await openHeader(page, openApp);
-  await page.getByText('Search', { exact: true }).click();
+  await press(page.getByText('Search', { exact: true }));
   await page.waitForTimeout(600);
-  await page.getByPlaceholder('Salon search').press('Enter');
+  await typeInto(page.getByPlaceholder('Salon search'), '');
+  await page.keyboard.press('Enter');
   await page.waitForTimeout(300);
   assert.equal((await double.requests()).filter(r => r.path === '/v2/stylist/keyword').length, 0);
 
   await double.fault({ path: '/v2/stylist/keyword', status: 500, body: { message: 'down' } });
-  await page.getByPlaceholder('Salon search').fill('nails');
-  await page.getByPlaceholder('Salon search').press('Enter');
+  await typeInto(page.getByPlaceholder('Salon search'), 'nails');
+  await page.keyboard.press('Enter');
   await page.getByText('Something went wrong', { exact: true }).waitFor();
 });
 

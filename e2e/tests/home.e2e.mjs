@@ -1,6 +1,6 @@
 // The client home in the browser: the location line, the category grid, the location chooser with its
 // country, city and area picker, the category chooser from the list's filter sheet, and the retry cards.
-import { test, assert, waitFor, inViewport, noCampaign } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, noCampaign, press, typeInto } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 const client = signedIn('token-chioma', 'user');
@@ -29,32 +29,32 @@ test('a client changes the area from the home, and the list searches there', asy
   assert.ok(await inViewport(button(page, 'Hair')));
   await screenshot('home');
 
-  await page.getByTestId('location-line').click();
+  await press(page.getByTestId('location-line'));
   await button(page, 'Update location').waitFor();
   assert.ok(await inViewport(page.getByText('Go to the map', { exact: true })));
   await screenshot('location-menu');
 
-  await button(page, 'Update location').click();
+  await press(button(page, 'Update location'));
   await page.getByText('Edit Location', { exact: true }).waitFor();
   for (const row of ['Choose Country', 'Choose City', 'Choose Area']) assert.ok(await inViewport(button(page, row)));
   await screenshot('picker-overview');
 
-  await button(page, 'Choose Country').click();
+  await press(button(page, 'Choose Country'));
   await button(page, 'Nigeria').waitFor();
   assert.ok(await inViewport(button(page, 'Ghana')));
   await screenshot('countries');
-  await button(page, 'Nigeria').click();
+  await press(button(page, 'Nigeria'));
 
   const search = page.getByPlaceholder('Enter your city');
   await search.waitFor();
   await button(page, 'Lagos').waitFor({ timeout: 10000 });
-  await search.fill('(');
+  await typeInto(search, '(');
   await waitFor(async () => (await button(page, 'Lagos').count()) === 0, { message: 'the list filtered' });
   const otaRow = button(page, 'ota (Ogun)');
   assert.ok(await inViewport(otaRow));
   assert.equal(await otaRow.getByTestId('highlight').textContent(), '(');
   await screenshot('city-search');
-  await otaRow.click();
+  await press(otaRow);
 
   await button(page, 'Sango-Ota').waitFor({ timeout: 10000 });
   const areas = await page.getByRole('button').evaluateAll(bs => bs.map(b => b.getAttribute('aria-label')));
@@ -64,8 +64,12 @@ test('a client changes the area from the home, and the list searches there', asy
     ota,
   );
   await screenshot('areas');
+  await typeInto(page.getByPlaceholder('Enter your area'), 'sango');
+  await waitFor(async () => (await button(page, 'agbara').count()) === 0, { message: 'the areas filtered' });
+  assert.ok(await inViewport(button(page, 'Sango-Ota')));
+  await screenshot('area-search');
   const profilesBefore = (await sent(double, '/profile/me')).length;
-  await button(page, 'Sango-Ota').click();
+  await press(button(page, 'Sango-Ota'));
 
   await page.getByText("I'm in Sango-Ota, ota (Ogun)", { exact: true }).waitFor({ timeout: 10000 });
   assert.deepEqual(
@@ -84,7 +88,7 @@ test('a client changes the area from the home, and the list searches there', asy
   assert.ok(await inViewport(page.getByText("I'm in Sango-Ota, ota (Ogun)", { exact: true })));
   await screenshot('home-new-area');
 
-  await button(page, 'Nails').click();
+  await press(button(page, 'Nails'));
   await page.getByText('Beauty Salons', { exact: true }).waitFor({ timeout: 10000 });
   await waitFor(async () => (await sent(double, SEARCH)).length > 0, { message: 'the search' });
   assert.deepEqual((await sent(double, SEARCH)).at(-1).json, { services: [5, 6, 7], areas: [91], page: 1 });
@@ -92,18 +96,18 @@ test('a client changes the area from the home, and the list searches there', asy
   await page.getByText('Ooops', { exact: true }).waitFor({ timeout: 10000 });
   await page.waitForTimeout(400);
   await screenshot('list');
-  await page.getByText('Got it', { exact: true }).click();
+  await press(page.getByText('Got it', { exact: true }));
   await page.getByTestId('modal-common-backdrop').waitFor({ state: 'detached', timeout: 10000 });
 
   // The list's filter sheet opens the category chooser, whose tile opens the list again.
-  await page.getByText('Adjust', { exact: true }).click();
-  await page.getByText('Choose Service', { exact: true }).click();
+  await press(page.getByText('Adjust', { exact: true }));
+  await press(page.getByText('Choose Service', { exact: true }));
   await page.getByText('Category!', { exact: true }).waitFor();
   await button(page, 'Lashes').waitFor({ timeout: 10000 });
   assert.ok(await inViewport(button(page, 'Lashes')));
   await screenshot('choose-service');
   const searches = (await sent(double, SEARCH)).length;
-  await button(page, 'Lashes').click();
+  await press(button(page, 'Lashes'));
   await waitFor(async () => (await sent(double, SEARCH)).length > searches, { message: 'a search for Lashes' });
   assert.deepEqual((await sent(double, SEARCH)).at(-1).json, { services: [10], areas: [91], page: 1 });
   await page.getByText('Beauty Salons', { exact: true }).waitFor();
@@ -119,15 +123,15 @@ test('a city list that fails shows the retry card, and "Refresh" brings it', asy
   allowConsoleErrors(/status of 500/);
   await openHome(page, openApp, double);
   await double.fault({ path: '/cities', status: 500, body: { message: 'down' }, times: 1 });
-  await page.getByTestId('location-line').click();
-  await button(page, 'Update location').click();
-  await button(page, 'Choose City').click();
+  await press(page.getByTestId('location-line'));
+  await press(button(page, 'Update location'));
+  await press(button(page, 'Choose City'));
   const refresh = page.getByText('Refresh', { exact: true });
   await refresh.waitFor({ timeout: 10000 });
   assert.ok(await inViewport(page.getByText('Oops, something went wrong :(', { exact: true })));
   assert.ok(await inViewport(refresh));
   await screenshot('city-retry');
-  await refresh.click();
+  await press(refresh);
   await button(page, 'Lagos').waitFor({ timeout: 10000 });
   assert.ok(await inViewport(button(page, 'Lagos')));
   assert.equal((await sent(double, '/cities')).length, 2);
@@ -148,7 +152,7 @@ test('a failed category fetch shows the retry card on the home', async ({
   await refresh.waitFor({ timeout: 20000 });
   assert.ok(await inViewport(refresh));
   await screenshot('home-retry');
-  await refresh.click();
+  await press(refresh);
   await page.getByTestId('category-grid').waitFor({ timeout: 10000 });
   assert.ok(await inViewport(button(page, 'Hair')));
 });
@@ -185,7 +189,7 @@ test('a failed category fetch leaves the category chooser on its placeholder, an
   assert.equal(await page.getByTestId('category-grid').count(), 0);
   assert.ok(await inViewport(button(page, 'Close')));
   await screenshot('choose-service-failed');
-  await button(page, 'Close').click();
+  await press(button(page, 'Close'));
   await page.getByTestId('category-grid').waitFor({ timeout: 10000 });
   assert.ok(await inViewport(page.getByText("I'm in Lekki, Lagos", { exact: true })));
 });

@@ -184,7 +184,7 @@ test('a profile answer with fields of the wrong kind leaves the home working', a
   const line = page.getByText('Select location', { exact: true });
   await waitFor(() => inViewport(line), { message: 'the call to choose a location in view' });
   await responsive(page);
-  await page.getByTestId('location-line').click();
+  await press(page.getByTestId('location-line'));
   await waitFor(() => inViewport(page.getByText('Go to the map', { exact: true })), { message: 'the location menu' });
   await screenshot('hostile-profile');
 });

@@ -1,6 +1,6 @@
 // The upload-photos screen, the sign-up's first-posts step and their library picker in the browser, over
 // the stand-in library that the backend double serves (real JPEG pictures and a short clip, in three albums).
-import { test, assert, waitFor, inViewport, openRoute } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, openRoute, press, wheelUntil } from '../lib/harness.mjs';
 import { savedRoot } from '../lib/session.mjs';
 
 const tiles = page => page.getByTestId('library-tile');
@@ -57,7 +57,7 @@ test('three pictures of an album, chosen one by one, go resized into the post', 
   assert.ok(await inViewport(page.getByText('Camera', { exact: true })));
   await screenshot('grid');
 
-  await page.getByLabel('Album', { exact: true }).click();
+  await press(page.getByLabel('Album', { exact: true }));
   await page.getByText('Select Album', { exact: true }).waitFor();
   // The chooser slides up over the whole screen.
   for (const album of ['Recents', 'Camera', 'Braids', 'Nails']) {
@@ -67,14 +67,14 @@ test('three pictures of an album, chosen one by one, go resized into the post', 
   assert.ok(await inViewport(page.getByText('Select Album', { exact: true })));
   assert.equal(await inViewport(page.getByText('Upload Photos', { exact: true })), false, 'the header is covered');
   await screenshot('albums');
-  await page.getByRole('button', { name: 'Braids', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Braids', exact: true }));
   await waitFor(async () => (await tiles(page).count()) === 3, { message: 'the three pictures of Braids' });
   assert.ok(await inViewport(page.getByText('Braids', { exact: true })), 'the album button names it');
 
-  await tileOf(page, 'braids-1.jpg').click();
-  await page.getByText('Multiple', { exact: true }).click();
-  await tileOf(page, 'braids-2.jpg').click();
-  await tileOf(page, 'braids-3.jpg').click();
+  await press(tileOf(page, 'braids-1.jpg'));
+  await press(page.getByText('Multiple', { exact: true }));
+  await press(tileOf(page, 'braids-2.jpg'));
+  await press(tileOf(page, 'braids-3.jpg'));
   for (const [file, n] of [
     ['braids-1.jpg', '1'],
     ['braids-2.jpg', '2'],
@@ -83,7 +83,7 @@ test('three pictures of an album, chosen one by one, go resized into the post', 
     assert.ok(await inViewport(tileOf(page, file).getByText(n, { exact: true })), `${file} numbered ${n}`);
   }
   await screenshot('three-picked');
-  await next(page).click();
+  await press(next(page));
   await waitFor(async () => (await path(page)) === 'selectService', { message: 'the services screen' });
   const pictures = await composedPictures(page);
   assert.equal(pictures.length, 3);
@@ -93,15 +93,15 @@ test('three pictures of an album, chosen one by one, go resized into the post', 
 
 test('eleven pictures are refused with the snack bar', async ({ page, screenshot }) => {
   await openUploadPhotos(page);
-  await page.getByText('Multiple', { exact: true }).click();
+  await press(page.getByText('Multiple', { exact: true }));
   const files = ['braids-2', 'braids-3', 'nails-1', 'nails-2', 'nails-3', 'salon-wide', 'salon-tall', 'salon-1'];
   for (const f of [...files, 'salon-2', 'salon-3']) {
     const tile = tileOf(page, `${f}.jpg`);
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
+    await wheelUntil(tile, { over: page.getByTestId('library-grid') });
+    await press(tile);
   }
   await page.getByText('11', { exact: true }).waitFor();
-  await next(page).click();
+  await press(next(page));
   const bar = page.getByTestId('snack-bar');
   await bar.getByText('Sorry, you can add only 10 pictures.').waitFor();
   assert.ok(await inViewport(bar));
@@ -118,11 +118,11 @@ test('the clip: its still is made and both are uploaded, then the services scree
   const clip = tileOf(page, 'salon-clip.jpg');
   assert.ok(await inViewport(clip));
   assert.ok(await inViewport(clip.getByTestId('video-badge')));
-  await clip.click();
+  await press(clip);
   await page.getByTestId('preview-video').waitFor();
   assert.equal(await page.getByText('Multiple', { exact: true }).count(), 0);
   await screenshot('clip-previewed');
-  await next(page).click();
+  await press(next(page));
   await waitFor(async () => (await path(page)) === 'selectService', { timeout: 20000, message: 'the upload' });
   const sent = await double.requests();
   assert.equal(sent.filter(r => r.path === '/stylist/style_post/upload/file').length, 2);
@@ -138,7 +138,7 @@ test(
   '"Camera": a photo of the fake camera goes into the post, then the services screen',
   async ({ page, screenshot }) => {
     await openUploadPhotos(page);
-    await page.getByText('Camera', { exact: true }).click();
+    await press(page.getByText('Camera', { exact: true }));
     const capture = page.getByRole('button', { name: 'Capture' });
     await capture.waitFor({ timeout: 15000 });
     await waitFor(
@@ -149,10 +149,10 @@ test(
     await waitFor(() => inViewport(capture), { message: 'the capture button in view' });
     await page.waitForTimeout(400);
     assert.equal(await inViewport(page.getByText('Upload Photos', { exact: true })), false, 'the camera covers all');
-    await capture.click();
+    await press(capture);
     await page.getByRole('button', { name: 'Retake' }).waitFor();
     await screenshot('camera-photo');
-    await page.getByRole('button', { name: 'Next' }).last().click();
+    await press(page.getByRole('button', { name: 'Next' }).last());
     await waitFor(async () => (await path(page)) === 'selectService', {
       timeout: 15000,
       message: 'the services screen',
@@ -176,17 +176,13 @@ test('refused storage shows the prompt; granted in the settings, the grid comes 
   assert.equal(await page.getByText('Upload Photos', { exact: true }).count(), 0);
   await screenshot('storage-prompt');
   // A page cannot open the browser's settings: the press is only logged and the prompt stays.
-  await page.getByText('Share Photos', { exact: true }).click();
+  await press(page.getByText('Share Photos', { exact: true }));
   await page.waitForTimeout(200);
   assert.ok(await inViewport(title));
   await page.evaluate(() => {
     window.__belunePermissions.statuses.photoLibrary = 'granted';
-    // Leaving for the settings and coming back, as the page sees it.
-    let state = 'hidden';
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    document.dispatchEvent(new Event('visibilitychange'));
-    state = 'visible';
-    document.dispatchEvent(new Event('visibilitychange'));
+    // Leaving for the settings and coming back.
+    window.__beluneE2E.awayAndBack();
   });
   await waitFor(async () => (await tiles(page).count()) > 0, { message: 'the grid after the grant' });
   assert.ok(await inViewport(page.getByText('Upload Photos', { exact: true })));
@@ -206,11 +202,11 @@ test(
     );
     await page.getByText('Please add photos', { exact: false }).waitFor({ timeout: 20000 });
     await double.fault({ path: '/stylist/make_style_post', status: 500, body: { message: 'Posting is paused' } });
-    await page.getByRole('button', { name: 'Add a post' }).first().click();
-    await page.getByText('Camera', { exact: true }).click();
-    await page.getByRole('button', { name: 'Capture' }).click();
+    await press(page.getByRole('button', { name: 'Add a post' }).first());
+    await press(page.getByText('Camera', { exact: true }));
+    await press(page.getByRole('button', { name: 'Capture' }));
     await page.getByRole('button', { name: 'Retake' }).waitFor();
-    await page.getByTestId('camera-screen').getByRole('button', { name: 'Next' }).click();
+    await press(page.getByTestId('camera-screen').getByRole('button', { name: 'Next' }));
     const message = page.getByText('Posting is paused', { exact: true });
     await waitFor(() => inViewport(message), { timeout: 15000, message: 'the refusal in view' });
     await waitFor(async () => (await page.getByRole('button', { name: 'Add a post' }).count()) === 3, {

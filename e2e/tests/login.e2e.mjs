@@ -1,7 +1,17 @@
 // The returning user's ways in, in the browser: the log-in choice, e-mail with the "Login failed" dialog,
 // the password reset back to the choice, Google through its test hook, the phone way for an existing and a
 // new account, and the tutorial carousel; the server is the backend double.
-import { test, assert, waitFor, inViewport, noCampaign, openRoute } from '../lib/harness.mjs';
+import {
+  test,
+  assert,
+  waitFor,
+  inViewport,
+  noCampaign,
+  openRoute,
+  press,
+  typeInto,
+  TOUCH_PHONE,
+} from '../lib/harness.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
 
@@ -31,10 +41,10 @@ test(
     await openApp();
     await page.getByRole('button', { name: 'Customer' }).waitFor({ timeout: 20000 });
     await screenshot('welcome');
-    await page.getByRole('button', { name: 'Customer' }).click();
+    await press(page.getByRole('button', { name: 'Customer' }));
     await page.getByText('Let’s get started!').waitFor();
     assert.ok(await inViewport(page.getByText(' Log In')));
-    await page.getByText(' Log In').click();
+    await press(page.getByText(' Log In'));
     await page.getByRole('button', { name: 'Use Phone Number' }).waitFor();
     for (const name of ['Use Phone Number', 'Continue with Email', 'Continue with Google']) {
       assert.ok(await inViewport(page.getByRole('button', { name })), name);
@@ -42,27 +52,30 @@ test(
     assert.equal(await page.getByRole('button', { name: 'Continue with Apple' }).count(), 0, 'no Apple off iOS');
     await screenshot('choice');
 
-    await page.getByRole('button', { name: 'Continue with Email' }).click();
+    await press(page.getByRole('button', { name: 'Continue with Email' }));
     await page.getByText('Log in with Email').waitFor();
     assert.equal(await field(page, 'login-by-email', 'Password').getAttribute('type'), 'password');
-    await field(page, 'login-by-email', 'Email').fill('chioma@example.ng');
-    await field(page, 'login-by-email', 'Password').fill('wrong');
+    await typeInto(field(page, 'login-by-email', 'Email'), 'chioma@example.ng');
+    await typeInto(field(page, 'login-by-email', 'Password'), 'wrong');
     assert.equal(await page.getByRole('button', { name: 'Continue' }).isDisabled(), true, 'five characters');
-    await field(page, 'login-by-email', 'Password').fill('wrong-one');
+    await typeInto(field(page, 'login-by-email', 'Password'), '-one', { shows: 'wrong-one' });
     await screenshot('email-form');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    // A click on the form's ground, away from any field, lets the field go (on a phone: hides the keyboard).
+    await page.mouse.click(195, 450);
+    assert.equal(await field(page, 'login-by-email', 'Password').evaluate(el => el === document.activeElement), false);
+    await press(page.getByRole('button', { name: 'Continue' }));
     await page.getByText('Login failed').waitFor();
     assert.ok(await inViewport(page.getByRole('button', { name: 'Retry' })));
     await dialogShown(page);
     await screenshot('login-failed');
 
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await press(page.getByRole('button', { name: 'Retry' }));
     await page.getByText('Login failed').waitFor({ state: 'detached' });
     assert.equal(await field(page, 'login-by-email', 'Email').inputValue(), '');
     assert.equal(await field(page, 'login-by-email', 'Password').inputValue(), '');
-    await field(page, 'login-by-email', 'Email').fill('chioma@example.ng');
-    await field(page, 'login-by-email', 'Password').fill('braids-and-beads');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await typeInto(field(page, 'login-by-email', 'Email'), 'chioma@example.ng');
+    await typeInto(field(page, 'login-by-email', 'Password'), 'braids-and-beads');
+    await press(page.getByRole('button', { name: 'Continue' }));
     await signedInHome(page).waitFor();
     assert.ok(await inViewport(signedInHome(page)));
     assert.equal((await double.requests()).filter(r => r.path === '/login').length, 2);
@@ -75,13 +88,14 @@ test(
   '"Forgot your password?" ends in "Email sent", and "Ok" returns to the log-in choice',
   async ({ page, double, screenshot, allowConsoleErrors }) => {
     allowConsoleErrors(/status of 404/);
+    // By touch, as on a phone.
     await openLogin(page);
-    await page.getByRole('button', { name: 'Continue with Email' }).click();
-    await page.getByText('Forgot your password?').click();
+    await press(page.getByRole('button', { name: 'Continue with Email' }), { touch: true });
+    await press(page.getByText('Forgot your password?'), { touch: true });
     await page.getByText('Reset password').waitFor();
-    await field(page, 'reset-pass', 'Email').fill('nobody@example.ng');
+    await typeInto(field(page, 'reset-pass', 'Email'), 'nobody@example.ng', { touch: true });
     await screenshot('reset-form');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await press(page.getByRole('button', { name: 'Continue' }), { touch: true });
     await page.getByText('Email sent').waitFor();
     assert.ok(await inViewport(page.getByText('nobody@example.ng', { exact: false })));
     await dialogShown(page);
@@ -89,7 +103,7 @@ test(
     const [sent] = (await double.requests()).filter(r => r.path === '/forgot/password');
     assert.deepEqual(sent.json, { email: 'nobody@example.ng' });
 
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await press(page.getByRole('button', { name: 'Ok' }), { touch: true });
     await page.getByRole('button', { name: 'Use Phone Number' }).waitFor();
     await waitFor(async () => (await stackNames(page))?.join(',') === 'welcome,login', {
       message: 'the e-mail log-in and the reset to close',
@@ -97,7 +111,7 @@ test(
     assert.ok(await inViewport(page.getByRole('button', { name: 'Continue with Email' })));
     await screenshot('back-at-choice');
   },
-  phone,
+  { context: TOUCH_PHONE },
 );
 
 test(
@@ -105,7 +119,7 @@ test(
   async ({ page, double, screenshot }) => {
     await openLogin(page);
     await page.evaluate(() => (window.__beluneSocialSignIn = { tokens: { google: 'google-token-chioma' } }));
-    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    await press(page.getByRole('button', { name: 'Continue with Google' }));
     // The provider opens a second after the press, with the overlay already up.
     await page.getByTestId('spinner').waitFor();
     await screenshot('google-waiting');
@@ -124,7 +138,7 @@ test(
     allowConsoleErrors(/status of 403/);
     await openLogin(page);
     await page.evaluate(() => (window.__beluneSocialSignIn = { tokens: { google: 'google-token-kojo' } }));
-    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    await press(page.getByRole('button', { name: 'Continue with Google' }));
     await page.getByText('Your account has been blocked for violating Belune rules and guidelines.').waitFor();
     await page.getByTestId('spinner').waitFor({ state: 'detached' });
     assert.ok(await inViewport(page.getByRole('button', { name: 'Continue with Google' })));
@@ -140,7 +154,7 @@ test(
     await openLogin(page);
     await context.setOffline(true);
     await page.waitForTimeout(300);
-    await page.getByRole('button', { name: 'Continue with Google' }).click();
+    await press(page.getByRole('button', { name: 'Continue with Google' }));
     await page.getByText('Ops, no internet connection').first().waitFor();
     assert.ok(await inViewport(page.getByText('Ops, no internet connection').first()));
     await screenshot('offline');
@@ -153,22 +167,22 @@ test(
 );
 
 async function phoneCode(page, digits) {
-  await page.getByRole('button', { name: 'Use Phone Number' }).click();
+  await press(page.getByRole('button', { name: 'Use Phone Number' }));
   await page.getByText('Log in by Phone number').waitFor();
-  await page.getByLabel('Phone number', { exact: true }).fill(digits);
-  await page.getByRole('button', { name: 'Continue with SMS' }).click();
+  await typeInto(page.getByLabel('Phone number', { exact: true }), digits);
+  await press(page.getByRole('button', { name: 'Continue with SMS' }));
   await page.getByText('Phone Verification').waitFor();
-  await page.getByLabel('Verification code', { exact: true }).fill(digits.slice(-4));
+  await typeInto(page.getByLabel('Verification code', { exact: true }), digits.slice(-4), { shows: null });
 }
 
 test(
   'the phone way signs an existing number in',
   async ({ page, double, screenshot }) => {
     await openLogin(page);
-    await page.getByRole('button', { name: 'Use Phone Number' }).click();
+    await press(page.getByRole('button', { name: 'Use Phone Number' }));
     await page.getByText('Log in by Phone number').waitFor();
     await screenshot('phone-form');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await press(page.getByRole('button', { name: 'Back' }));
     await phoneCode(page, '8039876507');
     await signedInHome(page).waitFor();
     assert.equal((await double.requests()).filter(r => r.path === '/v2/update_user').length, 0);
@@ -243,14 +257,14 @@ test(
     await page.evaluate(() => window.__beluneE2E.openRoute('setNewPassword', {}));
     await page.getByText('Set a new password').waitFor();
     assert.equal(await page.getByLabel('New password').getAttribute('type'), 'password');
-    await page.getByLabel('New password').fill('new-secret-1');
-    await page.getByLabel('Confirm password').fill('new-secret-1');
-    await page.getByRole('button', { name: 'Set' }).click();
+    await typeInto(page.getByLabel('New password'), 'new-secret-1');
+    await typeInto(page.getByLabel('Confirm password'), 'new-secret-1');
+    await press(page.getByRole('button', { name: 'Set' }));
     await page.getByText('You had been reset your password successful').waitFor();
     await dialogShown(page);
     await screenshot('new-password-notice');
     const before = (await double.requests()).length;
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await page.getByRole('button', { name: 'Use Phone Number' }).waitFor();
     assert.equal((await double.requests()).length, before);
   },

@@ -1,7 +1,7 @@
 // The two map screens in the browser: the client's map search of salons (pins, carousel, moves, the address
 // bar, the location prompt) and the stylist's salon pin with its save, against the backend double; each also
 // reached the way users reach it, from the location chooser.
-import { test, assert, waitFor, inViewport, noCampaign, openRoute } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, noCampaign, openRoute, press, typeInto } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 const GEO = '/v2/search_salons_geo';
@@ -37,7 +37,7 @@ test(
     assert.ok(await inViewport(line));
     await screenshot('road-home');
 
-    await line.click();
+    await press(line);
     await button(page, 'Near me').waitFor();
     for (const text of ['Go to the map', 'Update at profile']) {
       assert.ok(await inViewport(page.getByText(text, { exact: true })), `${text} in view`);
@@ -48,7 +48,7 @@ test(
     assert.equal((await sent(double, GEO)).length, 0, 'the chooser searches nothing');
     await screenshot('road-chooser');
 
-    await button(page, 'Near me').click();
+    await press(button(page, 'Near me'));
     await marker(page, 'salon-601').waitFor({ timeout: 20000 });
     await page.getByTestId('stylist-card-efua_nails').waitFor();
     await waitFor(async () => (await sent(double, GEO)).length >= 1, { message: 'the first search' });
@@ -114,18 +114,18 @@ test(
     await page.getByTestId('stylist-card-efua_nails').waitFor();
 
     // The address bar: a suggestion moves the map there and searches there.
-    await page.getByRole('button', { name: 'Search' }).click();
+    await press(page.getByRole('button', { name: 'Search' }));
     const field = page.getByPlaceholder('Enter address here');
     await waitFor(async () => (await page.getByTestId('address-bar').boundingBox())?.width === 390 - 64, {
       message: 'the bar to open',
     });
-    await field.fill('osu');
+    await typeInto(field, 'osu');
     const row = page.getByTestId('suggestion-dbl-place-accra-oxford');
     await row.waitFor();
     assert.ok(await inViewport(row));
     assert.ok(await inViewport(page.getByRole('button', { name: 'Clear address' })), 'the clear button in the bar');
     await screenshot('suggestions');
-    await row.click();
+    await press(row);
     await waitFor(
       async () => {
         const last = (await sent(double, GEO)).at(-1).json;
@@ -146,22 +146,22 @@ test(
   'map search: no salons in an empty region, and a failed search offers the retry card',
   async ({ page, double, screenshot, allowConsoleErrors }) => {
     await openMapSearch(page, double);
-    await page.getByRole('button', { name: 'Search' }).click();
-    await page.getByPlaceholder('Enter address here').fill('Aburi');
-    await page.getByTestId('suggestion-dbl-place-aburi-peduase').click();
+    await press(page.getByRole('button', { name: 'Search' }));
+    await typeInto(page.getByPlaceholder('Enter address here'), 'Aburi');
+    await press(page.getByTestId('suggestion-dbl-place-aburi-peduase'));
     await page.getByText('No salons here').waitFor();
     assert.ok(await inViewport(page.getByText('Got it')));
     await screenshot('no-salons');
 
     allowConsoleErrors(/500/);
     await double.fault({ path: GEO, status: 500, body: { message: 'down' }, times: 1 });
-    await page.getByRole('button', { name: 'Find me' }).click();
+    await press(page.getByRole('button', { name: 'Find me' }));
     await page.getByText('Refresh').waitFor();
     assert.ok(await inViewport(page.getByText('Refresh')));
     await screenshot('retry');
     // "Refresh" searches again at the remembered place: the chosen address, not the device position.
     const before = (await sent(double, GEO)).length;
-    await page.getByText('Refresh').click();
+    await press(page.getByText('Refresh'));
     await waitFor(async () => (await sent(double, GEO)).length === before + 1, { message: 'the retry' });
     const retried = (await sent(double, GEO)).at(-1).json;
     assert.deepEqual(retried, { lat: 5.848, lng: -0.175, rad: 5000 });
@@ -184,7 +184,7 @@ test('map search: without the position the location prompt shows, with its back 
   for (const back of await button(page, 'Back').all()) if (await inViewport(back)) backs.push(back);
   assert.equal(backs.length, 1);
   await screenshot('prompt');
-  await backs[0].click();
+  await press(backs[0]);
   await page.getByTestId('permission-prompt').waitFor({ state: 'detached' });
 });
 
@@ -198,7 +198,7 @@ test(
     assert.ok(await inViewport(line));
     await screenshot('road-stylist-home');
 
-    await line.click();
+    await press(line);
     const row = button(page, 'Update Salon Address');
     await row.waitFor({ timeout: 20000 });
     assert.ok(await inViewport(row));
@@ -207,9 +207,9 @@ test(
     assert.equal(await button(page, 'Near me').count(), 0, 'no map search for a stylist');
     await screenshot('road-stylist-chooser');
 
-    await row.click();
+    await press(row);
     await page.getByText('How do I use the map?').waitFor({ timeout: 20000 });
-    await page.getByText('Ok, got it').click();
+    await press(page.getByText('Ok, got it'));
     await page.getByText('How do I use the map?').waitFor({ state: 'detached' });
     for (const target of [
       page.getByText('Salon Address', { exact: true }),
@@ -229,7 +229,7 @@ test(
     const shown = [];
     for (const back of backs) if (await inViewport(back)) shown.push(back);
     assert.equal(shown.length, 1);
-    await shown[0].click();
+    await press(shown[0]);
     await page.getByTestId('salon-map').waitFor({ state: 'detached' });
     assert.ok(await inViewport(row));
   },
@@ -246,7 +246,7 @@ test(
     await page.waitForTimeout(500);
     assert.equal(await inViewport(page.getByRole('button', { name: 'Find me' })), false, 'the dialog covers the map');
     await screenshot('help');
-    await page.getByText('Ok, got it').click();
+    await press(page.getByText('Ok, got it'));
     await page.getByText('How do I use the map?').waitFor({ state: 'detached' });
     assert.ok(await inViewport(page.getByPlaceholder('Enter salon address')));
     const save = page.getByRole('button', { name: /Save/ });
@@ -268,7 +268,7 @@ test(
     });
     await screenshot('pinned');
     await waitFor(async () => !(await save.isDisabled()), { message: 'Save to be enabled' });
-    await save.click();
+    await press(save);
     await page.getByTestId('navigation-frame').waitFor();
     await waitFor(async () => (await sent(double, '/v2/update_user')).length === 1, { message: 'the save' });
     const body = (await sent(double, '/v2/update_user'))[0].json;
@@ -296,14 +296,14 @@ test(
     allowConsoleErrors(/status of 500/);
     await double.fault({ path: '/v2/update_user', status: 500, body: { message: 'down' } });
     await openRoute(page, 'editSalonLocation', { locationParams: null }, { as: 'stylist' });
-    await page.getByText('Ok, got it').click();
+    await press(page.getByText('Ok, got it'));
     await page.getByText('How do I use the map?').waitFor({ state: 'detached' });
     const map = await page.getByTestId('salon-map').boundingBox();
     await page.mouse.click(map.x + map.width / 2, map.y + map.height / 2 + 40);
     await waitFor(() => inViewport(marker(page, 'salon-pin')), { message: 'the pin in view' });
     const save = page.getByRole('button', { name: /Save/ });
     await waitFor(async () => !(await save.isDisabled()), { message: 'a pin to save' });
-    await save.click();
+    await press(save);
     await page.getByText('Something went wrong').waitFor();
     assert.ok(await inViewport(page.getByText('Something went wrong')));
     assert.ok(await inViewport(page.getByText('Salon Address', { exact: true })));

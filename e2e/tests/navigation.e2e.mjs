@@ -1,6 +1,6 @@
 // The session gate in the browser: which tree a persisted session opens, and what incoming
 // invite and referral links leave behind.
-import { test, assert, waitFor, openRoute } from '../lib/harness.mjs';
+import { test, assert, waitFor, openRoute, inViewport } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 // Sessions the double knows: both homes fetch the own profile, and an unknown token would sign out.
@@ -119,7 +119,7 @@ test('openRoute refuses a route the session does not register', async ({ page, s
   await screenshot('route-refused');
 });
 
-test('a screen whose code fails to load shows its ground, then is fetched again and drawn', async ({
+test('a screen whose code fails to load says so, then is fetched again and drawn', async ({
   page,
   context,
   allowConsoleErrors,
@@ -135,11 +135,12 @@ test('a screen whose code fails to load shows its ground, then is fetched again 
     { times: 1 },
   );
   await openRoute(page, 'login', { role: 'user' }, { as: 'signedOut' });
-  await page.getByTestId('screen-loading').waitFor({ timeout: 5000 });
+  await page.getByTestId('screen-unreachable').waitFor({ timeout: 5000 });
+  assert.ok(await inViewport(page.getByText('Oops, something went wrong :(')));
   assert.equal(refused, 1);
   // Offline and back: coming back online asks again at once, without waiting for the timer.
   await context.setOffline(true);
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Use Phone Number' }).waitFor({ timeout: 2500 });
-  assert.equal(await page.getByTestId('screen-loading').count(), 0);
+  assert.equal(await page.getByTestId('screen-unreachable').count(), 0);
 });

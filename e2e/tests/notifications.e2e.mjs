@@ -1,6 +1,6 @@
 // Push messages, the notifications screens and the campaign pop-up in the browser. The browser has
 // no messaging service: window.__belunePush stands in for it.
-import { test, assert, waitFor, inViewport, noCampaign, openRoute } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, noCampaign, openRoute, press, wheelUntil } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 /** Signed in as the seeded client Chioma. */
@@ -38,7 +38,7 @@ test('a foreground push shows the banner, and a tap on it opens its screen', asy
   const box = await banner.boundingBox();
   assert.ok(box && box.y >= 0, `banner on screen, got ${JSON.stringify(box)}`);
   await screenshot('banner');
-  await banner.click();
+  await press(banner);
   await page.getByText('Rewards', { exact: true }).first().waitFor({ timeout: 10000 });
   const path = await page.evaluate(() => {
     let state = window.__beluneNavigation?.state();
@@ -91,8 +91,8 @@ test('a tapped notification opens the notifications list, which pages in', async
   );
   await screenshot('personal');
 
-  await page.getByRole('tab', { name: 'Announcements' }).click();
-  await page.getByText('Holiday hours', { exact: true }).click();
+  await press(page.getByRole('tab', { name: 'Announcements' }));
+  await press(page.getByText('Holiday hours', { exact: true }));
   // The list stays in the page under the detail, so the detail's copy is the last one.
   await page.getByText('Many salons close early on 31 December', { exact: true }).last().waitFor();
   await page.getByRole('heading', { name: 'Announcements' }).last().waitFor();
@@ -103,7 +103,7 @@ test('the campaign pop-up opens its in-app link and stays closed', async ({ page
   await openSignedIn(page, openApp);
   await page.getByText('View more', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot('campaign');
-  await page.getByRole('button', { name: 'View campaign' }).click();
+  await press(page.getByRole('button', { name: 'View campaign' }));
   await page.getByText('StylesTopScreen', { exact: true }).first().waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('View more', { exact: true }).count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('showModalCampaign')), 'CLOSE');
@@ -120,18 +120,8 @@ async function pagesAsked(double, kind) {
 }
 
 /** Wheels over the list until `row` is in view; the loader covers the list while a page loads. */
-async function wheelUntil(page, row, { step = 400, timeout = 90000 } = {}) {
-  const box = await page.getByTestId('personal-list').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await waitFor(
-    async () => {
-      if (await inViewport(row)) return true;
-      await page.mouse.wheel(0, step);
-      return false;
-    },
-    { timeout, interval: 40, message: `${row} in view` },
-  );
-}
+const wheelToRow = (page, row) =>
+  wheelUntil(row, { over: page.getByTestId('personal-list'), step: 400, timeout: 90000, interval: 40 });
 
 const noticeRow = (page, n) => page.getByText(`Notice ${n}`, { exact: true });
 
@@ -148,11 +138,11 @@ for (const [label, viewport] of [
       await page.waitForTimeout(800);
       assert.deepEqual(await pagesAsked(double, 'user'), [LIST]);
 
-      await wheelUntil(page, noticeRow(page, 60));
+      await wheelToRow(page, noticeRow(page, 60));
       const midway = await pagesAsked(double, 'user');
       assert.ok(midway.length >= 3 && midway.length <= 5, `pages asked by row 60: ${midway.length}`);
 
-      await wheelUntil(page, noticeRow(page, 500));
+      await wheelToRow(page, noticeRow(page, 500));
       assert.equal(await inViewport(noticeRow(page, 499)), true);
       const asked = await pagesAsked(double, 'user');
       assert.deepEqual(asked, [LIST, ...Array.from({ length: PAGES - 1 }, (_, i) => `${LIST}?page=${i + 2}`)]);
@@ -204,14 +194,15 @@ test(
     await screenshot('page-refused');
     await page.waitForTimeout(800);
     assert.equal((await pagesAsked(double, 'user')).length, 2);
-    // The next scroll asks again, once, and the page lands.
+    // The next scroll asks again, once, and the page lands. Its rows are wheeled into view in short steps that
+    // stop well before the list's new end: wheeling on into the last half screen would rightly ask for page 3.
     await page.mouse.wheel(0, 200);
-    await wheelUntil(page, noticeRow(page, 30));
+    await wheelUntil(noticeRow(page, 25), { over: page.getByTestId('personal-list'), step: 200, timeout: 90000 });
     assert.deepEqual((await pagesAsked(double, 'user')).slice(1), [`${LIST}?page=2`, `${LIST}?page=2`]);
 
     // Page 3 is lost offline (it never reaches the double): asked again when the connection comes back, unscrolled.
     await context.setOffline(true);
-    await wheelUntil(page, failedFooter(page), { step: 300 });
+    await wheelUntil(failedFooter(page), { over: page.getByTestId('personal-list'), timeout: 90000, interval: 40 });
     await page.waitForTimeout(500);
     assert.equal((await pagesAsked(double, 'user')).length, 3);
     await context.setOffline(false);

@@ -1,6 +1,6 @@
 // The browser sides of the phone-verification services: only the framed page's own messages arrive,
 // reCAPTCHA gives no token here unless a test supplies one, and codes arrive through the test hooks.
-import { test, assert, waitFor } from '../lib/harness.mjs';
+import { test, assert, waitFor, press } from '../lib/harness.mjs';
 
 async function openKit(page, openApp) {
   await openApp({ query: 'e2ePage=phoneKit' });
@@ -38,12 +38,12 @@ test('a framed page that turns itself into a data: document is no longer heard',
 
 test('reCAPTCHA gives the empty token here, and a supplied one when asked again', async ({ page, openApp }) => {
   await openKit(page, openApp);
-  await page.getByRole('button', { name: 'Ask for a token' }).click();
+  await press(page.getByRole('button', { name: 'Ask for a token' }));
   await waitFor(async () => (await text(page, 'recaptcha-token')) === '(empty)', { message: 'the empty token' });
   await page.evaluate(() => {
     window.__beluneRecaptcha.token = 'e2e-token';
   });
-  await page.getByRole('button', { name: 'Ask for a token' }).click();
+  await press(page.getByRole('button', { name: 'Ask for a token' }));
   await waitFor(async () => (await text(page, 'recaptcha-token')) === 'e2e-token', { message: 'the supplied token' });
   assert.equal(await page.evaluate(() => window.__beluneRecaptcha.pages), 2);
 });
@@ -64,12 +64,12 @@ test('the SIM number is read only once a phone permission is granted', async ({ 
     window.__belunePermissions = { statuses: { phoneState: 'denied', readSms: 'denied' } };
   });
   const read = page.getByRole('button', { name: 'Read the SIM number' });
-  await read.click();
+  await press(read);
   await waitFor(async () => (await text(page, 'sim-number')) === 'no number', { message: 'no number without a grant' });
   assert.deepEqual(await page.evaluate(() => window.__belunePermissions.requested), ['phoneState', 'readSms']);
   await page.evaluate(() => {
     window.__belunePermissions.statuses.readSms = 'granted';
   });
-  await read.click();
+  await press(read);
   await waitFor(async () => (await text(page, 'sim-number')) === '+233241234567', { message: 'the SIM number' });
 });

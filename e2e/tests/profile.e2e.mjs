@@ -1,6 +1,6 @@
 // The tabs of a stylist's profile in the browser, with the profile and reviews from the double: each tab by a
 // tap, a swipe to the reviews, a review reported from its options, and the viewer on photos and on a video.
-import { test, assert, waitFor, inViewport, press } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, press, wheelUntil } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
@@ -38,9 +38,9 @@ test(
     await openProfile(page, openApp);
     assert.ok(await isSelected(tab(page, 'About')), 'the pager opens on About');
     assert.ok(await inViewport(page.getByText('Gel, acrylic and nail art, at your home in Accra.')));
-    await page.getByText('Salon info:').scrollIntoViewIfNeeded();
+    await wheelUntil(page.getByText('Salon info:'), { step: 200 });
     assert.ok(await inViewport(page.getByText('Oxford Street, Osu, Accra')));
-    await page.getByText('Opening hours:').scrollIntoViewIfNeeded();
+    await wheelUntil(page.getByText('Sun', { exact: true }), { step: 200 });
     assert.ok(await inViewport(page.getByText('Mon', { exact: true })));
     assert.ok(await inViewport(page.getByText('Sun', { exact: true })));
     await screenshot('about');
@@ -79,7 +79,7 @@ test(
     const comment = reviewCard(page, 'Good, but the wait was long.');
     await comment.waitFor();
     await page.waitForTimeout(250);
-    await comment.scrollIntoViewIfNeeded();
+    await wheelUntil(page.getByTestId('review-24').getByRole('button', { name: 'Review options' }), { step: 200 });
     const options = page.getByTestId('review-24').getByRole('button', { name: 'Review options' });
     assert.ok(await inViewport(options));
     await press(options);
@@ -91,9 +91,11 @@ test(
     await screenshot('report-reasons');
     await press(reason);
     await page.getByText('Reported or blocked', { exact: true }).waitFor();
-    assert.ok(await inViewport(page.getByText('Reported or blocked', { exact: true })));
     assert.equal(await comment.count(), 0, 'the reported review is gone');
     assert.ok(await inViewport(page.getByText('Reported or blocked.')), 'the snack bar says so');
+    // The last review's block lies under the snack bar until it is closed.
+    await press(page.getByTestId('snack-bar').getByRole('button', { name: 'Close' }));
+    await comesIntoView(page.getByText('Reported or blocked', { exact: true }), 'the hidden block');
     const reports = (await double.requests()).filter(r => r.path === '/blacklist/report');
     assert.deepEqual(
       reports.map(r => r.json),
@@ -135,7 +137,7 @@ test(
     await waitFor(async () => (await dots.count()) === 0, { message: 'the viewer closed' });
 
     const video = page.getByRole('button', { name: 'Video 1 of 1' });
-    await video.scrollIntoViewIfNeeded();
+    await wheelUntil(video, { step: 200 });
     await press(video);
     const time = page.getByTestId('preview-time');
     await time.waitFor({ timeout: 15000 });

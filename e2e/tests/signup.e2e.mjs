@@ -21,24 +21,24 @@ async function addFirstPosts(page, double, screenshot) {
   assert.equal(await page.getByRole('button', { name: 'Finish' }).isDisabled(), true);
   await screenshot('first posts');
 
-  await page.getByRole('button', { name: 'Add a post' }).nth(2).click();
+  await press(page.getByRole('button', { name: 'Add a post' }).nth(2));
   await page.getByText('Upload photos', { exact: true }).waitFor();
   await tileOf(page, 'braids-1.jpg').waitFor({ timeout: 15000 });
-  await tileOf(page, 'braids-1.jpg').click();
-  await page.getByText('Multiple', { exact: true }).click();
-  await tileOf(page, 'braids-2.jpg').click();
-  await tileOf(page, 'braids-3.jpg').click();
+  await press(tileOf(page, 'braids-1.jpg'));
+  await press(page.getByText('Multiple', { exact: true }));
+  await press(tileOf(page, 'braids-2.jpg'));
+  await press(tileOf(page, 'braids-3.jpg'));
   await page.getByText('3', { exact: true }).waitFor();
   await screenshot('three pictures');
-  await page.getByTestId('header-save-button').click();
+  await press(page.getByTestId('header-save-button'));
   await page.getByTestId('slot-0-several').waitFor({ timeout: 15000 });
   assert.ok(await inViewport(page.getByTestId('slot-0-picture')));
 
-  await page.getByRole('button', { name: 'Add a post' }).first().click();
-  await page.getByText('Camera', { exact: true }).click();
-  await page.getByRole('button', { name: 'Capture' }).click();
+  await press(page.getByRole('button', { name: 'Add a post' }).first());
+  await press(page.getByText('Camera', { exact: true }));
+  await press(page.getByRole('button', { name: 'Capture' }));
   await page.getByRole('button', { name: 'Retake' }).waitFor();
-  await page.getByTestId('camera-screen').getByRole('button', { name: 'Next' }).click();
+  await press(page.getByTestId('camera-screen').getByRole('button', { name: 'Next' }));
   await page.getByTestId('slot-1-picture').waitFor({ timeout: 15000 });
   assert.ok(await inViewport(page.getByTestId('slot-1-picture')));
   assert.equal(await page.getByRole('button', { name: 'Add a post' }).count(), 1);
@@ -54,7 +54,7 @@ const roadShots = (screenshot, road) => name => screenshot(`${road} ${name}`);
 async function closeCampaign(page, screenshot) {
   await page.getByTestId('campaign-popup').waitFor({ timeout: 15000 });
   await screenshot('campaign');
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Close', exact: true }));
   await page.getByTestId('campaign-popup').waitFor({ state: 'detached' });
 }
 const saves = async double => (await double.requests()).filter(r => r.path === '/v2/update_user');
@@ -74,15 +74,15 @@ async function openWelcome(page, openApp) {
 /** Types a Nigerian number and its code (the double's code is the number's last four digits). */
 async function verify(page, digits, screenshot) {
   await page.getByText('Let’s get started!').waitFor();
-  await page.getByLabel('Phone number').fill(digits);
+  await typeInto(page.getByLabel('Phone number'), digits);
   assert.ok(await inViewport(page.getByRole('button', { name: 'Continue with SMS' })));
   await screenshot?.('phone');
-  await page.getByRole('button', { name: 'Continue with SMS' }).click();
+  await press(page.getByRole('button', { name: 'Continue with SMS' }));
   await page.getByText('Phone Verification').waitFor();
-  await page.getByLabel('Verification code').fill(digits.slice(-3));
+  await typeInto(page.getByLabel('Verification code'), digits.slice(-4, -1));
   assert.ok(await inViewport(page.getByLabel('Verification code')));
   await screenshot?.('code');
-  await page.getByLabel('Verification code').fill(digits.slice(-4));
+  await typeInto(page.getByLabel('Verification code'), digits.slice(-1), { shows: null });
 }
 
 test(
@@ -99,14 +99,14 @@ test(
       assert.ok(await inViewport(page.getByText(text, { exact: true })), text);
     await screenshot('welcome');
 
-    await page.getByRole('button', { name: 'Beautician' }).click();
+    await press(page.getByRole('button', { name: 'Beautician' }));
     await page.getByText('Let’s get started!').waitFor();
     assert.ok(await inViewport(page.getByText(' Log In')));
     assert.ok(await inViewport(page.getByText('Terms and Conditions')));
     assert.ok(await inViewport(page.getByText('SMS fees may apply.', { exact: false })));
     await screenshot('phone step');
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await press(page.getByRole('button', { name: 'Back' }));
     await page.getByText('Are you?').waitFor();
     assert.ok(await inViewport(page.getByRole('button', { name: 'Customer' })));
     assert.equal(await page.getByText('Let’s get started!').count(), 0);
@@ -119,7 +119,7 @@ test(
   async ({ page, openApp, double, screenshot: shoot }) => {
     const screenshot = roadShots(shoot, 'existing number');
     await openWelcome(page, openApp);
-    await page.getByRole('button', { name: 'Customer' }).click();
+    await press(page.getByRole('button', { name: 'Customer' }));
     await page.getByText('Let’s get started!').waitFor();
     await verify(page, '8039876507');
     await page.getByText('Are you?').waitFor({ state: 'detached', timeout: 10000 });
@@ -141,7 +141,7 @@ test(
     allowConsoleErrors(/status of 500/);
     await double.fault({ path: '/v2/update_user', status: 500, body: { message: 'down' } });
     await openWelcome(page, openApp);
-    await page.getByRole('button', { name: 'Customer' }).click();
+    await press(page.getByRole('button', { name: 'Customer' }));
     await verify(page, '8039876507');
     await page.getByText('Something went wrong').waitFor();
     assert.ok(await inViewport(page.getByText('Something went wrong')));
@@ -160,7 +160,7 @@ test('the stylist home shows its badges, location and tiles', async ({ page, scr
   assert.equal(await page.getByTestId('customers-badge').textContent(), '1');
   assert.ok(await inViewport(page.getByText('2', { exact: true })));
   await screenshot('stylist home');
-  await page.getByRole('button', { name: 'Inspiration' }).click();
+  await press(page.getByRole('button', { name: 'Inspiration' }));
   await page.getByText("I'm in Lekki, Lagos").waitFor({ state: 'hidden' });
 });
 
@@ -175,7 +175,7 @@ test(
       { as: 'signedOut', storage: halfSignedUp },
     );
     await addFirstPosts(page, double, screenshot);
-    await page.getByRole('button', { name: 'Finish' }).click();
+    await press(page.getByRole('button', { name: 'Finish' }));
     await page.getByText('Your trusted beauty network').waitFor({ timeout: 15000 });
     assert.ok(await inViewport(page.getByRole('button', { name: 'My customers' })));
     await screenshot('in');
@@ -197,36 +197,36 @@ async function pickLagosLekki(page, screenshot) {
   await page.getByText('Lagos', { exact: true }).waitFor({ timeout: 20000 });
   assert.ok(await inViewport(page.getByText('Lagos', { exact: true })));
   await screenshot('cities');
-  await page.getByText('Lagos', { exact: true }).click();
+  await press(page.getByText('Lagos', { exact: true }));
   await page.getByText('Lekki', { exact: true }).waitFor({ timeout: 20000 });
   await screenshot('areas');
-  await page.getByText('Lekki', { exact: true }).click();
+  await press(page.getByText('Lekki', { exact: true }));
 }
 
 /** Welcome to the service type, as a new stylist. */
 async function startStylist(page, openApp, digits, switchName, screenshot) {
   await openWelcome(page, openApp);
   await screenshot('welcome');
-  await page.getByRole('button', { name: 'Beautician' }).click();
+  await press(page.getByRole('button', { name: 'Beautician' }));
   await verify(page, digits, screenshot);
   const sw = page.getByRole('switch', { name: switchName });
   await sw.waitFor({ timeout: 10000 });
-  await sw.click();
+  await press(sw);
   await screenshot('service type');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await press(page.getByRole('button', { name: 'Continue' }));
   const name = page.getByLabel('Salon Name', { exact: true });
   await name.waitFor();
-  await name.fill(' Glow Studio ');
+  await typeInto(name, ' Glow Studio ');
   await screenshot('salon name');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await press(page.getByRole('button', { name: 'Save' }));
 }
 
 async function chooseBraids(page, screenshot) {
   const chip = page.getByRole('checkbox', { name: 'Braids' });
   await chip.waitFor({ timeout: 20000 });
-  await chip.click();
+  await press(chip);
   await screenshot('services');
-  await page.getByRole('button', { name: 'Save 1 service(s)' }).click();
+  await press(page.getByRole('button', { name: 'Save 1 service(s)' }));
 }
 
 test(
@@ -237,7 +237,7 @@ test(
     await pickLagosLekki(page, screenshot);
 
     await page.getByText('How do I use the map?').waitFor({ timeout: 20000 });
-    await page.getByText('Ok, got it').click();
+    await press(page.getByText('Ok, got it'));
     await page.getByText('How do I use the map?').waitFor({ state: 'detached' });
     // Past the dialog's fade, and the camera at the salon's city.
     await page.waitForTimeout(600);
@@ -252,16 +252,16 @@ test(
     await waitFor(async () => !(await save.isDisabled()), { message: 'a pin to save' });
     assert.ok(await inViewport(page.locator('img[alt="salon-pin"]')));
     await screenshot('map pin');
-    await save.click();
+    await press(save);
 
     await chooseBraids(page, screenshot);
     await page.getByText('Opening Hours').waitFor({ timeout: 10000 });
-    await page.getByRole('checkbox', { name: 'Monday' }).click();
+    await press(page.getByRole('checkbox', { name: 'Monday' }));
     await screenshot('hours');
-    await page.getByRole('button', { name: 'Save', exact: true }).first().click();
+    await press(page.getByRole('button', { name: 'Save', exact: true }).first());
 
     await addFirstPosts(page, double, screenshot);
-    await page.getByRole('button', { name: 'Finish' }).click();
+    await press(page.getByRole('button', { name: 'Finish' }));
     await page.getByText('Your trusted beauty network').waitFor({ timeout: 15000 });
     await page.getByText("I'm in Lekki, Lagos").waitFor({ timeout: 15000 });
     await closeCampaign(page, screenshot);
@@ -299,12 +299,12 @@ test(
     await chooseBraids(page, screenshot);
     await page.getByText('Please add photos', { exact: false }).waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Opening Hours').count(), 0);
-    await page.getByRole('button', { name: 'Add a post' }).first().click();
-    await page.getByText('Camera', { exact: true }).click();
-    await page.getByRole('button', { name: 'Capture' }).click();
-    await page.getByTestId('camera-screen').getByRole('button', { name: 'Next' }).click();
+    await press(page.getByRole('button', { name: 'Add a post' }).first());
+    await press(page.getByText('Camera', { exact: true }));
+    await press(page.getByRole('button', { name: 'Capture' }));
+    await press(page.getByTestId('camera-screen').getByRole('button', { name: 'Next' }));
     await page.getByTestId('slot-0-picture').waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Finish' }).click();
+    await press(page.getByRole('button', { name: 'Finish' }));
     await page.getByText('Your trusted beauty network').waitFor({ timeout: 15000 });
     const keys = (await saves(double)).map(r => Object.keys(r.json).join());
     assert.deepEqual(keys, [
@@ -325,7 +325,7 @@ test(
     const screenshot = roadShots(shoot, 'customer');
     await openWelcome(page, openApp);
     await screenshot('welcome');
-    await page.getByRole('button', { name: 'Customer' }).click();
+    await press(page.getByRole('button', { name: 'Customer' }));
     await verify(page, '8030000101', screenshot);
     await pickLagosLekki(page, screenshot);
     await page.getByText("I'm in Lekki, Lagos").waitFor({ timeout: 20000 });

@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import { test, assert, waitFor } from '../lib/harness.mjs';
+import { test, assert, waitFor, press } from '../lib/harness.mjs';
 import { savedRoot } from '../lib/session.mjs';
 
 const answers = JSON.parse(
@@ -74,7 +74,7 @@ test('a failed version check shows the retry card; "Refresh" checks again and go
   await page.getByText('Oops, something went wrong :(').waitFor({ timeout: 15000 });
   await screenshot('retry');
   const before = (await double.requests()).filter(r => r.path === '/version').length;
-  await page.getByText('Refresh', { exact: true }).click();
+  await press(page.getByText('Refresh', { exact: true }));
   // No splash comes back: the card stays until the second answer arrives.
   await page.getByTestId('refetch-screen').waitFor({ state: 'detached', timeout: 15000 });
   await frameIsUp(page);

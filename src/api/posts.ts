@@ -20,7 +20,7 @@ import {
   apiPath,
   bodyFirst,
   bodyFirstKeepingAnswer,
-  errorText,
+  failureText,
   field,
   imageParts,
   readJson,
@@ -231,7 +231,7 @@ export async function sharePost<D extends DraftInput>(draft: D, token: Token): P
     // The server's record of the post, laid over what was sent.
     return { success: true, responseCode: status, post: savedPost(draft, answer.body, images) };
   } catch (e) {
-    const message = errorText(e);
+    const message = failureText(e);
     showNativeSnackBar(message);
     return status === undefined
       ? { success: false, error: message }

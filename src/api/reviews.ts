@@ -15,7 +15,7 @@ import {
 import {
   apiPath,
   bodyFirst,
-  errorText,
+  failureText,
   field,
   imageParts,
   readJson,
@@ -208,7 +208,7 @@ export async function addReview(input: AddReviewInput): Promise<AddReviewResult 
       return { success: false, responseCode: status, error: field(body, 'message') ?? body };
     return { success: true, responseCode: status, data: field(body, 'data'), message: field(body, 'message') };
   } catch (e) {
-    return { success: false, responseCode: 500, error: errorText(e) };
+    return { success: false, responseCode: 500, error: failureText(e) };
   }
 }
 

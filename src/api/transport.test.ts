@@ -6,9 +6,11 @@ import { Config } from '../config';
 import { deleteMyProfile, getNumberVerifyToken, login, type VerifyTokenInput } from './account';
 import { getAPIVersion } from './startup';
 import { getCities } from './reference';
+import { SOMETHING_WENT_WRONG } from '../utils/messages';
 import {
   TOO_SLOW,
   apiPath,
+  failureText,
   bodyFirst,
   field,
   headersFor,
@@ -77,14 +79,12 @@ describe('the 20-second race', () => {
   });
 
   it.each([
-    ['a dropped connection', { drop: true }],
-    ['a body that is not JSON', { status: 200, rawBody: 'OK' }],
-  ])('turns %s inside the guard into 408 with its reason', async (_name, fault) => {
+    ['a dropped connection', { drop: true }, SOMETHING_WENT_WRONG],
+    ['a body that is not JSON', { status: 200, rawBody: 'OK' }, SOMETHING_WENT_WRONG],
+  ])('turns %s inside the guard into 408 with the app’s own text', async (_name, fault, text) => {
     double.current.fault({ path: '/send_verify_code', ...fault });
     const result = await getNumberVerifyToken(verifyInput);
-    expect(result).toMatchObject({ success: false, responseCode: 408 });
-    expect((result as { error: string }).error).toEqual(expect.any(String));
-    expect((result as { error: string }).error).not.toBe(TOO_SLOW);
+    expect(result).toEqual({ success: false, responseCode: 408, error: text });
   });
 
   it('lets an answer inside the limit through', async () => {
@@ -94,6 +94,26 @@ describe('the 20-second race', () => {
       responseCode: 201,
       data: { message: 'sent' },
     });
+  });
+});
+
+describe('failure texts', () => {
+  it.each([
+    ["the browser's lost request", new TypeError('Failed to fetch'), SOMETHING_WENT_WRONG],
+    ["another browser's", new TypeError('NetworkError when attempting to fetch resource.'), SOMETHING_WENT_WRONG],
+    ["the phone's", new TypeError('Network request failed'), SOMETHING_WENT_WRONG],
+    ['the limit', new Error(TOO_SLOW), TOO_SLOW],
+    ['an unreadable answer', new SyntaxError('Unexpected token < in JSON at position 0'), SOMETHING_WENT_WRONG],
+    [
+      'an aborted request',
+      Object.assign(new Error('The user aborted a request.'), { name: 'AbortError' }),
+      SOMETHING_WENT_WRONG,
+    ],
+    ['the server’s own refusal, raised with its text', new Error('Posting is paused'), 'Posting is paused'],
+    ['a bare value', 'boom', SOMETHING_WENT_WRONG],
+    ['an error without text', new Error(''), SOMETHING_WENT_WRONG],
+  ])('%s reaches the user in the app’s words', (_name, error, text) => {
+    expect(failureText(error)).toBe(text);
   });
 });
 

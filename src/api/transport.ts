@@ -17,7 +17,7 @@
  */
 import { Config } from '../config';
 import { files } from '../platform/files';
-import { TOO_SLOW } from '../utils/messages';
+import { SOMETHING_WENT_WRONG, TOO_SLOW } from '../utils/messages';
 import { isRecord } from '../utils/records';
 
 // Re-exported: callers that test for the limit's error compare with it.
@@ -256,14 +256,25 @@ export function lostOnTheWay(e: unknown): boolean {
   return typeof error === 'object' && error !== null && (error.name === 'TypeError' || error.message === TOO_SLOW);
 }
 
-/** Every failure inside `run` (the limit, the network, an unreadable body) becomes a 408 result. */
+/**
+ * What a person is told of a thrown failure: the app's own texts, never the platform's words for it ("Failed
+ * to fetch", "NetworkError when attempting to fetch resource.", "Unexpected token <"). The time limit keeps its
+ * notice and an error the app raised with its own text keeps it; anything else is "Something went wrong".
+ */
+export function failureText(e: unknown): string {
+  const error = e as { name?: unknown; message?: unknown } | null;
+  const own = e instanceof Error && error?.name === 'Error';
+  return own && typeof error.message === 'string' && error.message ? error.message : SOMETHING_WENT_WRONG;
+}
+
+/** Every failure inside `run` (the limit, the network, an unreadable body) becomes a 408 result in the app's words. */
 export async function guarded<P extends object, F extends object>(
   run: () => Promise<ApiResult<P, F>>,
 ): Promise<ApiResult<P, F | RaceFailure>> {
   try {
     return await run();
   } catch (e) {
-    return { success: false, responseCode: 408, error: errorText(e) };
+    return { success: false, responseCode: 408, error: failureText(e) };
   }
 }
 

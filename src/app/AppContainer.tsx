@@ -24,6 +24,7 @@ import {
 } from '../store/selectors';
 import { afterNextPaint } from '../utils/afterPaint';
 import { postUserInfoStore } from './deviceReport';
+import { OFFLINE_NOTICE_HEIGHT } from './noticeBar';
 import { checkPermission, sendFCMToken } from './pushRegistration';
 import {
   BottomSnackBar,
@@ -210,11 +211,13 @@ export function AppContainer({ setReadyToHide }: AppContainerProps) {
     case 'frame':
       content = (
         <View testID="navigation-frame" style={styles.root}>
-          <RootNavigation onStateChange={onNavigationChange}>
-            {loadingLogout ? <LogoutOverlay /> : null}
-            {message ? <BottomSnackBar message={message} underKeyboard={underKeyboard} /> : null}
-            {connected ? null : <OfflineNotice />}
-          </RootNavigation>
+          <View style={[styles.root, connected ? null : styles.belowNotice]}>
+            <RootNavigation onStateChange={onNavigationChange}>
+              {loadingLogout ? <LogoutOverlay /> : null}
+              {message ? <BottomSnackBar message={message} underKeyboard={underKeyboard} /> : null}
+            </RootNavigation>
+          </View>
+          {connected ? null : <OfflineNotice />}
         </View>
       );
       break;
@@ -232,4 +235,5 @@ export default AppContainer;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  belowNotice: { marginTop: OFFLINE_NOTICE_HEIGHT },
 });

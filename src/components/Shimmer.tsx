@@ -1,5 +1,14 @@
-import React, { createContext, useContext, useEffect, useId, useRef, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { createContext, useContext, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Palette } from '../theme';
 
@@ -24,23 +33,30 @@ export function ShimmerGroup({ children }: { children: ReactNode }) {
   return <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>;
 }
 
-/** A grey block with a band of light moving across it; inside a `ShimmerGroup`. */
+/**
+ * A grey block with a band of light moving across it; inside a `ShimmerGroup`. A width that is no number (a
+ * share of the row, bounded by the style's `maxWidth` or `minWidth`) is measured for the sweep.
+ */
 export function ShimmerBlock({
   width,
   height,
   style,
 }: {
-  width: number;
+  width: DimensionValue;
   height: number;
   style?: StyleProp<ViewStyle>;
 }) {
   const sweep = useContext(SweepContext);
   const gradientId = `shimmer${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const [measured, setMeasured] = useState(0);
+  const fixed = typeof width === 'number';
+  const span = fixed ? width : measured;
+  const onLayout = fixed ? undefined : (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
   const translateX = sweep
-    ? sweep.interpolate({ inputRange: [0, 1], outputRange: [-LIGHT_WIDTH, width] })
+    ? sweep.interpolate({ inputRange: [0, 1], outputRange: [-LIGHT_WIDTH, Math.max(span, 1)] })
     : -LIGHT_WIDTH;
   return (
-    <View style={[styles.block, { width, height }, style]}>
+    <View style={[styles.block, { width, height }, style]} onLayout={onLayout}>
       <Animated.View style={[styles.light, { width: LIGHT_WIDTH, height, transform: [{ translateX }] }]}>
         <Svg width={LIGHT_WIDTH} height={height}>
           <Defs>

@@ -21,6 +21,8 @@ export interface BuildConfig {
   CRASH_REPORTER_DSN: string;
   /** The public reCAPTCHA v3 site key of the phone check (a public key, not a secret). */
   RECAPTCHA_SITE_KEY: string;
+  /** The address of the picture that the server gives as the icon of coupon-bonus history entries. */
+  COUPON_BONUS_ICON_URL: string;
 }
 
 declare const __BELUNE_CONFIG__: BuildConfig;

@@ -9,6 +9,7 @@ import type { NotificationItem } from '../api/notifications';
 import type { Post } from '../api/posts';
 import type { Country } from '../api/reference';
 import type { Review } from '../api/reviews';
+import type { RewardCoupon } from '../api/rewards';
 import type { ServiceCategory } from '../api/services';
 import type { UserProfile } from '../store/selectors';
 import {
@@ -42,20 +43,6 @@ export interface MediaItem {
   width?: number;
   height?: number;
   duration?: number;
-}
-
-/** A coupon of the rewards screen, handed to the coupon detail. */
-export interface RewardCoupon {
-  id: number | string;
-  user_coupon_id?: number | string | null;
-  couponIcon?: string;
-  rank?: string;
-  title?: string;
-  description?: string;
-  user_status?: string;
-  is_future_coupon?: boolean;
-  availability?: string;
-  cost?: number | string;
 }
 
 /** The stylist's contact details handed to the booking request. */

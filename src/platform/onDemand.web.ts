@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /** Code fetched on first use; a failed fetch is forgotten, so the next use asks again. */
 export interface OnDemand<T> {
@@ -29,10 +29,14 @@ export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
 export const RETRY_MS = 3000;
 
 /**
- * Fetches `code` and hands it to `onLoaded`. A failed fetch (offline) is asked again on coming back online or a
- * while later, until it is in; the returned function stops asking.
+ * Fetches `code` and hands it to `onLoaded`. A failed fetch (offline) is told to `onFailed` and asked again on
+ * coming back online or a while later, until it is in; the returned function stops asking.
  */
-export function loadWhenReachable<T>(code: OnDemand<T>, onLoaded: (value: T) => void): () => void {
+export function loadWhenReachable<T>(
+  code: OnDemand<T>,
+  onLoaded: (value: T) => void,
+  onFailed?: () => void,
+): () => void {
   let done = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const attempt = () => {
@@ -45,6 +49,7 @@ export function loadWhenReachable<T>(code: OnDemand<T>, onLoaded: (value: T) => 
       },
       () => {
         if (done) return;
+        onFailed?.();
         window.addEventListener('online', attempt);
         timer = setTimeout(attempt, RETRY_MS);
       },
@@ -58,12 +63,36 @@ export function loadWhenReachable<T>(code: OnDemand<T>, onLoaded: (value: T) => 
   };
 }
 
+export interface OnDemandState<T> {
+  /** The loaded value, once in. */
+  value: T | undefined;
+  /** A fetch has failed and the value is not in yet (it is being asked again meanwhile). */
+  failed: boolean;
+  /** Asks again at once, as a person's "Refresh" does. */
+  retry: () => void;
+}
+
+/** `code`, fetched on mount; a failed fetch is asked again as above, on each new mount and on `retry`. */
+export function useOnDemandState<T>(code: OnDemand<T>): OnDemandState<T> {
+  const [value, setValue] = useState(code.current);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (value !== undefined) return undefined;
+    return loadWhenReachable(
+      code,
+      loaded => {
+        setFailed(false);
+        setValue(() => loaded);
+      },
+      () => setFailed(true),
+    );
+  }, [code, value, attempt]);
+  const retry = useCallback(() => setAttempt(n => n + 1), []);
+  return { value, failed: failed && value === undefined, retry };
+}
+
 /** The value of `code`, fetching it on mount; a failed fetch is asked again as above, and on each new mount. */
 export function useOnDemand<T>(code: OnDemand<T>): T | undefined {
-  const [value, setValue] = useState(code.current);
-  useEffect(
-    () => (value !== undefined ? undefined : loadWhenReachable(code, loaded => setValue(() => loaded))),
-    [code, value],
-  );
-  return value;
+  return useOnDemandState(code).value;
 }

@@ -2,10 +2,11 @@
 // which params, so navigation can be followed by eye and by tests. Each use is replaced by the
 // real screen when its area lands.
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HeaderCommon } from '../components/HeaderCommon';
 import type { RouteName, ScreenProps } from '../navigation/params';
-import { Colors } from '../theme';
+import { Colors, Images } from '../theme';
 
 /** Params as readable text; callbacks and other non-data values are named, not serialised. */
 export function describeParams(params: object | undefined): string {
@@ -23,16 +24,21 @@ export function describeParams(params: object | undefined): string {
 
 /** A stand-in registered under the routes `Name`, typed from the route map as the real screen will be. */
 export function placeholderScreen<Name extends RouteName>(screenName: string) {
-  function Placeholder({ route }: ScreenProps<Name>) {
+  function Placeholder({ route, navigation }: ScreenProps<Name>) {
+    // Its back arrow is the way out, as the real screen's will be (a tab's first screen goes back to the home).
+    const canGoBack = navigation.canGoBack();
     return (
-      <ScrollView contentContainerStyle={styles.root} testID={`screen-${screenName}`}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {screenName}
-        </Text>
-        <Text style={styles.line}>route: {route.name}</Text>
-        <Text style={styles.line}>params: {describeParams(route.params)}</Text>
-        <Text style={styles.note}>This screen is not built yet.</Text>
-      </ScrollView>
+      <View style={styles.screen} testID={`screen-${screenName}`}>
+        <HeaderCommon iconLeft={canGoBack ? Images.arrowLeft : undefined} onPressIconLeft={() => navigation.goBack()} />
+        <ScrollView contentContainerStyle={styles.root}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {screenName}
+          </Text>
+          <Text style={styles.line}>route: {route.name}</Text>
+          <Text style={styles.line}>params: {describeParams(route.params)}</Text>
+          <Text style={styles.note}>This screen is not built yet.</Text>
+        </ScrollView>
+      </View>
     );
   }
   Placeholder.displayName = `Placeholder(${screenName})`;
@@ -40,6 +46,7 @@ export function placeholderScreen<Name extends RouteName>(screenName: string) {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
   root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.WHITE },
   title: { fontSize: 20, fontWeight: '600', color: Colors.BLACK, marginBottom: 12 },
   line: { fontSize: 14, color: Colors.BLACK, marginBottom: 4, textAlign: 'center' },

@@ -22,7 +22,12 @@ export function useBackendDouble(): { readonly current: BackendDouble } {
     const { startBackendDouble } = require('../../backend-double/src/server') as { startBackendDouble: Start };
     double = await startBackendDouble();
     running = double;
-    restore = overrideConfig({ API_URL: double.url, GOOGLE_MAPS_BASE_URL: `${double.url}/google` });
+    restore = overrideConfig({
+      API_URL: double.url,
+      GOOGLE_MAPS_BASE_URL: `${double.url}/google`,
+      // As the build derives it: the double's own picture, which its history entries name.
+      COUPON_BONUS_ICON_URL: `${double.url}/media/reward-coupon-bonus.svg`,
+    });
   });
   beforeEach(() => double?.reset());
   afterAll(async () => {

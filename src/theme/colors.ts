@@ -94,4 +94,17 @@ export const Palette = {
   MAP_CHECK_GREEN: '#34B368',
   /** The veil behind the map's help dialog. */
   MAP_HELP_VEIL: 'rgba(0, 0, 0, 0.6)',
+  /** Reward levels: the level's text and its card, chip and coupon ground (bronze also stands for any other). */
+  RANK_BRONZE: '#B8965F',
+  RANK_BRONZE_GROUND: '#FFF3ED',
+  RANK_SILVER: '#3185CB',
+  RANK_SILVER_GROUND: '#CFDAE4',
+  RANK_GOLD: '#D0AA5F',
+  RANK_GOLD_GROUND: '#F9F3D3',
+  /** The bars of the rewards skeletons. */
+  REWARDS_SKELETON: 'rgba(136, 153, 172, 0.15)',
+  /** The pale violet square behind the glyphs of the reward icons. */
+  REWARD_ICON_GROUND: '#F0EFFC',
+  /** The track of the level card's progress bar. */
+  LEVEL_PROGRESS_TRACK: 'rgba(255, 255, 255, 0.7)',
 } as const;

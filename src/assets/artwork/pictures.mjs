@@ -65,8 +65,56 @@ const bMark = (cx, cy, s) => {
   );
 };
 
+// The rewards area: the level card's pattern (drawn over the level's ground), the levels' grounds, and the
+// loading skeleton's card, logo and coupon.
+const sparkleAt = (x, y, size, colour, opacity) =>
+  `<path d="${sparkle}" transform="translate(${x - size / 2} ${y - size / 2}) scale(${size / 24})" fill="${colour}" fill-opacity="${opacity}"/>`;
+const levelGround = (tint, accent) =>
+  `<defs><linearGradient id="lg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${tint}"/>` +
+  `<stop offset="1" stop-color="${WHITE}"/></linearGradient></defs><rect width="328" height="340" fill="url(#lg)"/>` +
+  `<circle cx="300" cy="24" r="90" fill="${accent}" fill-opacity="0.12"/><circle cx="20" cy="320" r="70" fill="${accent}" fill-opacity="0.1"/>` +
+  sparkleAt(52, 58, 22, accent, 0.35) +
+  sparkleAt(276, 132, 16, accent, 0.3) +
+  sparkleAt(250, 292, 26, accent, 0.25) +
+  sparkleAt(70, 230, 12, accent, 0.3);
+const SKELETON = '#E3E7ED';
+const rewardPictures = {
+  'newDesign/levelCardRewards.png': [
+    328,
+    222,
+    `<circle cx="318" cy="8" r="96" fill="${WHITE}" fill-opacity="0.35"/><circle cx="4" cy="226" r="74" fill="${WHITE}" fill-opacity="0.3"/>` +
+      `<path d="M0 150C70 120 120 190 200 160S300 110 328 130" fill="none" stroke="${WHITE}" stroke-opacity="0.45" stroke-width="2"/>` +
+      sparkleAt(36, 38, 18, WHITE, 0.7) +
+      sparkleAt(292, 64, 12, WHITE, 0.8) +
+      sparkleAt(300, 176, 20, WHITE, 0.6) +
+      sparkleAt(28, 120, 10, WHITE, 0.7),
+  ],
+  'newDesign/bg_bronze.png': [328, 340, levelGround('#FFF3ED', '#B8965F')],
+  'newDesign/bg_silver.png': [328, 340, levelGround('#CFDAE4', '#3185CB')],
+  'newDesign/bg_gold.png': [328, 340, levelGround('#F9F3D3', '#D0AA5F')],
+  'newDesign/levelCardPlanceholder.png': [
+    328,
+    222,
+    `<rect width="328" height="222" fill="#F3F5F8"/><circle cx="318" cy="8" r="96" fill="${WHITE}" fill-opacity="0.6"/>` +
+      `<circle cx="4" cy="226" r="74" fill="${WHITE}" fill-opacity="0.5"/>`,
+  ],
+  'newDesign/logoPlanceholder.png': [
+    83,
+    24,
+    `<circle cx="12" cy="12" r="12" fill="${SKELETON}"/><rect x="30" y="5" width="53" height="14" rx="7" fill="${SKELETON}"/>`,
+  ],
+  'newDesign/couponPlaceholder.png': [
+    100,
+    100,
+    `<rect width="100" height="100" rx="12" fill="#EEF1F5"/>` +
+      `<path d="M26 34H74V44A6 6 0 0 0 74 56V66H26V56A6 6 0 0 0 26 44Z" fill="none" stroke="${SKELETON}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="M58 36V64" stroke="${SKELETON}" stroke-width="3" stroke-dasharray="4 4"/>`,
+  ],
+};
+
 /** name → [width, height, svg body, viewBox origin (optional)] */
 const pictures = {
+  ...rewardPictures,
   'images/frame.png': [
     96,
     96,

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { BookReservation, GetBookings } from '../../api/bookings';
+import { failureText } from '../../api/transport';
 import { alert } from '../../platform/alert';
 import {
   bookingCompleted,
@@ -25,7 +26,7 @@ export function* performBook(action: ActionOf<'BOOK'>): SagaIterator {
     }
   } catch (e) {
     yield put(bookingFailed());
-    alert.show(e instanceof Error ? e.message : String(e));
+    alert.show(failureText(e));
   }
 }
 

@@ -31,8 +31,7 @@ const LATER = { timeout: 4000 };
 const saves = (kit: { requests(path: string): Array<{ rawBody: string }> }) =>
   kit.requests('/v2/update_user').map(r => r.rawBody);
 const flip = (name: string) => {
-  const sw = screen.getByRole('switch', { name });
-  fireEvent(sw, 'valueChange', !sw.props.value);
+  fireEvent.press(screen.getByRole('switch', { name }));
 };
 /** The wizard's own stack: its routes, bottom first. */
 const wizardRoutes = (kit: ScreenKit) => {
@@ -126,10 +125,14 @@ describe('the steps after the phone', () => {
       'the service type',
       { screen: 'selectServiceType' },
       async () => {
-        if (!screen.getByRole('switch', { name: 'Salon seat available' }).props.value) flip('Salon seat available');
+        if (!screen.getByRole('switch', { name: 'Salon seat available' }).props.accessibilityState?.checked)
+          flip('Salon seat available');
         fireEvent.press(continueButton());
       },
-      () => expect(screen.getByRole('switch', { name: 'Salon seat available' }).props.value).toBe(true),
+      () =>
+        expect(screen.getByRole('switch', { name: 'Salon seat available' }).props.accessibilityState?.checked).toBe(
+          true,
+        ),
       'salonName',
     ],
     [
@@ -203,7 +206,7 @@ describe('the steps after the phone', () => {
     expect(saves(kit)).toEqual(['{"is_home_service":false,"is_salon_owner":true}']);
     // Back on the service type, the switches are as the server took them.
     act(() => kit.navigation.goBack());
-    expect(screen.getByRole('switch', { name: 'Salon seat available' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Salon seat available' }).props.accessibilityState?.checked).toBe(true);
   });
 
   it('keeps a refused name typed on its step, and the name the server took for the next showing', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { appSettings } from '../../../platform/appSettings';
+import { connectivity } from '../../../platform/connectivity';
+import { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import { createFakeAppSettings } from '../../../platform/appSettings/fake';
 import { location } from '../../../platform/location';
 import { createFakeLocation } from '../../../platform/location/fake';
@@ -156,6 +158,18 @@ describe('SearchStylistsMap', () => {
     await screen.findByTestId('salon-carousel');
     // The remembered place is the device position read at start, not the region that failed.
     expect(kit.requests(GEO)[1]?.json).toEqual({ lat: HERE.latitude, lng: HERE.longitude, rad: 5000 });
+  });
+
+  it('offline with no salons, offers the retry card rather than "No salons here", which searches once back', async () => {
+    const network = createFakeConnectivity({ isConnected: false, type: 'none' });
+    restores.push(replaceService(connectivity, network));
+    const kit = await open();
+    expect(await screen.findByText('Refresh')).toBeTruthy();
+    expect(screen.queryByText('No salons here')).toBeNull();
+    act(() => network.set({ isConnected: true, type: 'wifi' }));
+    fireEvent.press(screen.getByText('Refresh'));
+    await screen.findByTestId('salon-carousel');
+    expect(kit.requests(GEO).at(-1)?.json).toEqual({ lat: HERE.latitude, lng: HERE.longitude, rad: 5000 });
   });
 
   it('keeps the salons of an earlier search after a failed one', async () => {

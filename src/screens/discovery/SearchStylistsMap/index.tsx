@@ -8,6 +8,7 @@ import { MapPictures } from '../../../components/map/pictures';
 import { useMapCamera } from '../../../components/map/useMapCamera';
 import { DEFAULT_REGION, regionAt, useLocationAccess } from '../../../components/map/useLocationAccess';
 import { RefetchApi } from '../../../components/RefetchApi';
+import { useConnected } from '../../../components/useConnected';
 import type { ScreenProps } from '../../../navigation/params';
 import { MapView, type MapMarker, type MapType, type Region } from '../../../platform/maps';
 import { clearPlaceStore, fetchLocation, fetchPlaces, searchSalonsByKeyword } from '../../../store/actions';
@@ -32,6 +33,7 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
   const places = useAppSelector(getMapPlaces);
   const { width } = useWindowDimensions();
   const header = useHeaderHeight();
+  const offline = useConnected() === false;
 
   const [remembered, setRemembered] = useState<Region>(DEFAULT_REGION);
   const rememberedNow = useRef(remembered);
@@ -126,6 +128,16 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
   const loadingNow = useRef(loading);
   loadingNow.current = loading;
 
+  // Offline no search can go out, so "No salons here" would be untrue: the retry card stands until a search
+  // starts again (its "Refresh", or a move once back online).
+  const [searchMissed, setSearchMissed] = useState(false);
+  useEffect(() => {
+    if (offline) setSearchMissed(true);
+  }, [offline]);
+  useEffect(() => {
+    if (loading) setSearchMissed(false);
+  }, [loading]);
+
   const markers = useMemo<MapMarker[]>(() => {
     const list: MapMarker[] = [];
     salons.forEach((salon: StylistSummary, index) => {
@@ -191,7 +203,7 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
         <ActivityIndicator size="large" color="gray" />
       </View>
     );
-  } else if (salons.length === 0 && search.isError) {
+  } else if (salons.length === 0 && (search.isError || searchMissed)) {
     bottom = (
       <View style={styles.retryBox}>
         <RefetchApi onPress={() => searchAt(rememberedNow.current)} />

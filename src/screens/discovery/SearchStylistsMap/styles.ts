@@ -45,8 +45,6 @@ export const styles = StyleSheet.create({
   barIcon: { width: 18, height: 18, resizeMode: 'contain', marginLeft: 12 },
   barField: {
     flex: 1,
-    // A browser's text field is wide on its own: without this it pushes the clear button out of the bar.
-    minWidth: 0,
     height: 46,
     marginHorizontal: 10,
     paddingVertical: 0,

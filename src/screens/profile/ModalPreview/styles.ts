@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../theme';
 
 export const PAGE_INSET = 16;
@@ -7,8 +7,12 @@ export const DOT_SIZE = 6;
 export const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BLACK },
-  // Reaches past every edge so that no sharp border shows when the window moves under it.
-  blur: { position: 'absolute', top: -100, left: -100, right: -100, bottom: -100 },
+  // Reaches past every edge so that no sharp border shows when the window moves under it. The browser's frame
+  // never moves, and what reached past it would show beside it.
+  blur:
+    Platform.OS === 'web'
+      ? { ...StyleSheet.absoluteFill }
+      : { position: 'absolute', top: -100, left: -100, right: -100, bottom: -100 },
   blurFill: { ...StyleSheet.absoluteFill },
   content: { justifyContent: 'center' },
   close: { position: 'absolute', right: 20, zIndex: 2 },

@@ -15,14 +15,15 @@ const render = () =>
   });
 
 const switchOf = (name: string) => screen.getByRole('switch', { name });
+const isOn = (name: string) => switchOf(name).props.accessibilityState?.checked;
 const continueDisabled = () => screen.getByRole('button', { name: 'Continue' }).props.accessibilityState?.disabled;
-const flip = (name: string) => fireEvent(switchOf(name), 'valueChange', !switchOf(name).props.value);
+const flip = (name: string) => fireEvent.press(switchOf(name));
 
 describe('ServiceType', () => {
   it('keeps "Continue" off while both switches are off, whichever was on before', async () => {
     await render();
-    expect(switchOf('Salon seat available').props.value).toBe(false);
-    expect(switchOf('Home service available').props.value).toBe(false);
+    expect(isOn('Salon seat available')).toBe(false);
+    expect(isOn('Home service available')).toBe(false);
     expect(continueDisabled()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onSave).not.toHaveBeenCalled();
@@ -33,6 +34,15 @@ describe('ServiceType', () => {
     expect(continueDisabled()).toBe(true);
     flip('Salon seat available');
     expect(continueDisabled()).toBe(false);
+  });
+
+  it('flips a card from a tap on any of its texts', async () => {
+    await render();
+    fireEvent.press(screen.getByText('You can provide services at the customer’s location'));
+    expect(isOn('Home service available')).toBe(true);
+    fireEvent.press(screen.getByText('Home service available'));
+    expect(isOn('Home service available')).toBe(false);
+    expect(continueDisabled()).toBe(true);
   });
 
   it.each([

@@ -83,6 +83,8 @@ export function Header({
   };
 
   const barWidth = grow.interpolate({ inputRange: [0, 1], outputRange: [0, openWidth] });
+  // Shut, the bar's border alone would still draw a thin line at the header's edge.
+  const barOpacity = grow.interpolate({ inputRange: [0, 0.01, 1], outputRange: [0, 1, 1] });
 
   return (
     <View style={[styles.header, { paddingTop: top, height }]}>
@@ -106,7 +108,7 @@ export function Header({
         <Text style={styles.headerSearchText}>{texts.search}</Text>
       </TouchableOpacity>
       <Animated.View
-        style={[styles.bar, { top: top + 10, width: barWidth }]}
+        style={[styles.bar, { top: top + 10, width: barWidth, opacity: barOpacity }]}
         pointerEvents={isSearchBarVisible ? 'auto' : 'none'}
         testID="address-bar">
         <Image source={Images.searchIcon} style={styles.barIcon} />

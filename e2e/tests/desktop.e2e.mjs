@@ -1,0 +1,191 @@
+// Every built screen at desktop width, 1280 × 800: the app's window is its frame (at most 480 px wide), so each
+// screen, and the sheets, dialogs and pop-ups drawn over them, is laid out for the frame and nothing of it draws
+// outside; the controls a person needs are on screen. Each is kept as a screenshot.
+import { test, assert, waitFor, inViewport, openRoute, press, assertInsideFrame } from '../lib/harness.mjs';
+import { savedRoot } from '../lib/session.mjs';
+
+const DESKTOP = { viewport: { width: 1280, height: 800 } };
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const text = (page, value) => page.getByText(value, { exact: true });
+const halfSignedUp = savedRoot({ authorized: false, token: 'token-amaka', user: { user_type: 'stylist' } });
+
+/**
+ * Waits until every one of `shown` is on screen and uncovered (sliding layers settle first), then checks the
+ * frame and keeps a screenshot named `name`.
+ */
+async function framed(page, screenshot, name, shown) {
+  for (const locator of shown) {
+    await locator.first().waitFor({ timeout: 20000 });
+    await waitFor(() => inViewport(locator), { message: `${locator} on screen (${name})` });
+  }
+  await assertInsideFrame(page, name);
+  await screenshot(name);
+}
+
+/** Opens each [route, params, what shows] in turn, in one session, and checks it. */
+async function eachScreen(page, screenshot, screens) {
+  for (const [route, params, shown] of screens) {
+    await page.evaluate(([n, p]) => window.__beluneE2E.openRoute(n, p), [route, params]);
+    await framed(page, screenshot, route, shown(page));
+  }
+}
+
+test(
+  'signed out: the welcome page, the log-in ways, the reset and the tutorial',
+  async ({ page, screenshot }) => {
+    await openRoute(page, 'welcome', {}, { as: 'signedOut' });
+    await framed(page, screenshot, 'welcome', [
+      text(page, 'Are you?'),
+      text(page, 'Beautician'),
+      text(page, 'Customer'),
+      text(page, 'Needing styling service'),
+    ]);
+    await eachScreen(page, screenshot, [
+      ['login', { role: 'user' }, p => [button(p, 'Use Phone Number'), button(p, 'Continue with Email')]],
+      [
+        'signInByPhone',
+        { method: 'login', role: 'user' },
+        p => [p.getByLabel('Phone number', { exact: true }), button(p, 'Back')],
+      ],
+      ['signInByEmail', undefined, p => [p.getByTestId('login-by-email').getByLabel('Email', { exact: true })]],
+      ['resetpass', undefined, p => [p.getByTestId('reset-pass').getByLabel('Email', { exact: true })]],
+      ['setNewPassword', undefined, p => [p.getByLabel('Confirm password'), button(p, 'Set')]],
+      ['tutorial', { isStylist: true }, p => [p.getByTestId('tutorial-pages')]],
+    ]);
+  },
+  { context: DESKTOP },
+);
+
+test(
+  'the sign-up wizard: every step of a new stylist',
+  async ({ page, screenshot }) => {
+    await openRoute(
+      page,
+      'authorization',
+      { role: 'stylist', screen: 'selectServiceType' },
+      {
+        as: 'signedOut',
+        storage: { root: halfSignedUp },
+      },
+    );
+    await framed(page, screenshot, 'service type', [page.getByRole('switch').first(), button(page, 'Continue')]);
+    const steps = [
+      ['salonName', p => [p.getByLabel('Salon Name', { exact: true }), button(p, 'Save')]],
+      ['editServices', p => [p.getByRole('checkbox', { name: 'Braids' })]],
+      ['workingHours', p => [p.getByRole('checkbox', { name: 'Monday' })]],
+      ['editLocation', p => [button(p, 'Choose Country')]],
+      ['createPosts', p => [button(p, 'Add a post').first(), button(p, 'Finish')]],
+    ];
+    await eachScreen(
+      page,
+      screenshot,
+      steps.map(([step, shown]) => [step, undefined, shown]),
+    );
+  },
+  { context: DESKTOP },
+);
+
+test(
+  'a client: the home with its campaign pop-up, the list with its sheets, the choosers, the notices, a stand-in',
+  async ({ page, screenshot }) => {
+    await openRoute(page, 'clientHome', {}, { as: 'client', campaign: true });
+    await framed(page, screenshot, 'campaign', [page.getByTestId('campaign-popup'), button(page, 'Close')]);
+    await press(button(page, 'Close'));
+    await framed(page, screenshot, 'client home', [
+      page.getByTestId('location-line'),
+      button(page, 'Hair'),
+      text(page, 'My Rewards'),
+    ]);
+
+    await eachScreen(page, screenshot, [
+      ['ChooseService', undefined, p => [button(p, 'Close')]],
+      ['SelectLocation', undefined, p => [button(p, 'Near me'), button(p, 'Update location')]],
+      ['announcements', undefined, p => [p.getByTestId('announcement-screen'), button(p, 'Back')]],
+      ['stylistProfile', { username: 'amaka_braids' }, p => [text(p, 'StylistProfile'), button(p, 'Back')]],
+    ]);
+
+    await page.evaluate(() => window.__beluneE2E.openRoute('BeautySalons', {}));
+    await framed(page, screenshot, 'list', [page.getByTestId(/^stylist-card-/).first(), text(page, 'Adjust')]);
+    await press(page.getByRole('button', { name: /^Options for / }).first());
+    await framed(page, screenshot, 'options sheet', [text(page, 'Copy ID'), text(page, 'Report')]);
+    await press(text(page, 'Report'));
+    await framed(page, screenshot, 'report sheet', [text(page, 'Intellectual property violation')]);
+  },
+  { context: DESKTOP },
+);
+
+test(
+  'a client on the map: the salons, their cards and the bars',
+  async ({ page, screenshot }) => {
+    await openRoute(page, 'NearMeMap', {}, { as: 'client' });
+    await framed(page, screenshot, 'map', [
+      page.getByTestId('stylist-card-efua_nails'),
+      button(page, 'Find me'),
+      text(page, 'Beauty Salons'),
+    ]);
+    await press(button(page, 'Search'));
+    const bar = page.getByTestId('address-bar');
+    await waitFor(async () => (await bar.boundingBox())?.width === 480 - 64, { message: 'the bar open in the frame' });
+    await framed(page, screenshot, 'map address bar', [page.getByPlaceholder('Enter address here')]);
+  },
+  { context: { ...DESKTOP, geolocation: { latitude: 5.59, longitude: -0.18 }, permissions: ['geolocation'] } },
+);
+
+test(
+  'a stylist: the home, the upload screen with its library, the camera and the salon map',
+  async ({ page, screenshot }) => {
+    await openRoute(page, 'stylistHome', {}, { as: 'stylist' });
+    await framed(page, screenshot, 'stylist home', [
+      text(page, 'My profile'),
+      text(page, 'Create post'),
+      text(page, 'Inspiration'),
+      text(page, 'My customers'),
+      text(page, 'My Rewards'),
+    ]);
+    // A tile whose screen is not built yet opens its stand-in, whose back arrow returns to the home.
+    await press(text(page, 'My profile'));
+    await framed(page, screenshot, 'stand-in', [text(page, 'This screen is not built yet.'), button(page, 'Back')]);
+    await press(button(page, 'Back'));
+    await waitFor(() => inViewport(text(page, 'Create post')), { message: 'the home again' });
+
+    await page.evaluate(() => window.__beluneE2E.openRoute('addPhotosPhotos', {}));
+    const tiles = page.getByTestId('library-tile');
+    await framed(page, screenshot, 'upload photos', [tiles.first(), text(page, 'Camera')]);
+    const lefts = await tiles.evaluateAll(all => all.map(t => Math.round(t.getBoundingClientRect().left)));
+    assert.equal(new Set(lefts).size, 4, `four whole columns of tiles: ${lefts.join(', ')}`);
+    await press(text(page, 'Camera'));
+    await framed(page, screenshot, 'camera', [button(page, 'Capture'), button(page, 'Flip')]);
+
+    await page.evaluate(() => window.__beluneE2E.openRoute('editSalonLocation', { locationParams: null }));
+    await framed(page, screenshot, 'salon map help', [text(page, 'How do I use the map?'), button(page, 'Ok, got it')]);
+    await press(button(page, 'Ok, got it'));
+    await framed(page, screenshot, 'salon map', [
+      page.getByTestId('salon-map'),
+      page.getByPlaceholder('Enter salon address'),
+    ]);
+  },
+  {
+    context: {
+      ...DESKTOP,
+      permissions: ['camera', 'microphone', 'geolocation'],
+      geolocation: { latitude: 5.59, longitude: -0.18 },
+    },
+  },
+);
+
+test('the window follows the viewport: a phone width, then a desktop width, lays every screen out anew', async ({
+  page,
+  screenshot,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openRoute(page, 'welcome', {}, { as: 'signedOut' });
+  const card = page.getByRole('button', { name: 'Customer' });
+  await framed(page, screenshot, 'welcome phone', [card]);
+  const narrow = (await card.boundingBox()).width;
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await waitFor(async () => (await card.boundingBox()).width > narrow, { message: 'the cards to grow with the frame' });
+  const wide = await card.boundingBox();
+  await framed(page, screenshot, 'welcome desktop', [card, text(page, 'Needing styling service')]);
+  assert.ok(wide.x >= 400 && wide.x + wide.width <= 880, `the card within the frame: ${JSON.stringify(wide)}`);
+});

@@ -1,0 +1,4 @@
+// What the rewards footer says.
+export const TEXTS = {
+  cancel: 'Cancel',
+} as const;
