@@ -102,6 +102,12 @@ test(
       ['SelectLocation', undefined, p => [button(p, 'Near me'), button(p, 'Update location')]],
       ['announcements', undefined, p => [p.getByTestId('announcement-screen'), button(p, 'Back')]],
       ['stylistProfile', { username: 'amaka_braids' }, p => [text(p, 'StylistProfile'), button(p, 'Back')]],
+      [
+        'bookingDetail',
+        { username: 'amaka_braids', isMyProfile: false, paramsData: { stylist_id: 101 }, data: null },
+        p => [p.getByText(/You are about to book a visit/), button(p, 'Back')],
+      ],
+      ['testScreen', undefined, p => [p.getByTestId('booking-card-123456777'), button(p, 'Share salon').first()]],
     ]);
 
     await page.evaluate(() => window.__beluneE2E.openRoute('BeautySalons', {}));

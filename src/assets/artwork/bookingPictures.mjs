@@ -31,11 +31,11 @@ export function bookingPictures({ line, sparkle, star5, BLACK, GRAY, WHITE, ORAN
       24,
       `<path d="M0 0H328V4A20 20 0 0 1 308 24H20A20 20 0 0 1 0 4Z" fill="${WHITE}"/>`,
     ],
-    // The thank-you after a booking request: an open envelope with a card and its star, sparkles around.
+    // The thank-you after a booking request: an open envelope with a checked card, sparkles around, and the words.
     'images/booking/bookingThanks.png': [
       338,
       320,
-      `<circle cx="169" cy="150" r="118" fill="${VIOLET}" fill-opacity="0.08"/>` +
+      `<circle cx="169" cy="140" r="118" fill="${VIOLET}" fill-opacity="0.08"/>` +
         `<circle cx="169" cy="150" r="84" fill="${VIOLET}" fill-opacity="0.1"/>` +
         `<path d="M89 146L169 92L249 146V232A8 8 0 0 1 241 240H97A8 8 0 0 1 89 232Z" fill="${PALE}"/>` +
         `<rect x="113" y="70" width="112" height="124" rx="10" fill="${WHITE}" stroke="${PALE}" stroke-width="2"/>` +
@@ -47,7 +47,8 @@ export function bookingPictures({ line, sparkle, star5, BLACK, GRAY, WHITE, ORAN
         `<path d="${sparkle}" transform="translate(52 70) scale(1.6)" fill="#EB85EF" fill-opacity="0.8"/>` +
         `<path d="${sparkle}" transform="translate(262 58) scale(1.2)" fill="#77ECC5"/>` +
         `<path d="${sparkle}" transform="translate(268 196) scale(0.9)" fill="${VIOLET}" fill-opacity="0.6"/>` +
-        `<path d="${star5}" transform="translate(58 210) scale(1.1)" fill="${ORANGE}" fill-opacity="0.7"/>`,
+        `<path d="${star5}" transform="translate(58 210) scale(1.1)" fill="${ORANGE}" fill-opacity="0.7"/>` +
+        `<text x="169" y="306" text-anchor="middle" font-family="Poppins" font-weight="600" font-size="26" fill="${BLACK}">Thank you!</text>`,
     ],
     // The booking card's rows: the client's gender and the services.
     'images/booking/gender-purple-icon.png': [

@@ -101,11 +101,13 @@ export function BookingDetail({ navigation, route }: ScreenProps<'bookingDetail'
         )}
         <Image source={BookingPictures.ticketFoot} style={[styles.ticketFoot, { width }]} resizeMode="stretch" />
       </View>
-      <ButtonFooter
-        title={footerNoteOf(facts.salonOwner, facts.homeService)}
-        onPress={confirm}
-        onPressCacel={() => navigation.goBack()}
-      />
+      <View style={{ width }}>
+        <ButtonFooter
+          title={footerNoteOf(facts.salonOwner, facts.homeService)}
+          onPress={confirm}
+          onPressCacel={() => navigation.goBack()}
+        />
+      </View>
     </>
   );
 

@@ -55,7 +55,7 @@ export const styles = StyleSheet.create({
   paragraph: { fontFamily: Fonts.REGULAR, fontSize: 14, lineHeight: 20, color: Colors.GRAY_GREEN, marginTop: 14 },
   violet: { color: Colors.VIOLET },
   // The footer under the summary.
-  footer: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
+  footer: { alignItems: 'center', paddingTop: 20, paddingBottom: 8 },
   note: { fontFamily: Fonts.REGULAR, fontSize: 12, lineHeight: 18, color: Colors.GRAY_GREEN, textAlign: 'center' },
   footerButton: { paddingTop: 16, paddingBottom: 0, flexGrow: 0 },
   cancel: { paddingVertical: 12, paddingHorizontal: 24 },
@@ -82,8 +82,6 @@ export const styles = StyleSheet.create({
   edge: {
     height: 32,
     backgroundColor: Colors.WHITE,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
     overflow: 'hidden',
     justifyContent: 'flex-start',
     alignItems: 'center',
@@ -99,8 +97,6 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     overflow: 'hidden',
     alignItems: 'center',
     paddingHorizontal: 20,

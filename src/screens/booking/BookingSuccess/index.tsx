@@ -63,7 +63,13 @@ export function BookingSuccess({ navigation, route }: ScreenProps<'BookingSucces
           <ActivityIndicator size="large" color={indicatorColor} testID="booking-sending" />
         ) : null}
         {outcome === 'booked' ? (
-          <Image source={BookingPictures.thanks} style={styles.thanks} testID="booking-thanks" />
+          <Image
+            source={BookingPictures.thanks}
+            style={styles.thanks}
+            accessibilityRole="image"
+            accessibilityLabel={texts.thanks}
+            testID="booking-thanks"
+          />
         ) : null}
         {outcome === 'failed' ? (
           <>

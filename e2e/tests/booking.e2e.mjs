@@ -1,0 +1,188 @@
+// The booking screens in the browser: a client's booking request with its gender question and its confirmation,
+// a refused request, and the sample booking cards with their viewer and "Share salon", at phone and desktop width.
+import { assert, inViewport, openRoute, press, test, waitFor, wheelUntil } from '../lib/harness.mjs';
+
+const WIDTHS = [
+  [390, 844],
+  [1280, 800],
+];
+const AMA = { token: 'token-ama', userType: 'user' };
+// What the stylist profile hands to the request for Amaka's salon.
+const AMAKA_REQUEST = {
+  username: 'amaka_braids',
+  isMyProfile: false,
+  paramsData: {
+    stylist_id: 101,
+    phone_number: '+2348031234501',
+    whatsApp: '+2348031234501',
+    name: 'Amaka Okonkwo',
+    userId: 1,
+  },
+  data: null,
+};
+const SUMMARY = /You are about to book a visit to the/;
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** From the client home, as after the stylist's profile has loaded, to the booking request. */
+async function openRequest(page, as) {
+  await openRoute(page, 'clientHome', {}, { as });
+  await page.evaluate(() => window.__beluneE2E.loadStylistProfile('amaka_braids'));
+  await page.evaluate(params => window.__beluneE2E.openRoute('bookingDetail', params), AMAKA_REQUEST);
+}
+
+const bookings = async double => (await double.requests()).filter(r => r.path === '/bookings' && r.method === 'POST');
+
+for (const [width, height] of WIDTHS) {
+  test(
+    `a client picks her gender, confirms the booking and is thanked, at ${width} px`,
+    async ({ page, double, screenshot }) => {
+      await openRequest(page, AMA);
+      const female = page.getByRole('radio', { name: 'Female', exact: true });
+      await female.waitFor();
+      assert.ok(await inViewport(page.getByText(/Please pick your gender/)), 'the question is in view');
+      assert.ok(await inViewport(page.getByRole('radio', { name: 'Male', exact: true })), '"Male" is in view');
+      await screenshot(`ask-gender-${width}`);
+
+      await press(female);
+      assert.equal(await female.getAttribute('aria-checked'), 'true');
+      await page.getByText(SUMMARY).waitFor({ timeout: 10000 });
+      const saves = (await double.requests()).filter(r => r.path === '/profile/update/part');
+      assert.deepEqual(
+        saves.map(r => r.json),
+        [{ gender: 'female' }],
+      );
+      assert.ok(await inViewport(page.getByText('Amaka Braids Studio', { exact: true })), 'the salon name in view');
+      await screenshot(`summary-${width}`);
+
+      const confirm = button(page, 'Confirm Booking');
+      await wheelUntil(confirm);
+      assert.ok(await inViewport(button(page, 'Cancel')), '"Cancel" in view under the button');
+      await screenshot(`summary-footer-${width}`);
+      await press(confirm);
+
+      const thanks = page.getByTestId('booking-thanks');
+      await thanks.waitFor({ timeout: 10000 });
+      assert.ok(await inViewport(thanks), 'the thank-you in view');
+      assert.ok(await inViewport(button(page, 'Go to My Bookings')), '"Go to My Bookings" in view');
+      assert.ok(await inViewport(button(page, 'Close')), 'the close button in view');
+      await screenshot(`thanks-${width}`);
+      assert.deepEqual(
+        (await bookings(double)).map(r => r.json),
+        [{ stylist_id: 101, name: 'Amaka Braids Studio', id: 1, phone_number: '+2348031234501' }],
+      );
+
+      await press(button(page, 'Go to My Bookings'));
+      await waitFor(async () => (await currentRoute(page)) === 'chatTop', { message: 'the bookings list' });
+    },
+    { context: { viewport: { width, height } } },
+  );
+}
+
+/** The focused route's name, along the navigation state. */
+const currentRoute = page =>
+  page.evaluate(() => {
+    let state = window.__beluneNavigation?.state();
+    let name;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      name = route.name;
+      state = route.state;
+    }
+    return name;
+  });
+
+test(
+  'a man is told the service is for women, and "Ok, got it!" leads to the client home',
+  async ({ page, double, screenshot }) => {
+    await openRequest(page, AMA);
+    await press(page.getByRole('radio', { name: 'Male', exact: true }));
+    const sorry = page.getByText('Sorry!', { exact: true });
+    await sorry.waitFor({ timeout: 10000 });
+    assert.ok(await inViewport(sorry), 'the refusal in view');
+    assert.ok(await inViewport(page.getByText(/Belune services are currently women-/)), 'its reason in view');
+    await screenshot('refusal');
+    await press(button(page, 'Ok, got it!'));
+    await waitFor(async () => (await currentRoute(page)) === 'clientHome', { message: 'the client home' });
+    assert.equal((await bookings(double)).length, 0);
+  },
+  { context: { viewport: { width: 390, height: 844 } } },
+);
+
+test(
+  'a refused booking says so, never thanks, and the close leads back to where the request began',
+  async ({ page, double, screenshot, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 500/);
+    await double.fault({ path: '/bookings', status: 500, body: { message: 'Server error' } });
+    // Chioma's profile says "female": the summary at once.
+    await openRequest(page, 'client');
+    await page.getByText(SUMMARY).waitFor({ timeout: 10000 });
+    const confirm = button(page, 'Confirm Booking');
+    await wheelUntil(confirm);
+    await press(confirm);
+    const notice = page.getByText('Something went wrong', { exact: true });
+    await notice.waitFor({ timeout: 10000 });
+    assert.ok(await inViewport(notice), 'the failure in view');
+    assert.equal(await page.getByTestId('booking-thanks').count(), 0);
+    assert.equal(await button(page, 'Go to My Bookings').count(), 0);
+    await screenshot('refused');
+    assert.equal((await bookings(double)).length, 1);
+
+    await press(button(page, 'Close'));
+    await waitFor(async () => (await currentRoute(page)) === 'clientHome', { message: 'back at the client home' });
+  },
+  { context: { viewport: { width: 390, height: 844 } } },
+);
+
+for (const [width, height] of WIDTHS) {
+  test(
+    `the stylist samples: three cards, each wheeled into view, at ${width} px`,
+    async ({ page, screenshot }) => {
+      await openRoute(page, 'testScreen', { type: 'stylist' }, { as: 'stylist' });
+      const cards = page.getByTestId(/^booking-card-\d+$/);
+      await cards.first().waitFor();
+      assert.equal(await cards.count(), 3);
+      assert.ok(await inViewport(page.getByRole('heading', { name: 'Test', exact: true })), 'the header in view');
+      await screenshot(`stylist-samples-${width}`);
+      for (let i = 0; i < 3; i++) await wheelUntil(cards.nth(i));
+      assert.ok(await inViewport(page.getByText('Client review:', { exact: true })), 'the review in view');
+      await screenshot(`stylist-samples-end-${width}`);
+    },
+    { context: { viewport: { width, height } } },
+  );
+
+  test(
+    `the client samples: the viewer from a review's photo, and "Share salon" shares the referral link, at ${width} px`,
+    async ({ page, screenshot }) => {
+      await openRoute(page, 'testScreen', {}, { as: 'client' });
+      // The referral names the signed-in user by the id of her profile.
+      await page.evaluate(() => window.__beluneE2E.loadMyProfile());
+      const reviewed = page.getByTestId('booking-card-121323456');
+      const second = reviewed.getByRole('button', { name: 'Photo 2 of 5', exact: true });
+      await wheelUntil(second);
+      assert.ok(await inViewport(reviewed.getByText('See all', { exact: true })), '"See all" in view');
+      await screenshot(`client-samples-${width}`);
+      await press(second);
+      const photo = page.getByRole('img', { name: 'Photo 2 of 5' });
+      await waitFor(() => inViewport(photo), { message: 'the second photo in the viewer' });
+      await screenshot(`viewer-${width}`);
+      await press(page.getByRole('button', { name: 'Close', exact: true }));
+      await waitFor(async () => !(await inViewport(photo)), { message: 'the viewer closed' });
+
+      const shareSalon = reviewed.getByRole('button', { name: 'Share salon', exact: true });
+      await wheelUntil(shareSalon);
+      await press(shareSalon);
+      const shared = await waitFor(() =>
+        page.evaluate(() => window.__beluneShare?.shared?.length && window.__beluneShare.shared),
+      );
+      assert.deepEqual(shared, [
+        {
+          title: 'Share app',
+          message:
+            'Hi! I discovered this salon on the Belune app. I highly recommend giving it a try. You can find it using this link: https://belune.example/?stylist_username=&user_id=0&id_user=7',
+        },
+      ]);
+    },
+    { context: { viewport: { width, height } } },
+  );
+}
