@@ -1,6 +1,6 @@
 // The booking screens in the browser: a client's booking request with its gender question and its confirmation,
 // a refused request, and the sample booking cards with their viewer and "Share salon", at phone and desktop width.
-import { assert, inViewport, openRoute, press, test, waitFor, wheelUntil } from '../lib/harness.mjs';
+import { assert, focusedRoute, inViewport, openRoute, press, test, waitFor, wheelUntil } from '../lib/harness.mjs';
 
 const WIDTHS = [
   [390, 844],
@@ -73,24 +73,11 @@ for (const [width, height] of WIDTHS) {
       );
 
       await press(button(page, 'Go to My Bookings'));
-      await waitFor(async () => (await currentRoute(page)) === 'chatTop', { message: 'the bookings list' });
+      await waitFor(async () => (await focusedRoute(page)) === 'chatTop', { message: 'the bookings list' });
     },
     { context: { viewport: { width, height } } },
   );
 }
-
-/** The focused route's name, along the navigation state. */
-const currentRoute = page =>
-  page.evaluate(() => {
-    let state = window.__beluneNavigation?.state();
-    let name;
-    while (state) {
-      const route = state.routes[state.index ?? state.routes.length - 1];
-      name = route.name;
-      state = route.state;
-    }
-    return name;
-  });
 
 test(
   'a man is told the service is for women, and "Ok, got it!" leads to the client home',
@@ -103,7 +90,7 @@ test(
     assert.ok(await inViewport(page.getByText(/Belune services are currently women-/)), 'its reason in view');
     await screenshot('refusal');
     await press(button(page, 'Ok, got it!'));
-    await waitFor(async () => (await currentRoute(page)) === 'clientHome', { message: 'the client home' });
+    await waitFor(async () => (await focusedRoute(page)) === 'clientHome', { message: 'the client home' });
     assert.equal((await bookings(double)).length, 0);
   },
   { context: { viewport: { width: 390, height: 844 } } },
@@ -129,7 +116,7 @@ test(
     assert.equal((await bookings(double)).length, 1);
 
     await press(button(page, 'Close'));
-    await waitFor(async () => (await currentRoute(page)) === 'clientHome', { message: 'back at the client home' });
+    await waitFor(async () => (await focusedRoute(page)) === 'clientHome', { message: 'back at the client home' });
   },
   { context: { viewport: { width: 390, height: 844 } } },
 );
@@ -167,7 +154,7 @@ for (const [width, height] of WIDTHS) {
       await waitFor(() => inViewport(photo), { message: 'the second photo in the viewer' });
       await screenshot(`viewer-${width}`);
       await press(page.getByRole('button', { name: 'Close', exact: true }));
-      await waitFor(async () => !(await inViewport(photo)), { message: 'the viewer closed' });
+      await photo.waitFor({ state: 'hidden' });
 
       const shareSalon = reviewed.getByRole('button', { name: 'Share salon', exact: true });
       await wheelUntil(shareSalon);
