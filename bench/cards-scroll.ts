@@ -8,8 +8,6 @@
  * It builds the e2e bundle unless `--dist` names a built one, serves it from the backend double (whose search
  * answers the 500 stylists once) and drives Debian's chromium as the browser tests do.
  */
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { serveBundle } from './servedBundle';
 import {
@@ -18,11 +16,13 @@ import {
   double,
   freshDouble,
   hooksReady,
+  largestPicture,
   launchChromium,
   longTasks,
   openRoute,
   openSeeded,
   signedInRoot,
+  wheelUntil,
   worst,
 } from './seededPage';
 
@@ -105,17 +105,7 @@ async function measure(origin: string): Promise<Run> {
 
     await page.mouse.move(195, 400);
     await clearLongTasks(page);
-    const started = Date.now();
-    let reachedEnd = false;
-    while (Date.now() - started < 180_000) {
-      if (await inView(page, `stylist-card-bench_${CARDS}`)) {
-        reachedEnd = true;
-        break;
-      }
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(50);
-    }
-    const scrollMs = Date.now() - started;
+    const end = await wheelUntil(page, () => inView(page, `stylist-card-bench_${CARDS}`), { step: 400, pauseMs: 50 });
     await page.waitForTimeout(200);
     const tasks = await longTasks(page);
     const cardsInDocument = await page.locator('[data-testid^="stylist-card-"]').count();
@@ -125,8 +115,8 @@ async function measure(origin: string): Promise<Run> {
     return {
       firstRenderMs,
       openingTasks,
-      reachedEnd,
-      scrollMs,
+      reachedEnd: end.reached,
+      scrollMs: end.ms,
       longTasks: tasks,
       cardsInDocument,
       sheets,
@@ -141,9 +131,7 @@ async function main() {
   const { origin, dist, close } = await serveBundle(arg('--dist'));
   try {
     // The largest picture of the bundle stands in for a post's thumbnail.
-    const pngs = fs.readdirSync(path.join(dist, 'assets')).filter(f => f.endsWith('.png'));
-    const size = (f: string) => fs.statSync(path.join(dist, 'assets', f)).size;
-    rasterPath = `assets/${pngs.sort((a, b) => size(b) - size(a))[0]}`;
+    rasterPath = largestPicture(dist);
     for (let run = 1; run <= runs; run++) {
       const r = await measure(origin);
       console.log(

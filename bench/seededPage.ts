@@ -1,5 +1,7 @@
 // What the browser benchmarks share: the flags, the double's control calls, and the app opened signed in with
 // the long tasks (over 50 ms) counted from the first script on.
+import fs from 'node:fs';
+import path from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { chromiumPath } from './servedBundle';
 
@@ -86,3 +88,28 @@ export const openRoute = (page: Page, name: string) =>
   page.evaluate(n => (window as unknown as Required<E2EHooks>).__beluneE2E.openRoute(n, {}), name);
 
 export const worst = (list: number[]) => (list.length ? Math.max(...list).toFixed(0) : '-');
+
+/** The largest picture of the built bundle, as a path under `/app/`: a raster stand-in for the server's pictures. */
+export function largestPicture(dist: string): string {
+  const pngs = fs.readdirSync(path.join(dist, 'assets')).filter(f => f.endsWith('.png'));
+  const size = (f: string) => fs.statSync(path.join(dist, 'assets', f)).size;
+  return `assets/${pngs.sort((a, b) => size(b) - size(a))[0]}`;
+}
+
+/**
+ * Wheels down by `step` every `pauseMs` until `done` says so or `limitMs` pass: whether it got there, and after how
+ * long.
+ */
+export async function wheelUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  { step, pauseMs, limitMs = 180_000 }: { step: number; pauseMs: number; limitMs?: number },
+): Promise<{ reached: boolean; ms: number }> {
+  const started = Date.now();
+  while (Date.now() - started < limitMs) {
+    if (await done()) return { reached: true, ms: Date.now() - started };
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(pauseMs);
+  }
+  return { reached: false, ms: Date.now() - started };
+}

@@ -1,6 +1,6 @@
 // The session gate in the browser: which tree a persisted session opens, and what incoming
 // invite and referral links leave behind.
-import { test, assert, waitFor, openRoute, inViewport } from '../lib/harness.mjs';
+import { test, assert, waitFor, openRoute, inViewport, frameShown } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 // Sessions the double knows: both homes fetch the own profile, and an unknown token would sign out.
@@ -17,6 +17,7 @@ const tabNames = page =>
 /** Opens the app and waits past the splash until `text` shows. */
 async function openAt(page, openApp, text, options) {
   await openApp(options);
+  await frameShown(page);
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
 }
 

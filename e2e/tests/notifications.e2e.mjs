@@ -1,6 +1,16 @@
 // Push messages, the notifications screens and the campaign pop-up in the browser. The browser has
 // no messaging service: window.__belunePush stands in for it.
-import { test, assert, waitFor, inViewport, noCampaign, openRoute, press, wheelUntil } from '../lib/harness.mjs';
+import {
+  test,
+  assert,
+  waitFor,
+  inViewport,
+  noCampaign,
+  openRoute,
+  press,
+  wheelUntil,
+  frameShown,
+} from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 /** Signed in as the seeded client Chioma. */
@@ -9,6 +19,7 @@ const clientSession = signedIn('token-chioma');
 /** Opens the app signed in and waits past the splash until the push listener is attached. */
 async function openSignedIn(page, openApp) {
   await openApp({ storage: { root: clientSession } });
+  await frameShown(page);
   await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 20000 });
   await waitFor(() => page.evaluate(() => typeof window.__belunePush?.deliver === 'function'), {
     message: 'the push test hook',
@@ -104,7 +115,7 @@ test('the campaign pop-up opens its in-app link and stays closed', async ({ page
   await page.getByText('View more', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot('campaign');
   await press(page.getByRole('button', { name: 'View campaign' }));
-  await page.getByText('StylesTopScreen', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByRole('heading', { name: 'Inspiration' }).first().waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('View more', { exact: true }).count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('showModalCampaign')), 'CLOSE');
 });

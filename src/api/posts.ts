@@ -54,8 +54,10 @@ export interface PostImage {
 
 export interface PostVideo {
   video: string;
-  /** Seconds. */
-  duration?: number | null;
+  /** The picture a tile shows for the video. */
+  poster?: string | null;
+  /** As shown on a tile, minutes and seconds ("00:14"). */
+  duration?: string | null;
 }
 
 export interface PostProduct {
@@ -94,6 +96,8 @@ export interface Post {
 /** A paged list as the server gives it; the next page is fetched from `next_page_url` unchanged. */
 export interface PostPage {
   data: Post[];
+  /** The number of this page, from 1. */
+  current_page?: number;
   next_page_url?: string | null;
   [key: string]: unknown;
 }
@@ -129,7 +133,9 @@ const postFields = {
   ),
   stylist_id: nullableNumber,
   images: v.optional(optionalList(record({ image: v.pipe(v.string(), v.nonEmpty()), image_thumbnail: nullableText }))),
-  videos: v.optional(optionalList(record({ video: v.pipe(v.string(), v.nonEmpty()), duration: nullableNumber }))),
+  videos: v.optional(
+    optionalList(record({ video: v.pipe(v.string(), v.nonEmpty()), poster: nullableText, duration: nullableText })),
+  ),
   description: nullableText,
   tags: v.optional(optionalList(v.string())),
   services: v.optional(optionalList(v.string())),
@@ -151,6 +157,7 @@ const savedPostSchema = v.fallback(record({ id: v.fallback(v.optional(numericId)
 
 const pageSchema: v.GenericSchema<unknown, PostPage> = record({
   data: listOf(postSchema),
+  current_page: optionalNumber,
   next_page_url: v.optional(v.fallback(v.nullable(v.string()), null)),
 });
 

@@ -19,17 +19,19 @@ const SweepContext = createContext<Animated.Value | null>(null);
 
 /**
  * Runs one sweep for every block inside it. The loop stops when the placeholder goes, so nothing keeps
- * animating (or spinning a test's fake clock) after the content has arrived.
+ * animating (or spinning a test's fake clock) after the content has arrived; a group that stays around content
+ * whose placeholders come and go (a grid of tiles) stops it with `running` false while none shows.
  */
-export function ShimmerGroup({ children }: { children: ReactNode }) {
+export function ShimmerGroup({ children, running = true }: { children: ReactNode; running?: boolean }) {
   const sweep = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    if (!running) return;
     const loop = Animated.loop(
       Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: true }),
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, running]);
   return <SweepContext.Provider value={sweep}>{children}</SweepContext.Provider>;
 }
 

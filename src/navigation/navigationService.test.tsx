@@ -145,7 +145,7 @@ describe('replace', () => {
     expect(focusedPath()).toEqual(['tabBar', 'profiles', 'postDetail']);
     expect(focusedStackRoutes()).toEqual(['postDetail']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 7 });
-    expect(await screen.findByText('params: {"id":7}')).toBeTruthy();
+    expect(await screen.findByTestId('screen-PostDetail')).toBeTruthy();
   });
 
   it('changes nothing for a tab the current set lacks', async () => {

@@ -134,7 +134,8 @@ export const bindings: readonly AppBinding[] = [
   // Posts, uploads and the styles feed.
   { watcher: 'watchCreationPost', type: 'ON_SHARE_POST', discipline: 'every', worker: createPost },
   { watcher: 'watchEditingPost', type: 'ON_EDIT_POST', discipline: 'leading', worker: editPost },
-  { watcher: 'watchShowPost', type: 'SHOW_POST', discipline: 'leading', worker: showPost },
+  // The newest request wins: a post opened while another is on its way is fetched, not dropped.
+  { watcher: 'watchShowPost', type: 'SHOW_POST', discipline: 'latest', worker: showPost },
   { watcher: 'watchDeletePost', type: 'DELETE_POST', discipline: 'leading', worker: deletePost },
   { watcher: 'watchLikePost', type: 'SET_LIKE', discipline: 'leading', worker: likePost },
   { watcher: 'watchSendReport', type: 'SEND_REPORT', discipline: 'leading', worker: sendReport },

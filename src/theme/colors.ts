@@ -94,6 +94,8 @@ export const Palette = {
   MAP_CHECK_GREEN: '#34B368',
   /** The veil behind the map's help dialog. */
   MAP_HELP_VEIL: 'rgba(0, 0, 0, 0.6)',
+  /** The heart over a post that a double tap liked. */
+  HEART_RED: '#F0364A',
   /** Reward levels: the level's text and its card, chip and coupon ground (bronze also stands for any other). */
   RANK_BRONZE: '#B8965F',
   RANK_BRONZE_GROUND: '#FFF3ED',

@@ -14,3 +14,19 @@ const NOT_KEPT = /[^\p{L}\p{N}\p{P}\p{Z}^$\n]/gu;
 export function stripEmojiFromString(text: string): string {
   return text.replace(NOT_KEPT, '');
 }
+
+/** A server label of the locales list, as `{key, value}`. */
+type Label = { key: string; value?: string | null };
+
+const labelOf = (labels: readonly Label[], key: string, fallback: string) => {
+  const word = labels.find(entry => entry.key === key)?.value;
+  return capitalize(typeof word === 'string' && word !== '' ? word : fallback);
+};
+
+/**
+ * "Area, City": each missing name replaced by the server's label for it ("AREA", "CITY"), first letter upper
+ * case, or "Area" and "City" when the label is missing too.
+ */
+export function placeLine(area: string | null | undefined, city: string | null | undefined, labels: readonly Label[]) {
+  return `${area || labelOf(labels, 'AREA', 'Area')}, ${city || labelOf(labels, 'CITY', 'City')}`;
+}

@@ -20,7 +20,8 @@ export interface RawPost {
   id: number;
   author: string;
   images: string[];
-  video?: { name: string; duration: number };
+  /** `name` and `poster` are paths under /media/ (`library/…` serves a real file); `duration` in seconds. */
+  video?: { name: string; duration?: number; poster?: string };
   /** Absolute URLs of uploaded media (blob store), in place of generated pictures. */
   imageUrls?: string[];
   videoUrl?: string;
@@ -43,6 +44,10 @@ export const postsOf = (all: DoubleState): PostsState => all.posts as PostsState
 
 const SYMBOLS: Record<number, string> = { 1: '₦', 2: 'GH₵' };
 
+/** A video's length as the post answers show it: minutes and seconds, "00:14". */
+const clock = (seconds: number) =>
+  `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(Math.round(seconds % 60)).padStart(2, '0')}`;
+
 /** A stored post as the post answers carry it, seen by `viewer`. */
 export function postRecord(req: DoubleRequest, all: DoubleState, raw: RawPost, viewer: Person | null) {
   const author = findPerson(all, raw.author);
@@ -52,9 +57,17 @@ export function postRecord(req: DoubleRequest, all: DoubleState, raw: RawPost, v
     ? raw.imageUrls.map(url => ({ image: url, image_thumbnail: url }))
     : raw.images.map(name => ({ image: media(req, name), image_thumbnail: media(req, `${name}-thumb`) }));
   const videos = raw.videoUrl
-    ? [{ video: raw.videoUrl, duration: 15 }]
+    ? [{ video: raw.videoUrl, poster: images[0]?.image_thumbnail ?? null, duration: clock(15) }]
     : raw.video
-      ? [{ video: `${req.origin}/media/${raw.video.name}`, duration: raw.video.duration }]
+      ? [
+          {
+            video: `${req.origin}/media/${raw.video.name}`,
+            poster: raw.video.poster
+              ? `${req.origin}/media/${raw.video.poster}`
+              : media(req, `${raw.images[0] ?? 'post'}-thumb`),
+            duration: raw.video.duration === undefined ? null : clock(raw.video.duration),
+          },
+        ]
       : [];
   return {
     id: raw.id,

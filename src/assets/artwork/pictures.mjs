@@ -35,10 +35,20 @@ const sparkle = 'M12 2C12.9 8.2 15.8 11.1 22 12C15.8 12.9 12.9 15.8 12 22C11.1 1
 const star5 =
   'M12 2.6L14.8 8.3L21.1 9.2L16.5 13.6L17.6 19.9L12 16.9L6.4 19.9L7.5 13.6L2.9 9.2L9.2 8.3Z';
 const heart = 'M12 20.3C12 20.3 3 14.9 3 8.9C3 6.1 5.2 4 7.9 4C9.6 4 11.1 4.9 12 6.2C12.9 4.9 14.4 4 16.1 4C18.8 4 21 6.1 21 8.9C21 14.9 12 20.3 12 20.3Z';
+const heartOutline = `<path d="${heart}" fill="none" stroke="${BLACK}" stroke-width="1.8" stroke-linejoin="round"/>`;
 const pin = 'M12 22C12 22 19 14.9 19 9.6C19 5.4 15.9 2.5 12 2.5C8.1 2.5 5 5.4 5 9.6C5 14.9 12 22 12 22Z';
 const handset =
   'M6.6 3.4L8.9 3.1L10.6 7.1L8.8 8.6C9.7 10.8 11.2 12.3 13.4 13.2L14.9 11.4L18.9 13.1L18.6 15.4C18.4 16.9 17.1 18 15.6 17.9C9.7 17.5 4.5 12.3 4.1 6.4C4 4.9 5.1 3.6 6.6 3.4Z';
 const magnifier = 'M10.5 17.5A7 7 0 1 0 10.5 3.5A7 7 0 1 0 10.5 17.5ZM15.6 15.6L20.5 20.5';
+
+// A crossed-out eye and a picture frame with a hill, in grey, on the 24 grid: the covered and the missing picture.
+const crossedEye = width =>
+  line('M3 12C5.2 7.8 8.4 5.5 12 5.5S18.8 7.8 21 12C18.8 16.2 15.6 18.5 12 18.5S5.2 16.2 3 12Z', GRAY, width) +
+  `<circle cx="12" cy="12" r="3" fill="none" stroke="${GRAY}" stroke-width="${width}"/>` +
+  line('M4 20L20 4', GRAY, width);
+const pictureFrame = width =>
+  `<rect x="3.5" y="5" width="17" height="14" rx="2" fill="none" stroke="${GRAY}" stroke-width="${width}"/><circle cx="9" cy="10" r="1.6" fill="${GRAY}"/>` +
+  line('M4 17L9.5 12.5L13 15.5L16 13L20 16.5', GRAY, width);
 
 // A soft full-screen ground: coloured blobs blurred over a pale wash. `blobs` are [cx, cy, r, colour, opacity].
 const ground = (top, bottom, blobs) =>
@@ -245,7 +255,7 @@ const pictures = {
       line('M3.5 10H20.5M8 3V7M16 3V7') +
       `<rect x="7" y="13" width="3" height="3" rx="0.8" fill="${VIOLET}"/>`,
   ],
-  'newDesign/unlike.png': [24, 24, `<path d="${heart}" fill="none" stroke="${BLACK}" stroke-width="1.8" stroke-linejoin="round"/>`],
+  'newDesign/unlike.png': [24, 24, heartOutline],
   'newDesign/menu.png': [24, 24, line('M4 6.5H20M4 12H20M4 17.5H14', BLACK, 2)],
   'newDesign/heartGradient.png': [24, 24, `<defs>${rainbow('g')}</defs><path d="${heart}" fill="url(#g)"/>`],
   'newDesign/explore.png': [
@@ -320,13 +330,13 @@ const pictures = {
     90,
     90,
     `<rect width="90" height="90" fill="${PALE}"/>` +
-      `<g transform="translate(27 27) scale(1.5)">${line('M3 12C5.2 7.8 8.4 5.5 12 5.5S18.8 7.8 21 12C18.8 16.2 15.6 18.5 12 18.5S5.2 16.2 3 12Z', GRAY, 1.4)}<circle cx="12" cy="12" r="3" fill="none" stroke="${GRAY}" stroke-width="1.4"/>${line('M4 20L20 4', GRAY, 1.4)}</g>`,
+      `<g transform="translate(27 27) scale(1.5)">${crossedEye(1.4)}</g>`,
   ],
   'newDesign/stylists/placeholder.png': [
     90,
     90,
     `<rect width="90" height="90" fill="${PALE}"/>` +
-      `<g transform="translate(27 27) scale(1.5)"><rect x="3.5" y="5" width="17" height="14" rx="2" fill="none" stroke="${GRAY}" stroke-width="1.4"/><circle cx="9" cy="10" r="1.6" fill="${GRAY}"/>${line('M4 17L9.5 12.5L13 15.5L16 13L20 16.5', GRAY, 1.4)}</g>`,
+      `<g transform="translate(27 27) scale(1.5)">${pictureFrame(1.4)}</g>`,
   ],
   'newDesign/stylists/multiPhoto.png': [
     16,
@@ -408,6 +418,33 @@ const pictures = {
     `<rect width="40" height="40" rx="12" fill="${PALE}"/>` +
       `<g transform="translate(8 8)">${line('M3 11L12 3.5L21 11', ORANGE, 2)}<path d="M5.5 10V20.5H18.5V10" fill="none" stroke="${BLACK}" stroke-width="1.8" stroke-linejoin="round"/>` +
       `<rect x="10" y="14" width="4" height="6.5" fill="${VIOLET}"/></g>`,
+  ],
+  // The styles feed and the post detail.
+  'newDesign/posts/default_avatar_sq.png': [
+    120,
+    120,
+    `<rect width="120" height="120" fill="${PALE}"/>` +
+      `<g transform="translate(36 36) scale(2)">${pictureFrame(1.2)}</g>`,
+  ],
+  'newDesign/posts/blocked-eye-icon.png': [24, 24, crossedEye(1.6)],
+  'newDesign/posts/heart-active.png': [24, 24, `<path d="${heart}" fill="${ORANGE}"/>`],
+  'newDesign/posts/heart-inactive.png': [24, 24, heartOutline],
+  'newDesign/posts/share.png': [
+    24,
+    24,
+    line('M12 14.5V3.5M7.5 8L12 3.5L16.5 8') + line('M8 11H6.5A1.5 1.5 0 0 0 5 12.5V19A1.5 1.5 0 0 0 6.5 20.5H17.5A1.5 1.5 0 0 0 19 19V12.5A1.5 1.5 0 0 0 17.5 11H16'),
+  ],
+  'newDesign/posts/delete.png': [
+    24,
+    24,
+    line('M4.5 6.5H19.5M9.5 6.5V4.5H14.5V6.5') +
+      line('M6.5 6.5L7.4 19.1A1.5 1.5 0 0 0 8.9 20.5H15.1A1.5 1.5 0 0 0 16.6 19.1L17.5 6.5') +
+      line('M10 10.5V16.5M14 10.5V16.5'),
+  ],
+  'newDesign/posts/edit.png': [
+    24,
+    24,
+    line('M14.5 5.5L18.5 9.5M4 20L5 15.5L15.6 4.9A2 2 0 0 1 18.4 4.9L19.1 5.6A2 2 0 0 1 19.1 8.4L8.5 19Z'),
   ],
   ...bookingPictures({ line, sparkle, star5, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE }),
 };

@@ -60,7 +60,8 @@ export const sharePostSuccess = () => ({ type: 'SHARE_POST_SUCCESS' }) as const;
 export const createPostSuccess = (value: Post) => ({ type: 'CREATE_POST_SUCCESS', value }) as const;
 export const creatingPostFailed = () => ({ type: 'CREATING_POST_FAILED' }) as const;
 export const editPostSuccess = (value: ShownPost) => ({ type: 'EDIT_POST_SUCCESS', value }) as const;
-export const showPost = (value: { id: number; token: string }) => ({ type: 'SHOW_POST', value }) as const;
+/** Links and pushes name the post by its id as text. */
+export const showPost = (value: { id: number | string; token: string }) => ({ type: 'SHOW_POST', value }) as const;
 export const showPostSuccess = (value: ShownPost) => ({ type: 'SHOW_POST_SUCCESS', value }) as const;
 export const showMyPostSuccess = (value: Post & { comments?: unknown }) =>
   ({ type: 'SHOW_MY_POST_SUCCESS', value }) as const;

@@ -18,3 +18,5 @@ export const getReloadBeauty = (state: RootState) => state.spinnerReducer.reload
 export const getLocales = (state: RootState) => state.localesReducer.locales;
 /** The global loading flag (the own profile, a stylist search). */
 export const getSpinnerLoading = (state: RootState) => state.spinnerReducer.loading;
+/** The feed's first page failed: the styles feed shows its retry card. */
+export const getReloadInspiration = (state: RootState) => state.spinnerReducer.reloadInspiration;

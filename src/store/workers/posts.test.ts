@@ -57,6 +57,7 @@ const draft = (extra: PostDraft = {}): PostDraft => ({
 
 describe('creating a post', () => {
   it('uploads the photos, empties the editor and opens the own post grid', async () => {
+    const seeded = doublePosts().length;
     store.dispatch({ type: 'ADD_POST_PHOTO', value: ['file:///data/photo-1.jpg', 'file:///data/photo-2.jpg'] });
     const nav = editor();
     store.dispatch({ type: 'ON_SHARE_POST', value: { post: draft(), action: nav } });
@@ -67,7 +68,7 @@ describe('creating a post', () => {
     expect(composed()).toMatchObject({ loading: false, post: { images: [], description: '' } });
     const mine = state().profileStorage.users.me?.posts ?? [];
     expect(mine.at(-1)).toMatchObject({ description: 'Fresh knotless #braids' });
-    expect(doublePosts()).toHaveLength(9);
+    expect(doublePosts()).toHaveLength(seeded + 1);
     expect(fakeFiles.read).toEqual(['data/photo-1.jpg', 'data/photo-2.jpg']);
   });
 

@@ -1,6 +1,6 @@
 // What the stylist card shows, as plain functions of its item, so that each rule can be tested alone.
 import type { StylistCardPost, StylistSummary } from '../../../api/search';
-import { capitalize } from '../../../utils';
+import { placeLine } from '../../../utils/text';
 
 type Named = Pick<StylistSummary, 'salon_name' | 'fullname' | 'name' | 'username'>;
 
@@ -37,16 +37,9 @@ export function starFills(display: number, count = 5): number[] {
 
 export type LocaleText = { key: string; value?: string | null };
 
-const localeWord = (locales: readonly LocaleText[], key: string, fallback: string) => {
-  const word = locales.find(entry => entry.key === key)?.value;
-  return capitalize(typeof word === 'string' && word !== '' ? word : fallback);
-};
-
 /** "Area, City", each missing name replaced by the server's word for it, first letter upper case. */
 export function locationLine(item: Pick<StylistSummary, 'area' | 'city'>, locales: readonly LocaleText[]): string {
-  const area = item.area ? item.area : localeWord(locales, 'AREA', 'Area');
-  const city = item.city ? item.city : localeWord(locales, 'CITY', 'City');
-  return `${area}, ${city}`;
+  return placeLine(item.area, item.city, locales);
 }
 
 export type Chip = 'Salon' | 'Home Service Available' | 'Home Service Only';

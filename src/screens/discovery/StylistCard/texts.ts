@@ -1,18 +1,10 @@
+import { COPIED_TO_CLIPBOARD, REPORTED_OR_BLOCKED } from '../../../utils/messages';
+
 export const texts = {
   verified: 'Verified by Belune',
   copyId: 'Copy ID',
   report: 'Report',
   block: 'Block',
-  copied: 'Copied to clipboard',
-  reportedOrBlocked: 'Reported or blocked.',
-  reportTitle: 'Why are you reporting this?',
-  reasons: [
-    "It's spam",
-    'Nudity or sexual activity',
-    'Hate speech or symbols',
-    'False information',
-    'Bullying or harassment',
-    'Intellectual property violation',
-  ],
-  cancel: 'Cancel',
+  copied: COPIED_TO_CLIPBOARD,
+  reportedOrBlocked: REPORTED_OR_BLOCKED,
 } as const;

@@ -1,14 +1,4 @@
 import React from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
 import type { StylistSummary } from '../../../../api/search';
 import { sendBlacklistBlock, sendBlacklistReport } from '../../../../api/reports';
 import { goBack } from '../../../../navigation/navigationService';
@@ -25,41 +15,18 @@ import {
 } from '../../../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
 import { getCachedUsers, getControlModal, getToken } from '../../../../store/selectors';
-import { Colors } from '../../../../theme';
+import { BottomSheet, OptionButton, OptionRow, ReportReasonsSheet } from '../../../../components/OptionSheets';
 import { DiscoveryPictures } from '../../pictures';
 import { postIdsOfUser } from '../card';
-import { styles } from '../styles';
 import { texts } from '../texts';
 
 const LATER_MS = 1000;
-const BACKDROP_OPACITY = Platform.select({ android: 0.07, default: 0.7 });
 
 export interface StylistCardSheetsProps {
   /** The cards of this screen, whose posts are covered when their stylist is reported or blocked. */
   items: readonly Pick<StylistSummary, 'user_id' | 'username' | 'stylist_posts_active'>[];
   /** "stylistProfile" goes back one screen after a user was reported or blocked. */
   from?: string;
-}
-
-function Backdrop({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityLabel="Close"
-      onPress={onPress}
-      style={[styles.backdropTouch, { backgroundColor: Colors.BLACK, opacity: BACKDROP_OPACITY }]}
-    />
-  );
-}
-
-function OptionButton(props: { label: string; icon: ImageSourcePropType; orange?: boolean; onPress: () => void }) {
-  return (
-    <TouchableOpacity accessibilityRole="button" style={styles.option} onPress={props.onPress}>
-      <View style={[styles.optionRing, props.orange ? styles.ringOrange : styles.ringDark]}>
-        <Image source={props.icon} style={styles.optionIcon} />
-      </View>
-      <Text style={[styles.optionLabel, props.orange ? styles.labelOrange : styles.labelDark]}>{props.label}</Text>
-    </TouchableOpacity>
-  );
 }
 
 /**
@@ -146,44 +113,19 @@ export function StylistCardSheets({ items, from = '' }: StylistCardSheetsProps) 
 
   return (
     <>
-      <Modal
-        visible={modal.visibleOption}
-        transparent
-        animationType="none"
-        onRequestClose={() => dispatch(closeOption())}>
-        <View style={styles.backdrop}>
-          <Backdrop onPress={() => dispatch(closeOption())} />
-          <View style={styles.optionsSheet} testID="options-sheet">
-            <OptionButton label={texts.copyId} icon={DiscoveryPictures.link} onPress={copyId} />
-            <OptionButton label={texts.report} icon={DiscoveryPictures.report} orange onPress={toReport} />
-            <OptionButton label={texts.block} icon={DiscoveryPictures.blackList} orange onPress={fetchApiBlackList} />
-          </View>
-        </View>
-      </Modal>
-      <Modal
+      <BottomSheet visible={modal.visibleOption} onClose={() => dispatch(closeOption())} testID="options-sheet">
+        <OptionRow>
+          <OptionButton label={texts.copyId} icon={DiscoveryPictures.link} onPress={copyId} />
+          <OptionButton label={texts.report} icon={DiscoveryPictures.report} orange onPress={toReport} />
+          <OptionButton label={texts.block} icon={DiscoveryPictures.blackList} orange onPress={fetchApiBlackList} />
+        </OptionRow>
+      </BottomSheet>
+      <ReportReasonsSheet
         visible={modal.visibleReport}
-        transparent
-        animationType="slide"
-        onRequestClose={() => dispatch(closeReport())}>
-        <View style={styles.backdrop}>
-          <Backdrop onPress={() => dispatch(closeReport())} />
-          <View style={styles.reportSheet} testID="report-sheet">
-            <Text style={styles.reportTitle}>{texts.reportTitle}</Text>
-            {texts.reasons.map(reason => (
-              <TouchableOpacity
-                key={reason}
-                accessibilityRole="button"
-                style={styles.reason}
-                onPress={() => void reportSendHandler(reason)}>
-                <Text style={styles.reasonText}>{reason}</Text>
-              </TouchableOpacity>
-            ))}
-            <TouchableOpacity accessibilityRole="button" style={styles.cancel} onPress={() => dispatch(closeReport())}>
-              <Text style={styles.cancelText}>{texts.cancel}</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </Modal>
+        onClose={() => dispatch(closeReport())}
+        onReason={reason => void reportSendHandler(reason)}
+        testID="report-sheet"
+      />
     </>
   );
 }
