@@ -80,6 +80,29 @@ for (const [width, height] of WIDTHS) {
 }
 
 test(
+  'from a post\'s "Book Now": the salon\'s summary, the booking, and the close back to the post',
+  async ({ page, double, screenshot }) => {
+    await openRoute(page, 'postDetail', { id: 1 }, { as: 'client' });
+    await press(page.getByText('Book Now', { exact: true }));
+    await page.getByText(SUMMARY).waitFor({ timeout: 10000 });
+    const salon = page.getByTestId('card-booking').getByText('Amaka Braids Studio', { exact: true });
+    await waitFor(() => inViewport(salon), { message: "the salon's name on its card" });
+    await screenshot('from-post-summary');
+    const confirm = button(page, 'Confirm Booking');
+    await wheelUntil(confirm);
+    await press(confirm);
+    await page.getByTestId('booking-thanks').waitFor({ timeout: 10000 });
+    assert.deepEqual(
+      (await bookings(double)).map(r => r.json),
+      [{ stylist_id: 101, name: 'Amaka Braids Studio', id: 1, phone_number: '+2348031234501' }],
+    );
+    await press(button(page, 'Close'));
+    await waitFor(async () => (await focusedRoute(page)) === 'postDetail', { message: 'back at the post' });
+  },
+  { context: { viewport: { width: 390, height: 844 } } },
+);
+
+test(
   'a man is told the service is for women, and "Ok, got it!" leads to the client home',
   async ({ page, double, screenshot }) => {
     await openRequest(page, AMA);
