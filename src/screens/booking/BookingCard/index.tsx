@@ -1,7 +1,7 @@
 // One booking as a card, in the client's form or the stylist's: the id and status, the other party and the
 // date, the services, the client's review with its attachments, and the actions the status allows.
 import React, { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ReviewAttachment } from '../../../api/reviews';
 import type { Service } from '../../../api/services';
 import { Images } from '../../../theme';
@@ -78,7 +78,7 @@ interface Preview {
 
 const CLOSED: Preview = { visible: false, attachments: [], type: '', index: 0 };
 
-function Detail({ icon, text }: { icon: number | object; text: string }) {
+function Detail({ icon, text }: { icon: ImageSourcePropType; text: string }) {
   return (
     <View style={styles.detail}>
       <Image source={icon} style={styles.detailIcon} />
