@@ -77,18 +77,21 @@ test('a referral link while signed in opens the stylist profile; a foreign link 
   await screenshot('referral');
 });
 
-/** The names of the focused route at each level, from the root down. */
-const focusedPath = page =>
+/** The names of the focused route at each level, from the root down, and the params of the last. */
+const focused = page =>
   page.evaluate(() => {
     let state = window.__beluneNavigation?.state();
     const names = [];
+    let params;
     while (state) {
       const route = state.routes[state.index ?? state.routes.length - 1];
       names.push(route.name);
+      params = route.params;
       state = route.state;
     }
-    return names;
+    return { names, params };
   });
+const focusedPath = async page => (await focused(page)).names;
 
 // Straight to a route with params, in each kind of session; a route in a tab that is not shown mounts that tab.
 for (const [as, route, params, path, shown] of [
@@ -98,14 +101,14 @@ for (const [as, route, params, path, shown] of [
     'unavailableCountryScreen',
     { country: 'Kenya' },
     ['tabBar', 'beauty_pros', 'unavailableCountryScreen'],
-    'UnavailableCountryScreen',
+    'Sorry',
   ],
-  ['signedOut', 'termsAndConditions', { from: 'signUp' }, ['termsAndConditions'], 'Terms'],
+  ['signedOut', 'termsAndConditions', { from: 'signUp' }, ['termsAndConditions'], 'Terms and conditions'],
 ]) {
   test(`openRoute opens ${route} with its params, ${as}`, async ({ page, screenshot }) => {
     await openRoute(page, route, params, { as });
     await page.getByText(shown, { exact: true }).first().waitFor();
-    await page.getByText(`params: ${JSON.stringify(params)}`).waitFor();
+    assert.deepEqual((await focused(page)).params, params);
     assert.deepEqual(await focusedPath(page), path);
     await screenshot(`route-${route}-${as}`);
   });

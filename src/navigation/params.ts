@@ -192,7 +192,7 @@ export type RouteParams = {
       data: BookingRequest;
     };
   };
-  [chatStack.chatTop]: { fromBookingScreen?: boolean } | undefined;
+  [chatStack.chatTop]: ({ fromBookingScreen?: boolean; fromClientProfile?: boolean } & BackToNotices) | undefined;
   [chatStack.chatDetail]: {
     chatId: number;
     name?: string;

@@ -127,7 +127,7 @@ describe('campaign pop-up', () => {
 
   it.each([
     ['belune://?a=b', 'names no screen'],
-    ['belune://reportFreeWrite?text=x', 'names a screen campaigns may not open'],
+    ['belune://editAddPost?selectedServices=1', 'names a screen campaigns may not open'],
     ['belune://stylistProfile?username=<script>', 'passes a param of the wrong form'],
     ['javascript:alert(1)', 'is not a web address'],
   ])('ignores %s, which %s', async link => {

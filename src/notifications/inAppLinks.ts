@@ -10,6 +10,7 @@ import {
   postStack,
   profileStackConstants,
   stylesStack,
+  stylistStack,
   TEST_SCREEN_ROUTE,
 } from '../navigation/routes';
 import type { RouteName, RouteParams, RouteTarget } from '../navigation/params';
@@ -85,6 +86,14 @@ export const campaignLinkRoutes: CampaignLinkTable = Object.freeze({
   [bookingStack.myCustomers]: {},
   [profileStackConstants.contactUs]: {},
   [profileStackConstants.creationSalon]: {},
+  // The information pages and the report form take no params from a link (the form's callback is the opener's).
+  [profileStackConstants.SelectTerms]: {},
+  [profileStackConstants.privacyPolicy]: {},
+  [profileStackConstants.profileTerms]: {},
+  [homeStack.aboutUs]: {},
+  [homeStack.aboutUsStylist]: {},
+  [stylistStack.unavailableCountryScreen]: {},
+  [navigationConstants.reportFreeWrite]: {},
   // The sample booking cards: no control of the app opens them.
   [TEST_SCREEN_ROUTE]: { type: oneOf('stylist', 'client') },
   // The tabs: "looks" and "favorite" are reached by nothing but a campaign's link.

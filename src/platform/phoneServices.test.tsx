@@ -248,7 +248,8 @@ describe('keyboardManager', () => {
 });
 
 describe('webView', () => {
-  it('passes the inline page and its base on, and hands the page text messages over', () => {
+  /** The phone page over a stand-in of the package that keeps the props it is drawn with. */
+  const mockedPage = () => {
     const shown: Array<Record<string, any>> = [];
     jest.doMock('react-native-webview', () => ({
       WebView: (props: Record<string, any>) => {
@@ -257,7 +258,11 @@ describe('webView', () => {
       },
     }));
     const { webViewImpl } = require('./webView/impl');
-    const Page = webViewImpl.view();
+    return { Page: webViewImpl.view(), shown };
+  };
+
+  it('passes the inline page and its base on, and hands the page text messages over', () => {
+    const { Page, shown } = mockedPage();
     const messages: string[] = [];
     render(
       <Page
@@ -270,5 +275,22 @@ describe('webView', () => {
     expect(props.originWhitelist).not.toContain('*');
     props.onMessage({ nativeEvent: { data: 'hello' } });
     expect(messages).toEqual(['hello']);
+  });
+
+  it("asks about the page's own navigations only, and lets every load through when nobody asks", () => {
+    const { Page, shown } = mockedPage();
+    const asked: string[] = [];
+    const page = 'https://belune.example/terms?from_app=1';
+    render(
+      <Page source={{ uri: page }} onShouldStartLoad={({ url }: { url: string }) => (asked.push(url), url === page)} />,
+    );
+    const decide = shown.at(-1)!.onShouldStartLoadWithRequest;
+    expect(decide({ url: page, isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
+    expect(decide({ url: 'https://video.example/embed', isTopFrame: false })).toBe(true);
+    expect(asked).toEqual([page, 'https://elsewhere.example/']);
+
+    render(<Page source={{ uri: page }} />);
+    expect(shown.at(-1)!.onShouldStartLoadWithRequest).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { WebViewProps, WebViewService } from './index';
 
 // Loaded on first draw: the library reaches for its native view manager as soon as it is imported.
@@ -7,8 +8,12 @@ const sdk = (): typeof import('react-native-webview') => require('react-native-w
 // An inline page may only load its own scripts; a tap on a link must not turn the view into a browser.
 const INLINE_ORIGINS = ['about:*', 'https://*'];
 
-function NativeWebPage({ source, onMessage, onLoadEnd, style, testID }: WebViewProps) {
+function NativeWebPage({ source, onMessage, onLoadEnd, onShouldStartLoad, style, testID }: WebViewProps) {
   const { WebView } = sdk();
+  // iOS asks for the page's inner frames too; only the page's own navigations are the caller's.
+  const decide =
+    onShouldStartLoad &&
+    ((request: ShouldStartLoadRequest) => !request.isTopFrame || onShouldStartLoad({ url: request.url }));
   return (
     <WebView
       source={source}
@@ -16,6 +21,7 @@ function NativeWebPage({ source, onMessage, onLoadEnd, style, testID }: WebViewP
       javaScriptEnabled
       onMessage={event => onMessage?.(event.nativeEvent.data)}
       onLoadEnd={() => onLoadEnd?.()}
+      onShouldStartLoadWithRequest={decide}
       style={style}
       testID={testID}
     />

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { WebPageSource, WebViewProps, WebViewService } from './index';
 
@@ -44,11 +44,32 @@ function pageText(event: MessageEvent, source: WebPageSource, mark: string): str
   return carried === mark && typeof text === 'string' ? text : null;
 }
 
-function FramePage({ source, onMessage, onLoadEnd, style, testID }: WebViewProps) {
+/** The Navigation API event of the framed page's window (Chromium); the DOM types here do not know it. */
+interface FrameNavigateEvent extends Event {
+  readonly destination: { url: string };
+}
+
+const absolute = (url: string): string => {
+  try {
+    return new URL(url, window.location.href).href;
+  } catch {
+    return url;
+  }
+};
+
+function FramePage({ source, onMessage, onLoadEnd, onShouldStartLoad, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const mark = useMemo(pageMark, []);
   const latest = useRef({ onMessage, source });
   latest.current = { onMessage, source };
+  const asked = useRef(onShouldStartLoad);
+  asked.current = onShouldStartLoad;
+  const site = 'uri' in source ? source.uri : undefined;
+  // Where the frame may stand: the site it was given, then each navigation let through.
+  const standing = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    standing.current = site === undefined ? undefined : absolute(site);
+  }, [site]);
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
@@ -61,6 +82,37 @@ function FramePage({ source, onMessage, onLoadEnd, style, testID }: WebViewProps
     return () => window.removeEventListener('message', listen);
   }, [mark]);
 
+  // A site's page is watched only when it shares the app's origin (the backend double's pages): a page of
+  // another origin cannot be seen into, and its navigations go unasked.
+  const watchPage = () => {
+    const win = frame.current?.contentWindow;
+    if (!win || site === undefined) return;
+    let here: string;
+    try {
+      here = win.location.href;
+    } catch {
+      return;
+    }
+    if (here === 'about:blank') return;
+    if (here !== standing.current) {
+      // Reached without being asked: a redirect, or a navigation made before the page was watched.
+      const decide = asked.current;
+      if (decide && !decide({ url: here })) {
+        win.location.replace('about:blank');
+        return;
+      }
+      standing.current = here;
+    }
+    const navigation = (win as Window & { navigation?: EventTarget }).navigation;
+    navigation?.addEventListener('navigate', event => {
+      const decide = asked.current;
+      if (!decide || !event.cancelable) return;
+      const { url } = (event as FrameNavigateEvent).destination;
+      if (decide({ url })) standing.current = url;
+      else event.preventDefault();
+    });
+  };
+
   const inline = 'html' in source;
   return (
     <View style={style} testID={testID}>
@@ -71,7 +123,10 @@ function FramePage({ source, onMessage, onLoadEnd, style, testID }: WebViewProps
         sandbox={inline ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-popups'}
         srcDoc={inline ? frameDocument(source.html, source.baseUrl, mark) : undefined}
         src={inline ? undefined : source.uri}
-        onLoad={() => onLoadEnd?.()}
+        onLoad={() => {
+          watchPage();
+          onLoadEnd?.();
+        }}
         style={{ border: 0, width: '100%', height: '100%' }}
       />
     </View>
