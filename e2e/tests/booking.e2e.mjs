@@ -163,7 +163,7 @@ for (const [width, height] of WIDTHS) {
 
   test(
     `the client samples: the viewer from a review's photo, and "Share salon" shares the referral link, at ${width} px`,
-    async ({ page, screenshot }) => {
+    async ({ page, double, screenshot }) => {
       await openRoute(page, 'testScreen', {}, { as: 'client' });
       // The referral names the signed-in user by the id of her profile.
       await page.evaluate(() => window.__beluneE2E.loadMyProfile());
@@ -188,8 +188,8 @@ for (const [width, height] of WIDTHS) {
       assert.deepEqual(shared, [
         {
           title: 'Share app',
-          message:
-            'Hi! I discovered this salon on the Belune app. I highly recommend giving it a try. You can find it using this link: https://belune.example/?stylist_username=&user_id=0&id_user=7',
+          // The browser has no short links: the long one, on the web site (the double's origin in these builds).
+          message: `Hi! I discovered this salon on the Belune app. I highly recommend giving it a try. You can find it using this link: ${double.url}/?stylist_username=&user_id=0&id_user=7`,
         },
       ]);
     },
