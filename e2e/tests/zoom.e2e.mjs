@@ -48,6 +48,7 @@ const SCREENS = [
   ['reportFreeWrite', {}, 'client', 'Report'],
   ['SelectTerms', {}, 'client', 'Privacy Policy'],
   ['unavailableCountryScreen', {}, 'stylist', 'This application is not available in your region'],
+  ['testScreen', { type: 'stylist' }, 'stylist', 'Client review:'],
 ];
 
 for (const [route, params, as, ready] of SCREENS) {
@@ -154,6 +155,31 @@ test(
     await screenshot('a day on');
     await press(times);
     await page.getByText('From:').waitFor();
+  },
+  zoomed,
+);
+
+test(
+  'at 200 % the booking request reads whole, and its gender choice and "Book Now" take their press',
+  async ({ page, screenshot }) => {
+    await openRoute(
+      page,
+      'stylistProfile',
+      { username: 'amaka_braids' },
+      { as: { token: 'token-ama', userType: 'user' } },
+    );
+    const bookNow = page.getByRole('button', { name: 'Book Now', exact: true });
+    await waitFor(() => inViewport(bookNow), { message: '"Book Now" on the profile' });
+    await press(bookNow);
+    const female = page.getByRole('radio', { name: 'Female', exact: true });
+    await female.waitFor({ timeout: 20000 });
+    assert.deepEqual(await problemsOf(page, 'Female'), []);
+    await screenshot('booking gender');
+    await wheelUntil(female);
+    await press(female);
+    await page.getByText(/You are about to book a visit to the/).waitFor({ timeout: 10000 });
+    assert.deepEqual(await textProblems(page), []);
+    await screenshot('booking summary');
   },
   zoomed,
 );
