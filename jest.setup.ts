@@ -15,6 +15,8 @@ import { createFakeLaunchScreen } from './src/platform/launchScreen/fake';
 import { nativeSnackBar } from './src/platform/nativeSnackBar';
 import { createFakeNativeSnackBar } from './src/platform/nativeSnackBar/fake';
 import { replaceService } from './src/platform/service';
+import { tabView } from './src/platform/tabView';
+import { createFakeTabView } from './src/platform/tabView/fake';
 
 // React Native's status bar clears its pending update with whatever clock is current: a handle made by the fake
 // clock and cleared once the clock is real again throws Node's count of immediates off, and its loop then spins
@@ -31,6 +33,7 @@ replaceService(crashReporter, createFakeCrashReporter());
 replaceService(keyboardManager, createFakeKeyboardManager());
 replaceService(launchScreen, createFakeLaunchScreen());
 replaceService(nativeSnackBar, createFakeNativeSnackBar());
+replaceService(tabView, createFakeTabView().service);
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Every paged list follows the connection; tests that switch it put in the connectivity fake.
