@@ -20,3 +20,5 @@ export const getLocales = (state: RootState) => state.localesReducer.locales;
 export const getSpinnerLoading = (state: RootState) => state.spinnerReducer.loading;
 /** The feed's first page failed: the styles feed shows its retry card. */
 export const getReloadInspiration = (state: RootState) => state.spinnerReducer.reloadInspiration;
+/** A liked-posts or followed-posts fetch failed: the favourites show their retry card. */
+export const getReloadYouLiked = (state: RootState) => state.spinnerReducer.reloadYouLiked;
