@@ -576,11 +576,14 @@ async function postList<K extends string, T extends Post = Post>(
   );
 }
 
+// The own lists go under "me", whatever name comes with them, as every reader of the own lists looks there.
+const ownListKey = (input: ProfilePostsInput) => (input.isMyProfile ? 'me' : input.username || 'me');
+
 export const fetchClientProfileLikedPosts = (input: ProfilePostsInput) =>
   postList(
     'likedPosts',
     input.isMyProfile ? '/profile/me/liked_posts' : apiPath`/profile/user/${input.username ?? ''}/liked_posts`,
-    input.username || 'me',
+    ownListKey(input),
     input,
     likedPost,
   );
@@ -589,7 +592,7 @@ export const fetchClientProfileFollowPosts = (input: ProfilePostsInput) =>
   postList(
     'followPosts',
     input.isMyProfile ? '/profile/me/follow_posts' : apiPath`/profile/user/${input.username ?? ''}/follow_posts`,
-    input.username || 'me',
+    ownListKey(input),
     input,
   );
 
