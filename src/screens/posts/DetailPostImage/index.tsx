@@ -94,34 +94,36 @@ export function DetailPostImage({ navigation, route }: ScreenProps<'DetailPostIm
 
   const waiting = !posts || (loading && posts.length <= 1);
   return (
-    <ImageBackground source={Images.bg2} resizeMode="cover" style={styles.screen} testID="screen-DetailPostImage">
-      <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={back} title={gridTitle(isMyProfile, profile)} />
-      {waiting ? (
-        <ShimmerGroup>
-          <View style={[styles.placeholders, { paddingBottom: bottom }]} testID="grid-placeholders">
-            {Array.from({ length: PLACEHOLDERS }, (_, i) => (
-              <ShimmerBlock key={i} width={size} height={size} style={styles.cell} />
-            ))}
-          </View>
-        </ShimmerGroup>
-      ) : (
-        <PagedList
-          testID="profile-post-grid"
-          data={sorted}
-          keyExtractor={post => String(post.id)}
-          renderItem={renderItem}
-          numColumns={3}
-          loading={loading}
-          hasMore={!!nextPage}
-          failed={failed}
-          onLoadMore={loadMore}
-          emptyText=""
-          initialNumToRender={FIRST_ROWS}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          contentContainerStyle={[styles.grid, { paddingBottom: bottom }]}
-        />
-      )}
-      {bar}
-    </ImageBackground>
+    <View style={styles.screen} testID="screen-DetailPostImage">
+      <ImageBackground source={Images.bg2} resizeMode="cover" style={styles.screen}>
+        <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={back} title={gridTitle(isMyProfile, profile)} />
+        {waiting ? (
+          <ShimmerGroup>
+            <View style={[styles.placeholders, { paddingBottom: bottom }]} testID="grid-placeholders">
+              {Array.from({ length: PLACEHOLDERS }, (_, i) => (
+                <ShimmerBlock key={i} width={size} height={size} style={styles.cell} />
+              ))}
+            </View>
+          </ShimmerGroup>
+        ) : (
+          <PagedList
+            testID="profile-post-grid"
+            data={sorted}
+            keyExtractor={post => String(post.id)}
+            renderItem={renderItem}
+            numColumns={3}
+            loading={loading}
+            hasMore={!!nextPage}
+            failed={failed}
+            onLoadMore={loadMore}
+            emptyText=""
+            initialNumToRender={FIRST_ROWS}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            contentContainerStyle={[styles.grid, { paddingBottom: bottom }]}
+          />
+        )}
+        {bar}
+      </ImageBackground>
+    </View>
   );
 }

@@ -1,7 +1,7 @@
 // The client's favourites, "You Liked": the liked posts as a grid and the followed stylists and salons as
 // cards, each under its tab. The lists are the signed-in user's, refreshed through the workers.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 import type { LikedPost } from '../../../api/profiles';
 import { HeaderCommon } from '../../../components/HeaderCommon';
 import type { ScreenProps } from '../../../navigation/params';
@@ -92,25 +92,27 @@ export function FavoritePage({ navigation, route }: ScreenProps<'favoriteTop' | 
   );
 
   return (
-    <ImageBackground source={Images.bg2} resizeMode="cover" style={styles.screen} testID="screen-FavoritePage">
-      <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={() => navigation.goBack()} title={texts.title} />
-      <FavoriteTab
-        index={index}
-        onIndexChange={setIndex}
-        likedPosts={myData?.likedPosts ?? NONE}
-        likedLoading={likedLoading}
-        hasMoreLiked={hasMoreLiked}
-        following={myData?.following ?? NONE}
-        cardsLoading={cardsLoading}
-        isMyProfile={isMyProfile}
-        retry={retry}
-        refreshPost={refreshPost}
-        handleLikedPostsEndReached={handleLikedPostsEndReached}
-        openPost={openPost}
-        openStylist={openStylist}
-        explore={explore}
-        findPro={findPro}
-      />
-    </ImageBackground>
+    <View style={styles.screen} testID="screen-FavoritePage">
+      <ImageBackground source={Images.bg2} resizeMode="cover" style={styles.screen}>
+        <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={() => navigation.goBack()} title={texts.title} />
+        <FavoriteTab
+          index={index}
+          onIndexChange={setIndex}
+          likedPosts={myData?.likedPosts ?? NONE}
+          likedLoading={likedLoading}
+          hasMoreLiked={hasMoreLiked}
+          following={myData?.following ?? NONE}
+          cardsLoading={cardsLoading}
+          isMyProfile={isMyProfile}
+          retry={retry}
+          refreshPost={refreshPost}
+          handleLikedPostsEndReached={handleLikedPostsEndReached}
+          openPost={openPost}
+          openStylist={openStylist}
+          explore={explore}
+          findPro={findPro}
+        />
+      </ImageBackground>
+    </View>
   );
 }

@@ -33,6 +33,7 @@ export const styles = StyleSheet.create({
     marginBottom: 24,
   },
   emptyButton: { alignSelf: 'stretch' },
+  emptyIcon: { width: 20, height: 20 },
   salons: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 120, gap: 12 },
   placeholderCard: { backgroundColor: Colors.WHITE, borderRadius: 20, padding: 16 },
   placeholderStrip: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },

@@ -18,7 +18,13 @@ export function EmptyState({ title, text, button, onPress }: EmptyStateProps) {
     <View style={styles.empty}>
       <Text style={styles.emptyTitle}>{title}</Text>
       <Text style={styles.emptyText}>{text}</Text>
-      <SecondarySmallButton title={button} leftIcon={search} onPress={onPress} style={styles.emptyButton} />
+      <SecondarySmallButton
+        title={button}
+        leftIcon={search}
+        iconStyle={styles.emptyIcon}
+        onPress={onPress}
+        style={styles.emptyButton}
+      />
     </View>
   );
 }
