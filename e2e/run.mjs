@@ -57,6 +57,10 @@ const env = {
   ...process.env,
   BELUNE_API_URL: origin,
   BELUNE_GOOGLE_MAPS_BASE_URL: `${origin}/google`,
+  // The site's pages (terms, about) are the double's too; the phone keeps its own app-link scheme.
+  BELUNE_WEBSITE_BASE_URL: origin,
+  BELUNE_APP_ANDROID_INTENT_SCHEME: 'http',
+  BELUNE_APP_ANDROID_INTENT_HOST: `127.0.0.1:${port}`,
 };
 
 // Each run builds into a folder of its own, so that runs side by side don't serve each other's half-written bundle.

@@ -42,7 +42,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     requireAssets(),
     woff2Fonts(path.join(root, 'node_modules/.cache/belune-woff2')),
-    preloadSplash(/^assets\/bg1-[\w-]+\.png$/),
+    preloadSplash(/^assets\/bg1-[\w-]+\.png$/, /^assets\/lottie_light-[\w-]+\.js$/),
     react(),
     // The window is the app's frame; a picture that failed offline is asked for again once back online.
     ownParts(rnwDir, {

@@ -15,6 +15,7 @@ import { servicesArea } from './routes/services';
 import { mediaArea } from './routes/media';
 import { googleArea } from './routes/google';
 import { blacklistArea } from './routes/blacklist';
+import { siteArea } from './routes/site';
 import { rewardsArea } from './routes/rewards';
 
 /** Every area the double serves; add one line per new area. */
@@ -31,4 +32,5 @@ areas.push(
   mediaArea,
 );
 areas.push(googleArea, blacklistArea);
+areas.push(siteArea);
 areas.push(rewardsArea);

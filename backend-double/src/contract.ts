@@ -10,6 +10,8 @@ export interface Fault {
   body?: unknown;
   rawBody?: string;
   contentType?: string;
+  /** Further answer headers (a redirect's "Location"). */
+  headers?: Record<string, string>;
   /** Wait this long before answering (or before dropping). */
   delayMs?: number;
   /** Close the connection without an answer. */

@@ -30,6 +30,16 @@ describe('backend double', () => {
     expect(good.status).toBe(200);
   });
 
+  it('answers a fault with its own headers, as a redirect needs', async () => {
+    double.fault({ path: '/terms', status: 302, headers: { Location: '/what_is_belune_client' } });
+    const moved = await fetch(`${double.url}/terms?from_app=1`, { redirect: 'manual' });
+    expect(moved.status).toBe(302);
+    expect(moved.headers.get('location')).toBe('/what_is_belune_client');
+    const page = await fetch(`${double.url}/terms?from_app=1`);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await page.text()).toContain('<a href="/what_is_belune_client">');
+  });
+
   it('drops a connection and delays an answer on request', async () => {
     double.fault({ path: '/version', drop: true });
     await expect(fetch(`${double.url}/version`)).rejects.toThrow();

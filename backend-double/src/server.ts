@@ -167,7 +167,7 @@ export async function startBackendDouble(options: BackendDoubleOptions = {}): Pr
             status: fault.status ?? 200,
             body: fault.body,
             rawBody: fault.rawBody,
-            headers: fault.contentType ? { 'Content-Type': fault.contentType } : undefined,
+            headers: { ...fault.headers, ...(fault.contentType ? { 'Content-Type': fault.contentType } : {}) },
           });
         }
 

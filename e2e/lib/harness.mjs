@@ -52,6 +52,12 @@ export const SESSIONS = {
 };
 
 /**
+ * Waits until the navigation frame is on screen: the splash has gone. While the intro plays the frame is already
+ * drawn beneath it, so a text of the first screen is in the page before anyone can see it.
+ */
+export const frameShown = (page, timeout = 20000) => page.getByTestId('navigation-frame').waitFor({ timeout });
+
+/**
  * Opens the app straight at a registered route with params, in a session: `as` is "client", "stylist" or
  * "signedOut", or a {token, userType} of a user the double knows. The campaign pop-up stays closed unless
  * `campaign` is true. Rejects when the session's tree does not register the route.
@@ -65,7 +71,7 @@ export async function openRoute(page, name, params = {}, { as = 'client', campai
   if (session) seeded.root = signedIn(session.token, session.userType);
   if (!campaign) await noCampaign(double, 50);
   await openApp({ storage: seeded });
-  await page.getByTestId('navigation-frame').waitFor({ timeout: 20000 });
+  await frameShown(page);
   await waitFor(() => page.evaluate(() => typeof window.__beluneE2E?.openRoute === 'function'), {
     message: 'the route hook of the e2e build',
   });

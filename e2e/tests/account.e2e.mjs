@@ -1,6 +1,7 @@
-// Sign-in with a social provider, sign-out and the address search in the browser: the providers answer through
-// their test hook, the server and the Google web services are the backend double.
-import { test, assert, waitFor, press, typeInto } from '../lib/harness.mjs';
+// Sign-in with a social provider, sign-out and the address search in the browser, then the settings hub and what
+// it leads to: the providers answer through their test hook, the server, its site pages and the Google web
+// services are the backend double.
+import { test, assert, waitFor, inViewport, openRoute, press, typeInto } from '../lib/harness.mjs';
 
 async function openAccount(page, openApp) {
   await openApp({ query: 'e2ePage=account' });
@@ -81,3 +82,284 @@ test('typed text brings address predictions and a chosen one its address', async
   assert.equal(await position.textContent(), '5.5571,-0.1826');
   await screenshot('address');
 });
+
+// The settings hub and what it leads to: the rows, the photo, the diagnostics copy, the support form, the terms
+// pages and log-out. The hub is reached as a user reaches it, from the home's header.
+const SIGNED_IN_HOME = 'Your trusted beauty network';
+
+/** Opens the home of the session and goes to the hub by its header button ("Profile", or "Menu" for a stylist). */
+async function openHub(page, as = 'client') {
+  await openRoute(page, as === 'stylist' ? 'stylistHome' : 'clientHome', {}, { as });
+  await page.getByText(SIGNED_IN_HOME, { exact: true }).first().waitFor({ timeout: 20000 });
+  await press(page.getByRole('button', { name: as === 'stylist' ? /Menu/ : /Profile/ }));
+  await page.getByText('Personal info:', { exact: true }).waitFor();
+  // The greeting names the user once the home's profile request has answered.
+  await page.getByText(as === 'stylist' ? 'Amaka Okonkwo' : 'Chioma Eze', { exact: true }).waitFor();
+}
+
+/** Waits until the dialog has faded in, so that its screenshot shows it as the user reads it. */
+const dialogShown = page =>
+  waitFor(() => page.getByTestId('modal-common').evaluate(el => getComputedStyle(el).opacity === '1'), {
+    message: 'the dialog to fade in',
+  });
+const hubRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+const desktop = page => page.setViewportSize({ width: 1280, height: 800 });
+const phone = { context: { viewport: { width: 390, height: 844 } } };
+
+for (const [as, rows, badges] of [
+  [
+    'client',
+    ['My Bookings', 'Edit My Account', 'You Liked', 'Inspiration', 'Notifications', 'Terms of Use', 'Log out'],
+    { 'My Bookings': '1', Notifications: '3' },
+  ],
+  ['stylist', ['Edit My Account', 'Notifications', 'Browse salons', 'Terms of Use', 'Log out'], { Notifications: '2' }],
+]) {
+  test(
+    `a ${as} finds the hub's rows in view, with the unread counters as badges`,
+    async ({ page, screenshot }) => {
+      await openHub(page, as);
+      for (const title of rows) {
+        const row = hubRow(page, title);
+        assert.ok(await inViewport(row), `${title} in view`);
+        const badge = row.getByTestId('row-badge');
+        if (badges[title]) assert.equal(await badge.textContent(), badges[title], `${title} badge`);
+        else assert.equal(await badge.count(), 0, `${title} has no badge`);
+      }
+      for (const hidden of ['My Bookings', 'You Liked', 'Inspiration', 'Browse salons'].filter(
+        t => !rows.includes(t),
+      )) {
+        assert.equal(await hubRow(page, hidden).count(), 0, `${hidden} is not a ${as}'s row`);
+      }
+      assert.ok(await inViewport(page.getByText('Belune 1.0.0', { exact: true })));
+      assert.ok(await inViewport(page.getByText('Up-to-date', { exact: true })));
+      await screenshot(`hub-${as}`);
+      await desktop(page);
+      assert.ok(await inViewport(hubRow(page, 'Log out')));
+      await screenshot(`hub-${as}-desktop`);
+    },
+    phone,
+  );
+}
+
+test(
+  'a photo chosen in the picker is sent as JPEG and becomes the avatar',
+  async ({ page, double, screenshot }) => {
+    await openHub(page);
+    const avatar = page.getByTestId('hub-avatar-photo').locator('img');
+    const before = await avatar.getAttribute('src');
+    await press(page.getByRole('button', { name: 'Profile photo' }));
+    await page.getByText('Edit profile photo', { exact: true }).waitFor();
+    const tile = page.getByLabel(/\/media\/library\/braids-2\.jpg$/);
+    await press(tile);
+    await screenshot('photo-screen');
+    await press(page.getByTestId('header-save-button'));
+    await page.getByText('Personal info:', { exact: true }).waitFor();
+    const [sent] = (await double.requests()).filter(r => r.path === '/profile/update/part');
+    assert.match(sent.json.profile_photo, /^data:image\/jpeg;base64,\/9j\//);
+    // The avatar shows the resized file itself, not the server's copy.
+    await waitFor(async () => /^(blob|data):/.test((await avatar.getAttribute('src')) ?? ''), {
+      message: 'the resized file as the avatar',
+    });
+    assert.notEqual(await avatar.getAttribute('src'), before);
+    assert.ok(await inViewport(page.getByRole('button', { name: 'Profile photo' })));
+    await screenshot('photo-saved');
+  },
+  phone,
+);
+
+test(
+  'a long press on the version copies the diagnostics line',
+  async ({ page, context, screenshot }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openHub(page, 'stylist');
+    const version = page.getByText('Belune 1.0.0', { exact: true });
+    const box = await version.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.getByText('Copied to clipboard', { exact: true }).waitFor();
+    const line = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(
+      line,
+      /^development, 1\.0\.0\.apk, API:\S+, [^,]+, [^,]+, user_id 101, [^,]+(, [^,]+)?, Installation Date: \d{4}-\d\d-\d\d \d\d:\d\d$/,
+    );
+    await screenshot('copied');
+  },
+  phone,
+);
+
+test(
+  '"Support" sends the message as typed and confirms; a failed send keeps the text',
+  async ({ page, double, screenshot, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 500/);
+    await openHub(page);
+    await press(page.getByRole('button', { name: 'Support' }));
+    const field = page.getByPlaceholder('Please briefly describe your problem.');
+    const send = page.getByRole('button', { name: 'Send' });
+    await typeInto(field, ' ');
+    assert.equal(await send.isDisabled(), true, 'blanks do not count');
+    await double.fault({ path: '/contact/send', status: 500, body: { message: 'down' } });
+    await typeInto(field, 'My booking vanished ', { shows: ' My booking vanished ' });
+    assert.ok(await inViewport(send));
+    await screenshot('support');
+    await press(send);
+    await page.getByText('Something went wrong', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Success', { exact: true }).count(), 0);
+    assert.equal(await field.inputValue(), ' My booking vanished ');
+    await screenshot('support-failed');
+
+    await press(send);
+    await page.getByText('Success', { exact: true }).waitFor();
+    const sent = (await double.requests()).filter(r => r.path === '/contact/send');
+    assert.equal(sent.length, 2);
+    assert.equal(sent[1].json.message, ' My booking vanished ');
+    assert.equal(sent[1].json.title, 'Title');
+    await dialogShown(page);
+    assert.ok(await inViewport(page.getByRole('button', { name: 'Got it' })));
+    await screenshot('support-sent');
+    await desktop(page);
+    await screenshot('support-sent-desktop');
+    await press(page.getByRole('button', { name: 'Got it' }));
+    await page.getByText('Personal info:', { exact: true }).waitFor();
+  },
+  phone,
+);
+
+/** The web view's frame and a locator inside the page it shows. */
+const sitePage = page => page.frameLocator('iframe[title="site-page"]');
+
+test(
+  '"Terms of Use" → "Privacy Policy" loads the site page; a link in it opens outside and the page stays',
+  async ({ page, context, double, screenshot }) => {
+    await openHub(page);
+    await press(hubRow(page, 'Terms of Use'));
+    await page.getByRole('heading', { name: 'Terms of Use' }).waitFor();
+    for (const row of ['Privacy Policy', 'Terms and conditions']) {
+      assert.ok(await inViewport(page.getByRole('button', { name: row })), row);
+    }
+    await screenshot('terms-menu');
+    await press(page.getByRole('button', { name: 'Privacy Policy' }));
+    await page.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+    await sitePage(page).getByRole('heading', { name: 'Terms and Privacy' }).waitFor();
+    await page.getByTestId('site-page-cover').waitFor({ state: 'detached' });
+    assert.ok(await inViewport(page.getByTestId('site-page')));
+    await screenshot('privacy');
+
+    const opened = context.waitForEvent('page');
+    await sitePage(page).getByRole('link', { name: 'What is Belune?' }).click();
+    const outside = await opened;
+    assert.equal(outside.url(), `${double.url}/what_is_belune_client`);
+    await sitePage(page).getByRole('heading', { name: 'Terms and Privacy' }).waitFor();
+    assert.equal(await page.getByTestId('site-page-cover').count(), 0);
+    await desktop(page);
+    await screenshot('privacy-desktop');
+  },
+  phone,
+);
+
+test(
+  'the about page shows the site\'s page under "Home" and hands its links outside',
+  async ({ page, context, double, screenshot }) => {
+    await openRoute(page, 'aboutUs', {}, { as: 'client' });
+    await page.getByRole('heading', { name: 'Home' }).waitFor();
+    await sitePage(page).getByRole('heading', { name: 'Belune for clients' }).waitFor();
+    assert.equal(await page.getByTestId('site-page-cover').count(), 0);
+    await screenshot('about');
+    const opened = context.waitForEvent('page');
+    await sitePage(page).getByRole('link', { name: 'Belune for stylists' }).click();
+    assert.equal((await opened).url(), `${double.url}/what_is_belune_stylist`);
+    await sitePage(page).getByRole('heading', { name: 'Belune for clients' }).waitFor();
+  },
+  phone,
+);
+
+test(
+  'the region notice says sorry in view at both widths',
+  async ({ page, screenshot }) => {
+    await openRoute(page, 'unavailableCountryScreen', {}, { as: 'stylist' });
+    const message = page.getByText('This application is not available in your region', { exact: true });
+    await message.waitFor();
+    assert.ok(await inViewport(page.getByRole('heading', { name: 'Sorry' })));
+    assert.ok(await inViewport(message));
+    await screenshot('unavailable');
+    await desktop(page);
+    assert.ok(await inViewport(message));
+    await screenshot('unavailable-desktop');
+  },
+  phone,
+);
+
+test(
+  'the report form refuses an empty report and, opened from a link, sends nothing',
+  async ({ page, double, screenshot }) => {
+    await openRoute(page, 'reportFreeWrite', {}, { as: 'client' });
+    const field = page.getByPlaceholder(
+      'Please provide detailed information on the reason why you are reporting this user',
+    );
+    const send = page.getByRole('button', { name: 'Send' });
+    // The form slides in over the tabs.
+    await waitFor(() => inViewport(send), { message: 'the form in view' });
+    await press(send);
+    await page.getByText('Please, fill report fiels', { exact: true }).waitFor();
+    await screenshot('report-empty');
+    await typeInto(field, 'Rude in the chat');
+    await press(send);
+    assert.equal(await field.inputValue(), 'Rude in the chat');
+    assert.equal((await double.requests()).filter(r => r.path.startsWith('/blacklist')).length, 0);
+    await screenshot('report');
+    await press(page.getByRole('button', { name: 'Close', exact: true }));
+    await field.waitFor({ state: 'detached' });
+  },
+  phone,
+);
+
+test('a terms page that redirects elsewhere opens that address outside and stays empty', async ({
+  page,
+  context,
+  double,
+}) => {
+  await double.fault({ path: '/terms', status: 302, headers: { Location: '/what_is_belune_stylist' } });
+  const opened = context.waitForEvent('page');
+  await openRoute(page, 'profileTerms', {}, { as: 'client' });
+  const outside = await opened;
+  assert.equal(outside.url(), `${double.url}/what_is_belune_stylist`);
+  await page.getByTestId('site-page-cover').waitFor({ state: 'detached' });
+  assert.equal(await sitePage(page).getByRole('heading').count(), 0);
+});
+
+test(
+  '"Log out" returns to the sign-in tree, and the next user to sign in sees nothing of the last',
+  async ({ page, screenshot }) => {
+    await openHub(page);
+    await press(hubRow(page, 'Log out'));
+    await page.getByText('Are you sure you want to log out of Belune?', { exact: true }).waitFor();
+    await dialogShown(page);
+    assert.ok(await inViewport(page.getByRole('button', { name: 'Yes, log me out' })));
+    await screenshot('logout-dialog');
+    await press(page.getByRole('button', { name: 'Keep me logged' }));
+    await page.getByText('Are you sure you want to log out of Belune?').waitFor({ state: 'detached' });
+    await press(hubRow(page, 'Log out'));
+    await press(page.getByRole('button', { name: 'Yes, log me out' }));
+    await page.getByText('You have been logged out', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Customer' }).waitFor();
+    await screenshot('logged-out');
+
+    // Amaka signs in on this device with Google, whose picker answers through its test hook.
+    await press(page.getByRole('button', { name: 'Beautician' }));
+    await press(page.getByText(' Log In'));
+    await setProviders(page, { tokens: { google: 'google-token-amaka' } });
+    await press(page.getByRole('button', { name: 'Continue with Google' }));
+    await page.getByText(SIGNED_IN_HOME, { exact: true }).first().waitFor();
+    await press(page.getByRole('button', { name: /Menu/ }));
+    await page.getByText('Amaka Okonkwo', { exact: true }).waitFor();
+    assert.ok(await inViewport(hubRow(page, 'Browse salons')));
+    assert.equal(await page.getByText('Chioma Eze').count(), 0);
+    const saved = await page.evaluate(
+      () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+    );
+    assert.ok(!/chioma/i.test(saved), 'nothing of the last user is stored');
+    await screenshot('next-user');
+  },
+  phone,
+);

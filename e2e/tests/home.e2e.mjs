@@ -1,6 +1,6 @@
 // The client home in the browser: the location line, the category grid, the location chooser with its
 // country, city and area picker, the category chooser from the list's filter sheet, and the retry cards.
-import { test, assert, waitFor, inViewport, noCampaign, press, typeInto } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, noCampaign, press, typeInto, frameShown } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 const client = signedIn('token-chioma', 'user');
@@ -11,6 +11,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 async function openHome(page, openApp, double) {
   await noCampaign(double);
   await openApp({ storage: { root: client } });
+  await frameShown(page);
   await page.getByText("I'm in Lekki, Lagos", { exact: true }).waitFor({ timeout: 20000 });
   await page.getByTestId('category-grid').waitFor({ timeout: 20000 });
 }
@@ -148,6 +149,7 @@ test('a failed category fetch shows the retry card on the home', async ({
   await noCampaign(double);
   await double.fault({ path: '/stylist/hair_services', status: 500, body: { message: 'down' }, times: 1 });
   await openApp({ storage: { root: client } });
+  await frameShown(page);
   const refresh = page.getByText('Refresh', { exact: true });
   await refresh.waitFor({ timeout: 20000 });
   assert.ok(await inViewport(refresh));
@@ -161,6 +163,7 @@ test('the home shimmers while the profile is slow', async ({ page, openApp, doub
   await noCampaign(double);
   await double.fault({ path: '/profile/me', status: 200, delayMs: 3000, times: 1, body: { data: {} } });
   await openApp({ storage: { root: client } });
+  await frameShown(page);
   await page.getByTestId('location-placeholder').waitFor({ timeout: 20000 });
   assert.ok(await inViewport(page.getByTestId('location-placeholder')));
   assert.ok(await inViewport(page.getByTestId('categories-placeholder')));

@@ -1,7 +1,17 @@
 // Hostile and broken answers in the browser: next pages the transport refuses or the server fails, the
 // browser's secure store when IndexedDB is missing or will not open, log-in answers without a usable session
 // and code requests that fail.
-import { test, assert, waitFor, inViewport, noCampaign, openRoute, press, typeInto } from '../lib/harness.mjs';
+import {
+  test,
+  assert,
+  waitFor,
+  inViewport,
+  noCampaign,
+  openRoute,
+  press,
+  typeInto,
+  frameShown,
+} from '../lib/harness.mjs';
 import { savedRoot } from '../lib/session.mjs';
 
 const LIST = '/stylist/notifications/list';
@@ -245,6 +255,7 @@ test('a start without IndexedDB keeps no clear token and runs signed out; the ne
 }) => {
   const switchTo = await sealedSession(page, openApp, double);
   await switchTo(false);
+  await frameShown(page);
   await page.getByText('Are you?').waitFor({ timeout: 20000 });
   assert.ok(await inViewport(page.getByRole('button', { name: 'Customer' })));
   const from = (await double.requests()).length;

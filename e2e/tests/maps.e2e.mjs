@@ -1,7 +1,17 @@
 // The two map screens in the browser: the client's map search of salons (pins, carousel, moves, the address
 // bar, the location prompt) and the stylist's salon pin with its save, against the backend double; each also
 // reached the way users reach it, from the location chooser.
-import { test, assert, waitFor, inViewport, noCampaign, openRoute, press, typeInto } from '../lib/harness.mjs';
+import {
+  test,
+  assert,
+  waitFor,
+  inViewport,
+  noCampaign,
+  openRoute,
+  press,
+  typeInto,
+  frameShown,
+} from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 const GEO = '/v2/search_salons_geo';
@@ -32,6 +42,7 @@ test(
     // The campaign pop-up would cover the home.
     await noCampaign(double);
     await openApp({ storage: { root: signedIn('token-chioma', 'user') } });
+    await frameShown(page);
     const line = page.getByTestId('location-line');
     await page.getByText("I'm in Lekki, Lagos", { exact: true }).waitFor({ timeout: 20000 });
     assert.ok(await inViewport(line));
@@ -193,6 +204,7 @@ test(
   async ({ page, openApp, double, screenshot }) => {
     await noCampaign(double);
     await openApp({ storage: { root: signedIn('token-amaka', 'stylist') } });
+    await frameShown(page);
     const line = page.getByTestId('location-line');
     await page.getByText("I'm in Lekki, Lagos", { exact: true }).waitFor({ timeout: 20000 });
     assert.ok(await inViewport(line));

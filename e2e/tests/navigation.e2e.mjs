@@ -1,6 +1,6 @@
 // The session gate in the browser: which tree a persisted session opens, and what incoming
 // invite and referral links leave behind.
-import { test, assert, waitFor, openRoute, inViewport } from '../lib/harness.mjs';
+import { test, assert, waitFor, openRoute, inViewport, frameShown } from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 // Sessions the double knows: both homes fetch the own profile, and an unknown token would sign out.
@@ -17,6 +17,7 @@ const tabNames = page =>
 /** Opens the app and waits past the splash until `text` shows. */
 async function openAt(page, openApp, text, options) {
   await openApp(options);
+  await frameShown(page);
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
 }
 
@@ -58,7 +59,10 @@ test('a referral link while signed in opens the stylist profile; a foreign link 
   page,
   openApp,
   screenshot,
+  allowConsoleErrors,
 }) => {
+  // The double knows no "salon one": its profile and posts answer 404.
+  allowConsoleErrors(/404/);
   await openAt(page, openApp, 'Your trusted beauty network', { storage: { root: clientSession } });
 
   await page.evaluate(() => window.__beluneDynamicLinks.open('https://evil.example/?id_user=66&stylist_username=x'));
@@ -66,45 +70,56 @@ test('a referral link while signed in opens the stylist profile; a foreign link 
     window.__beluneDynamicLinks.open('https://belune.example/?stylist_username=salon+one&user_id=5&id_user=12'),
   );
 
-  await page.getByText('StylistProfile', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByText('params: {"username":"salon one","user_type":"stylist"}').waitFor();
-  const stored = await page.evaluate(() => [
-    localStorage.getItem('parentUserId'),
-    localStorage.getItem('stylistForRefering'),
-  ]);
-  assert.deepEqual(stored, ['12', 'salon one']);
+  await page.getByText('Salon Profile', { exact: true }).waitFor({ timeout: 10000 });
+  assert.deepEqual((await focused(page)).params, { username: 'salon one', user_type: 'stylist' });
+  // The profile draws the name of the link until its profile comes, and marks the referral as served.
+  await page.getByTestId('stylist-card-salon one').waitFor();
+  const stored = await waitFor(
+    async () => {
+      const entries = await page.evaluate(() => [
+        localStorage.getItem('parentUserId'),
+        localStorage.getItem('stylistForRefering'),
+      ]);
+      return entries[1] === null ? entries : null;
+    },
+    { message: 'the referral served' },
+  );
+  assert.deepEqual(stored, ['12', null]);
   await screenshot('referral');
 });
 
-/** The names of the focused route at each level, from the root down. */
-const focusedPath = page =>
+/** The names of the focused route at each level, from the root down, and the params of the last. */
+const focused = page =>
   page.evaluate(() => {
     let state = window.__beluneNavigation?.state();
     const names = [];
+    let params;
     while (state) {
       const route = state.routes[state.index ?? state.routes.length - 1];
       names.push(route.name);
+      params = route.params;
       state = route.state;
     }
-    return names;
+    return { names, params };
   });
+const focusedPath = async page => (await focused(page)).names;
 
 // Straight to a route with params, in each kind of session; a route in a tab that is not shown mounts that tab.
 for (const [as, route, params, path, shown] of [
-  ['client', 'stylistProfile', { username: 'amaka_braids' }, ['tabBar', 'home', 'stylistProfile'], 'StylistProfile'],
+  ['client', 'stylistProfile', { username: 'amaka_braids' }, ['tabBar', 'home', 'stylistProfile'], 'Salon Profile'],
   [
     'stylist',
     'unavailableCountryScreen',
     { country: 'Kenya' },
     ['tabBar', 'beauty_pros', 'unavailableCountryScreen'],
-    'UnavailableCountryScreen',
+    'Sorry',
   ],
-  ['signedOut', 'termsAndConditions', { from: 'signUp' }, ['termsAndConditions'], 'Terms'],
+  ['signedOut', 'termsAndConditions', { from: 'signUp' }, ['termsAndConditions'], 'Terms and conditions'],
 ]) {
   test(`openRoute opens ${route} with its params, ${as}`, async ({ page, screenshot }) => {
     await openRoute(page, route, params, { as });
     await page.getByText(shown, { exact: true }).first().waitFor();
-    await page.getByText(`params: ${JSON.stringify(params)}`).waitFor();
+    assert.deepEqual((await focused(page)).params, params);
     assert.deepEqual(await focusedPath(page), path);
     await screenshot(`route-${route}-${as}`);
   });

@@ -1,6 +1,16 @@
 // Push messages, the notifications screens and the campaign pop-up in the browser. The browser has
 // no messaging service: window.__belunePush stands in for it.
-import { test, assert, waitFor, inViewport, noCampaign, openRoute, press, wheelUntil } from '../lib/harness.mjs';
+import {
+  test,
+  assert,
+  waitFor,
+  inViewport,
+  noCampaign,
+  openRoute,
+  press,
+  wheelUntil,
+  frameShown,
+} from '../lib/harness.mjs';
 import { signedIn } from '../lib/session.mjs';
 
 /** Signed in as the seeded client Chioma. */
@@ -9,6 +19,7 @@ const clientSession = signedIn('token-chioma');
 /** Opens the app signed in and waits past the splash until the push listener is attached. */
 async function openSignedIn(page, openApp) {
   await openApp({ storage: { root: clientSession } });
+  await frameShown(page);
   await page.getByText('Your trusted beauty network', { exact: true }).first().waitFor({ timeout: 20000 });
   await waitFor(() => page.evaluate(() => typeof window.__belunePush?.deliver === 'function'), {
     message: 'the push test hook',
@@ -39,7 +50,7 @@ test('a foreground push shows the banner, and a tap on it opens its screen', asy
   assert.ok(box && box.y >= 0, `banner on screen, got ${JSON.stringify(box)}`);
   await screenshot('banner');
   await press(banner);
-  await page.getByText('Rewards', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByRole('heading', { name: 'My Rewards' }).waitFor({ timeout: 10000 });
   const path = await page.evaluate(() => {
     let state = window.__beluneNavigation?.state();
     const names = [];

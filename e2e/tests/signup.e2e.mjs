@@ -1,6 +1,6 @@
 // The sign-up in the browser: the welcome page, the wizard's steps against the backend double, and the
 // stylist home it ends on.
-import { test, assert, waitFor, inViewport, openRoute, press, typeInto } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, openRoute, press, typeInto, frameShown } from '../lib/harness.mjs';
 import { savedRoot } from '../lib/session.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
@@ -68,6 +68,7 @@ const savedAuthorization = page =>
 
 async function openWelcome(page, openApp) {
   await openApp();
+  await frameShown(page);
   await page.getByText('Are you?').waitFor({ timeout: 20000 });
 }
 

@@ -152,8 +152,9 @@ test('a restored session reports the device once the API version is known', asyn
   assert.equal((await reports()).length, 1);
 });
 
-// A session restored from the device at start-up.
-const TOKEN = 'e2e-token-3c9d1f';
+// A session restored from the device at start-up: a client the double knows, so that the home's own calls
+// (made while the intro still plays) keep it signed in.
+const TOKEN = 'token-chioma';
 
 const readRoot = page => page.evaluate(() => window.localStorage.getItem('root'));
 

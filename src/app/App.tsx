@@ -4,8 +4,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { crashReporter } from '../platform/crashReporter';
 import { hideLaunchScreenOnce } from '../platform/launchScreen';
 import { persistor, store } from '../store';
-import { loadFontFaces } from '../theme/fontFaces';
-import { afterNextPaint } from '../utils/afterPaint';
 import AppContainer from './AppContainer';
 
 /**
@@ -20,8 +18,6 @@ function App() {
   useEffect(() => {
     if (!readyToHide) return;
     hideLaunchScreenOnce();
-    // The first screen has no text: the faces are asked for once it is drawn, long before any text shows.
-    afterNextPaint(loadFontFaces);
   }, [readyToHide]);
 
   return (

@@ -18,14 +18,27 @@ import { AppContainer, appStateMemory } from './AppContainer';
 import * as deviceReport from './deviceReport';
 
 // The real navigators need the whole store; here the frame is a marker that shows its overlays.
-const mockNavigation: { onStateChange?: () => void } = {};
+const mockNavigation: { onStateChange?: () => void; covered?: boolean; mounts: number } = { mounts: 0 };
 const mockCurrentRoute = jest.fn<{ name: string } | undefined, []>();
 jest.mock('../navigation', () => {
   const { Text: MockText, View: MockView } = require('react-native');
+  const { useEffect: mockUseEffect } = require('react');
   return {
     navigationRef: { getCurrentRoute: () => mockCurrentRoute() },
-    RootNavigation: ({ children, onStateChange }: { children?: React.ReactNode; onStateChange?: () => void }) => {
+    RootNavigation: ({
+      children,
+      onStateChange,
+      covered,
+    }: {
+      children?: React.ReactNode;
+      onStateChange?: () => void;
+      covered?: boolean;
+    }) => {
       mockNavigation.onStateChange = onStateChange;
+      mockNavigation.covered = covered;
+      mockUseEffect(() => {
+        mockNavigation.mounts += 1;
+      }, []);
       return (
         <MockView testID="root-navigation">
           <MockText>session gate</MockText>
@@ -218,6 +231,44 @@ describe('AppContainer screen choice (first match wins)', () => {
     if (check === 'failed') versionFailed(s);
     if (introFinished) finishIntro();
     expect(shown()).toEqual([expected]);
+  });
+
+  const gateBeneath = () => screen.queryByText('session gate', { includeHiddenElements: true }) !== null;
+
+  it('draws the frame beneath the splash once the check has settled for it, out of reach until the intro ends', async () => {
+    const s = makeStore();
+    mount(s);
+    const splash = screen.getByTestId('splash-screen');
+    versionSettled(s);
+    await waitFor(() => expect(gateBeneath()).toBe(true));
+    expect(shown()).toEqual(['splash-screen']);
+    // The same splash goes on playing over it: its intro is not started again.
+    expect(screen.getByTestId('splash-screen')).toBe(splash);
+    // Hidden from a screen reader, and the gate told to keep its pop-ups back.
+    expect(screen.queryByText('session gate')).toBeNull();
+    expect(mockNavigation.covered).toBe(true);
+    const mounts = mockNavigation.mounts;
+
+    finishIntro();
+    expect(shown()).toEqual(['navigation-frame']);
+    expect(screen.getByText('session gate')).toBeTruthy();
+    expect(mockNavigation.covered).toBe(false);
+    // The very frame that was prepared, not a second one.
+    expect(mockNavigation.mounts).toBe(mounts);
+  });
+
+  it.each<[string, (s: TestStore) => void]>([
+    ['running', () => undefined],
+    ['failed', versionFailed],
+    ['forced', s => versionSettled(s, true)],
+  ])('draws nothing beneath the splash while the check is %s', async (_check, settle) => {
+    const s = makeStore();
+    mount(s);
+    settle(s);
+    // Whatever the check set off, a transition included, has run by the end of act.
+    await act(async () => undefined);
+    expect(gateBeneath()).toBe(false);
+    expect(shown()).toEqual(['splash-screen']);
   });
 
   it('a failed check after a forced one still shows the retry screen: status comes before the forced flag', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { connectivity } from '../platform/connectivity';
 import {
@@ -22,6 +22,7 @@ import {
   getVersionApi,
   getVersionCheckStatus,
 } from '../store/selectors';
+import { loadFontFaces } from '../theme/fontFaces';
 import { afterNextPaint } from '../utils/afterPaint';
 import { postUserInfoStore } from './deviceReport';
 import { OFFLINE_NOTICE_HEIGHT } from './noticeBar';
@@ -36,6 +37,7 @@ import {
   frameCode,
   navigationRef,
 } from './frameCode';
+import { coveredFrameProps } from './coveredFrame';
 import { StartupSplash } from './screens/StartupSplash';
 
 // The banner's handle lives with the notification code; the container's module still offers it.
@@ -197,36 +199,45 @@ export function AppContainer({ setReadyToHide }: AppContainerProps) {
     if (waitingForFrame && connected) loadFrame();
   }, [waitingForFrame, connected, loadFrame]);
 
-  let content: React.ReactNode;
-  switch (choice) {
-    case 'splash':
-      content = <StartupSplash setAnimationFinished={setAnimationFinished} setReadyToHide={onSplashReady} />;
-      break;
-    case 'retry':
-      content = <RefetchScreen onPress={retry} />;
-      break;
-    case 'forceUpdate':
-      content = <ModalForceUpdate />;
-      break;
-    case 'frame':
-      content = (
-        <View testID="navigation-frame" style={styles.root}>
+  // Once the check has settled for the frame, the frame is drawn beneath the splash while the intro plays: its
+  // first screen asks for its answers, pictures and faces then, and stands ready when the splash leaves. Drawn
+  // in a transition, so that building it never holds up a frame of the intro.
+  const frameNext = choice === 'splash' && frameReady && chooseStartupScreen(status, true, forced) === 'frame';
+  const [beneath, setBeneath] = useState(false);
+  useEffect(() => {
+    if (frameNext) startTransition(() => setBeneath(true));
+  }, [frameNext]);
+  const frame = choice === 'frame' || (frameNext && beneath);
+  const covered = choice === 'splash';
+  useEffect(() => {
+    // The offline notice's face, which its text would otherwise first ask for once offline.
+    if (frame) afterNextPaint(loadFontFaces);
+  }, [frame]);
+
+  return (
+    <View style={styles.root}>
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      {choice === 'retry' ? <RefetchScreen onPress={retry} /> : null}
+      {choice === 'forceUpdate' ? <ModalForceUpdate /> : null}
+      {frame ? (
+        <View
+          testID={covered ? undefined : 'navigation-frame'}
+          style={styles.root}
+          {...(covered ? coveredFrameProps : null)}>
           <View style={[styles.root, connected ? null : styles.belowNotice]}>
-            <RootNavigation onStateChange={onNavigationChange}>
+            <RootNavigation onStateChange={onNavigationChange} covered={covered}>
               {loadingLogout ? <LogoutOverlay /> : null}
               {message ? <BottomSnackBar message={message} underKeyboard={underKeyboard} /> : null}
             </RootNavigation>
           </View>
           {connected ? null : <OfflineNotice />}
         </View>
-      );
-      break;
-  }
-
-  return (
-    <View style={styles.root}>
-      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-      {content}
+      ) : null}
+      {covered ? (
+        <View style={StyleSheet.absoluteFill}>
+          <StartupSplash setAnimationFinished={setAnimationFinished} setReadyToHide={onSplashReady} />
+        </View>
+      ) : null}
     </View>
   );
 }

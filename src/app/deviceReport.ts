@@ -3,14 +3,12 @@ import { userInfoStore, type DeviceReport } from '../api/startup';
 import { Config } from '../config';
 import { connectivity } from '../platform/connectivity';
 import { deviceInfo } from '../platform/deviceInfo';
-import { formatInstallDate, networkTypeLabel, osVersionLabel, timeZoneLabel } from '../utils/deviceFacts';
+import { carrierName, formatInstallDate, networkTypeLabel, osVersionLabel, timeZoneLabel } from '../utils/deviceFacts';
 
 export { formatInstallDate };
 
 // The report gives the window as it was when the app started, like the layout scaling does.
 const startWindow = Dimensions.get('window');
-
-const NO_CARRIER = new Set(['--', '', 'unknown']);
 
 export interface ReportSession {
   token: string;
@@ -38,7 +36,7 @@ export async function postUserInfoStore(session: () => ReportSession): Promise<v
     app_build: Config.APP_VERSION_NAME,
     api_version: String(apiVersion),
     ...(networkType ? { network_type: networkType } : {}),
-    network_carrier: NO_CARRIER.has(carrier) ? null : carrier,
+    network_carrier: carrierName(carrier) ?? null,
     time_zone: timeZoneLabel(),
     language: deviceInfo.languageTag(),
     screen_height_px: Math.round(startWindow.height),

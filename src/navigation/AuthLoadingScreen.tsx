@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AuthorizationStack } from './AuthorizationStack';
+import { useFrameCovered } from './frameCover';
 import { NavigationProvider } from './NavigationProvider';
 import { gateStyle } from './gateStyle';
 import {
@@ -84,6 +85,7 @@ export async function redirectToStylistProfile(): Promise<void> {
 
 export function AuthLoadingScreen() {
   const authorized = useAuthorized();
+  const covered = useFrameCovered();
   const store = useAppStore();
   const dispatch = useAppDispatch();
 
@@ -120,9 +122,14 @@ export function AuthLoadingScreen() {
       {authorized ? (
         <>
           <NavigationProvider />
-          <InAppNotification ref={refInAppNotification} />
-          <ModalUpdateNewVersion />
-          <ModalPopupCampaign />
+          {/* Pop-ups and the banner would show over the splash; they come once the frame is in view. */}
+          {covered ? null : (
+            <>
+              <InAppNotification ref={refInAppNotification} />
+              <ModalUpdateNewVersion />
+              <ModalPopupCampaign />
+            </>
+          )}
         </>
       ) : (
         <AuthorizationStack />

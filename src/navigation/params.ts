@@ -185,7 +185,7 @@ export type RouteParams = {
   [bookingStack.BookingSuccess]: {
     data: { name: string; chatId: number; PhoneNumber: string | null; index_background: number; data: BookingRequest };
   };
-  [chatStack.chatTop]: { fromBookingScreen?: boolean } | undefined;
+  [chatStack.chatTop]: ({ fromBookingScreen?: boolean; fromClientProfile?: boolean } & BackToNotices) | undefined;
   [chatStack.chatDetail]: {
     chatId: number;
     name?: string;
@@ -212,7 +212,8 @@ export type RouteParams = {
   [profileStackConstants.SelectTerms]: undefined;
   // A campaign link gives the tab index as text.
   [profileStackConstants.rewards]: { initialTabIndex?: number | string } | undefined;
-  [profileStackConstants.myCoupon]: { data?: RewardCoupon; currentScore?: number } | undefined;
+  // The balance as the rewards answer gives it: a number or a numeric text.
+  [profileStackConstants.myCoupon]: { data?: RewardCoupon; currentScore?: number | string } | undefined;
 
   // The tabs; a screen inside a tab is reached as {screen, params}.
   [mainTabBarConstants.home]: TabStackScreen;

@@ -103,7 +103,11 @@ export const tabStackRegistrations: readonly Registration[] = [
     screen: FavoritePage,
     stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'],
   },
-  { route: profileStackConstants.SelectTerms, screen: SelectTerms, stacks: ['home', 'chat', 'profile'] },
+  {
+    route: profileStackConstants.SelectTerms,
+    screen: SelectTerms,
+    stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'],
+  },
   { route: profileStackConstants.favorite, screen: FavoritePage, stacks: ['home', 'chat', 'profile'] },
   {
     route: profileStackConstants.editSalonLocation,
@@ -116,9 +120,22 @@ export const tabStackRegistrations: readonly Registration[] = [
     screen: ReviewAdd,
     stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'],
   },
-  { route: profileStackConstants.contactUs, screen: ContactUsScreen, stacks: ['home', 'chat', 'profile'] },
-  { route: profileStackConstants.profileTerms, screen: Terms, stacks: ['home', 'chat', 'profile'], flags: ['G'] },
-  { route: profileStackConstants.privacyPolicy, screen: Privacy, stacks: ['home', 'chat', 'profile'] },
+  {
+    route: profileStackConstants.contactUs,
+    screen: ContactUsScreen,
+    stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'],
+  },
+  {
+    route: profileStackConstants.profileTerms,
+    screen: Terms,
+    stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'],
+    flags: ['G'],
+  },
+  {
+    route: profileStackConstants.privacyPolicy,
+    screen: Privacy,
+    stacks: ['home', 'stylists', 'looks', 'chat', 'favourites', 'profile'],
+  },
   { route: postStack.postDetailInfo, screen: PostDetail, stacks: ALL },
   {
     route: profileStackConstants.stylistProfile,

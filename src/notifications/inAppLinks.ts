@@ -10,6 +10,7 @@ import {
   postStack,
   profileStackConstants,
   stylesStack,
+  stylistStack,
 } from '../navigation/routes';
 import type { RouteName, RouteParams, RouteTarget } from '../navigation/params';
 import { isSegmentName } from '../utils/pathNames';
@@ -72,7 +73,8 @@ export type CampaignLinkTable = { readonly [Name in RouteName]?: LinkParamChecks
 /** The screens a campaign may open, each with the params it may pass; other params are dropped. */
 export const campaignLinkRoutes: CampaignLinkTable = Object.freeze({
   [stylesStack.stylesTopScreen]: {},
-  [profileStackConstants.rewards]: {},
+  // A short digit text; the screen opens "Coupons" for any index but 0, 1 and 2.
+  [profileStackConstants.rewards]: { initialTabIndex: matches(/^\d{1,2}$/) },
   [profileStackConstants.myCoupon]: {},
   [profileStackConstants.stylistProfile]: { username: USERNAME, user_type: oneOf('stylist') },
   [postStack.postDetailInfo]: { id: ID },
@@ -84,6 +86,14 @@ export const campaignLinkRoutes: CampaignLinkTable = Object.freeze({
   [bookingStack.myCustomers]: {},
   [profileStackConstants.contactUs]: {},
   [profileStackConstants.creationSalon]: {},
+  // The information pages and the report form take no params from a link (the form's callback is the opener's).
+  [profileStackConstants.SelectTerms]: {},
+  [profileStackConstants.privacyPolicy]: {},
+  [profileStackConstants.profileTerms]: {},
+  [homeStack.aboutUs]: {},
+  [homeStack.aboutUsStylist]: {},
+  [stylistStack.unavailableCountryScreen]: {},
+  [navigationConstants.reportFreeWrite]: {},
   // The tabs: "looks" and "favorite" are reached by nothing but a campaign's link.
   [mainTabBarConstants.home]: {},
   [mainTabBarConstants.beauty_pros]: {},

@@ -12,6 +12,7 @@ const NATIVE_PACKAGES = [
   'react-native-permissions',
   'react-native-sim-cards-manager',
   'react-native-keyboard-manager',
+  'react-native-avoid-softinput',
 ];
 
 afterEach(() => {
@@ -44,6 +45,7 @@ it('loads no native package when the services are imported', () => {
         'permissions',
         'simNumber',
         'keyboardManager',
+        'softInput',
       ]) {
         require(`./${service}`);
       }
@@ -238,17 +240,35 @@ describe('keyboardManager', () => {
   it.each([
     ['ios', [[false]]],
     ['android', []],
-  ] as const)('on %s switches the toolbar %j', (os, calls) => {
+  ] as const)('on %s switches the toolbar and the shifting %j', (os, calls) => {
     usePlatform(os);
     const setEnableAutoToolbar = jest.fn();
-    jest.doMock('react-native-keyboard-manager', () => ({ default: { setEnableAutoToolbar } }));
-    require('./keyboardManager/impl').keyboardManagerImpl.setToolbarEnabled(false);
+    const setEnable = jest.fn();
+    jest.doMock('react-native-keyboard-manager', () => ({ default: { setEnableAutoToolbar, setEnable } }));
+    const { keyboardManagerImpl } = require('./keyboardManager/impl');
+    keyboardManagerImpl.setToolbarEnabled(false);
+    keyboardManagerImpl.setEnabled(false);
     expect(setEnableAutoToolbar.mock.calls).toEqual(calls);
+    expect(setEnable.mock.calls).toEqual(calls);
+  });
+});
+
+describe('softInput', () => {
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s sets the window to resize %d time(s)', (os, times) => {
+    usePlatform(os);
+    const setAdjustResize = jest.fn();
+    jest.doMock('react-native-avoid-softinput', () => ({ AvoidSoftInput: { setAdjustResize } }));
+    require('./softInput/impl').softInputImpl.setAdjustResize();
+    expect(setAdjustResize).toHaveBeenCalledTimes(times);
   });
 });
 
 describe('webView', () => {
-  it('passes the inline page and its base on, and hands the page text messages over', () => {
+  /** The phone page over a stand-in of the package that keeps the props it is drawn with. */
+  const mockedPage = () => {
     const shown: Array<Record<string, any>> = [];
     jest.doMock('react-native-webview', () => ({
       WebView: (props: Record<string, any>) => {
@@ -257,7 +277,11 @@ describe('webView', () => {
       },
     }));
     const { webViewImpl } = require('./webView/impl');
-    const Page = webViewImpl.view();
+    return { Page: webViewImpl.view(), shown };
+  };
+
+  it('passes the inline page and its base on, and hands the page text messages over', () => {
+    const { Page, shown } = mockedPage();
     const messages: string[] = [];
     render(
       <Page
@@ -270,5 +294,22 @@ describe('webView', () => {
     expect(props.originWhitelist).not.toContain('*');
     props.onMessage({ nativeEvent: { data: 'hello' } });
     expect(messages).toEqual(['hello']);
+  });
+
+  it("asks about the page's own navigations only, and lets every load through when nobody asks", () => {
+    const { Page, shown } = mockedPage();
+    const asked: string[] = [];
+    const page = 'https://belune.example/terms?from_app=1';
+    render(
+      <Page source={{ uri: page }} onShouldStartLoad={({ url }: { url: string }) => (asked.push(url), url === page)} />,
+    );
+    const decide = shown.at(-1)!.onShouldStartLoadWithRequest;
+    expect(decide({ url: page, isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
+    expect(decide({ url: 'https://video.example/embed', isTopFrame: false })).toBe(true);
+    expect(asked).toEqual([page, 'https://elsewhere.example/']);
+
+    render(<Page source={{ uri: page }} />);
+    expect(shown.at(-1)!.onShouldStartLoadWithRequest).toBeUndefined();
   });
 });

@@ -1,2 +1,2 @@
-/** Fetches every bundled face ahead of use; the phone ships them with the app, so there is nothing to do. */
+/** Fetches the faces that must be in before the text that uses them can show; the phone ships them all. */
 export function loadFontFaces(): void {}

@@ -1,18 +1,14 @@
 import { Fonts } from './fonts';
 
-// A browser fetches a face only when some text first asks for it, so a face first needed offline (the bold of
-// the offline notice) would be drawn in the default serif. Every face is asked for once the splash is drawn
-// instead: the splash shows no text, and the first text comes after its intro.
-const FACES = [
-  ...Object.values(Fonts).map(family => `16px "${family}"`),
-  // "Roboto" without a weight maps the four Roboto files by weight.
-  ...[300, 400, 500, 700].map(weight => `${weight} 16px "Roboto"`),
-];
+// A browser fetches a face only when some text first asks for it, which is what every screen relies on. The
+// offline notice is the exception: its face would first be asked for once the connection has gone, and the
+// notice would show in the default serif. It is fetched ahead, once the frame that holds the notice is drawn.
+const AHEAD = [`12px "${Fonts.BOLD}"`];
 
-/** Fetches every bundled face ahead of use. */
+/** Fetches the faces that must be in before the text that uses them can show. */
 export function loadFontFaces(): void {
   if (typeof document === 'undefined' || !document.fonts) return;
-  for (const face of FACES) {
+  for (const face of AHEAD) {
     document.fonts.load(face).catch(() => {
       // A face that cannot load falls back as before.
     });

@@ -6,13 +6,21 @@ import { getTimezoneOffset } from './time';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "YYYY-MM-DD HH:mm" in UTC. */
-export function formatInstallDate(ms: number): string {
+/** "YYYY-MM-DD HH:mm" in UTC, or in the device's own time with `clock` "local". */
+export function formatInstallDate(ms: number, clock: 'utc' | 'local' = 'utc'): string {
   const d = new Date(ms);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(
-    d.getUTCMinutes(),
-  )}`;
+  const [year, month, day, hours, minutes] =
+    clock === 'local'
+      ? [d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()]
+      : [d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes()];
+  return `${year}-${pad(month + 1)}-${pad(day)} ${pad(hours)}:${pad(minutes)}`;
 }
+
+// What the system reports when there is no mobile carrier.
+const NO_CARRIER = new Set(['--', '', 'unknown']);
+
+/** The mobile carrier's name as the system reports it; none when it reports that there is none. */
+export const carrierName = (carrier: string): string | undefined => (NO_CARRIER.has(carrier) ? undefined : carrier);
 
 /** The connection type as the network-information service names it, with "wifi" written "wi-fi"; none when unknown. */
 export const networkTypeLabel = (type: string | null | undefined): string | undefined =>

@@ -16,7 +16,7 @@ export interface SecondarySmallButtonProps {
   title?: string;
   onPress?: () => void;
   leftIcon?: ImageSourcePropType;
-  /** The icon's size, where its picture has none of its own to draw at (a single large file). */
+  /** The icon's size: a picture loaded by file name has none of its own in the browser. */
   iconStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;

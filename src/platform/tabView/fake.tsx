@@ -1,38 +1,29 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
-import type { TabViewProps, TabViewService } from './index';
+import type { TabPagerProps, TabViewService } from './index';
 
 /**
- * Every page drawn in its own box (`tab-scene-<key>`), under the screen's tab bar; a press on a tab switches at
- * once. `swipeTo` stands for a swipe, `props` keeps the last draw's inputs.
+ * A pager for tests: the bar and the page in view, under its testID ("tab-pager" without one). `swipe(to)`
+ * settles on a page as a finished swipe does.
  */
 export function createFakeTabView() {
-  const state = { props: null as TabViewProps | null };
-  function FakeTabView(props: TabViewProps) {
-    state.props = props;
-    const { routes, index, onIndexChange, renderScene, renderTabBar, style, testID } = props;
+  const latest: { props: TabPagerProps | null } = { props: null };
+  function FakePager(props: TabPagerProps) {
+    const held = useRef(props);
+    held.current = props;
+    latest.props = props;
+    const { pages, index, renderPage, renderTabBar, style, testID } = props;
+    const page = pages[index];
     return (
-      <View style={style} testID={testID ?? 'tab-view'}>
-        {renderTabBar?.({ routes, index, jumpTo: next => next !== index && onIndexChange(next) })}
-        {routes.map((route, i) => (
-          <View key={route.key} testID={`tab-scene-${route.key}`}>
-            {renderScene({ route, focused: i === index })}
-          </View>
-        ))}
+      <View style={style} testID={testID ?? 'tab-pager'}>
+        {renderTabBar({ index, jumpTo: to => to !== held.current.index && held.current.onIndexChange(to) })}
+        {page ? renderPage(page) : null}
       </View>
     );
   }
-  const drawn = () => {
-    if (!state.props) throw new Error('no tab view is showing');
-    return state.props;
-  };
-  const service: TabViewService = { view: () => FakeTabView };
+  const service: TabViewService = { view: () => FakePager };
   return {
     service,
-    state,
-    swipeTo: (index: number) => {
-      const props = drawn();
-      if (props.swipeEnabled !== false && index !== props.index) props.onIndexChange(index);
-    },
+    swipe: (to: number) => latest.props?.onIndexChange(to),
   };
 }

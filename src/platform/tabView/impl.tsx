@@ -1,11 +1,29 @@
-import type { TabViewService } from './index';
-import { vendorTabView } from './vendor';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TabPagerProps, TabViewService } from './index';
 
-type Sdk = typeof import('react-native-tab-view');
+// Loaded on first draw: the package's pages run on the native pager view, which binds as soon as it is imported.
+const sdk = (): typeof import('react-native-tab-view') => require('react-native-tab-view');
 
-// Loaded on first draw: its pager binds the native pager view as soon as it is imported.
-const sdk = (): Sdk => require('react-native-tab-view');
+function NativePager({ pages, index, onIndexChange, renderPage, renderTabBar, style, testID }: TabPagerProps) {
+  const { TabView } = sdk();
+  const navigationState = useMemo(() => ({ index, routes: pages.map(page => ({ ...page })) }), [index, pages]);
+  return (
+    <View style={style} testID={testID}>
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        renderScene={({ route }) => renderPage(route)}
+        renderTabBar={({ jumpTo }) =>
+          renderTabBar({ index, jumpTo: to => jumpTo(pages[to]?.key ?? pages[index]!.key) })
+        }
+        lazy
+        style={styles.fill}
+      />
+    </View>
+  );
+}
 
-const NativeTabView = vendorTabView(() => sdk().TabView);
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export const tabViewImpl: TabViewService = { view: () => NativeTabView };
+export const tabViewImpl: TabViewService = { view: () => NativePager };

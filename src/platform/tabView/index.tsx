@@ -1,46 +1,36 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { defineViewService, type ViewService } from '../viewService';
 import { tabViewImpl } from './impl';
 
-/** One page of a tab view: its key and the label of its tab. */
-export interface TabRoute {
+/** One page of the pager: its key and the title the bar may show. */
+export interface TabPage {
   key: string;
   title: string;
 }
 
-export interface TabSceneProps<R extends TabRoute = TabRoute> {
-  route: R;
-  /** The page is the selected one. */
-  focused: boolean;
-}
-
-export interface TabBarProps<R extends TabRoute = TabRoute> {
-  routes: readonly R[];
+export interface TabBarRender {
+  /** The page in view. */
   index: number;
-  /** Selects the page at `index`, as a swipe to it would. */
+  /** Turns to a page, as a tap on its tab does. */
   jumpTo: (index: number) => void;
 }
 
-export interface TabViewProps<R extends TabRoute = TabRoute> {
-  routes: readonly R[];
-  /** The selected page; the owner keeps it and follows `onIndexChange`. */
+export interface TabPagerProps {
+  pages: readonly TabPage[];
+  /** The page in view: the owner's state, which `onIndexChange` reports changes to. */
   index: number;
-  /** The user chose another page, by its tab or by swiping. */
+  /** A swipe or a jump has settled on another page. */
   onIndexChange: (index: number) => void;
-  renderScene: (props: TabSceneProps<R>) => ReactNode;
-  /** Drawn above the pages; without it there is no tab bar. */
-  renderTabBar?: (props: TabBarProps<R>) => ReactNode;
-  /** Whether a horizontal swipe moves between pages (true unless given). */
-  swipeEnabled?: boolean;
+  /** One page's content; a page is drawn once it is first turned to, and kept. */
+  renderPage: (page: TabPage) => ReactNode;
+  /** The bar over the pages. */
+  renderTabBar: (bar: TabBarRender) => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export type TabViewService = ViewService<TabViewProps>;
+export type TabViewService = ViewService<TabPagerProps>;
 
-const defined = defineViewService<TabViewProps>(tabViewImpl, 'TabView');
-
-/** Swipeable pages under a tab bar that the screen draws. */
-export const tabView = defined.service;
-export const TabView = defined.View as unknown as <R extends TabRoute>(props: TabViewProps<R>) => ReactElement;
+/** Pages side by side under a tab bar of the owner's drawing, turned by a sideways swipe or by the bar. */
+export const { service: tabView, View: TabPager } = defineViewService<TabPagerProps>(tabViewImpl, 'TabPager');

@@ -9,7 +9,7 @@ interface Shown {
 
 /**
  * An inert web view for tests: it draws an empty box (testID "web-view" unless given) and runs no page;
- * the test reads what is shown and posts the page's messages itself.
+ * the test reads what is shown and plays the page's messages, loads and navigations itself.
  */
 export function createFakeWebView() {
   const shown: Shown[] = [];
@@ -41,5 +41,9 @@ export function createFakeWebView() {
     post: (data: string) => only().props.current.onMessage?.(data),
     /** The one page on screen finishes loading. */
     load: () => only().props.current.onLoadEnd?.(),
+    /** The one page on screen is about to go to `url` (a link, a redirect): whether the view lets it. */
+    navigate: (url: string): boolean => only().props.current.onShouldStartLoad?.({ url }) ?? true,
+    /** What the one page on screen is drawn with. */
+    props: (): WebViewProps => only().props.current,
   };
 }

@@ -1,4 +1,11 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
+import type { ScreenProps } from '../../navigation/params';
+import { SitePage } from './components/SitePage';
+import { aboutAddress } from './sitePages';
 
-/** Placeholder until the account and support area is built. */
-export const AboutUs = placeholderScreen<'aboutUs'>('AboutUs');
+const TEXTS = { title: 'Home' } as const;
+
+/** What the service offers clients. */
+export function AboutUs({ navigation }: ScreenProps<'aboutUs'>) {
+  return <SitePage title={TEXTS.title} address={aboutAddress('client')} onBack={() => navigation.goBack()} />;
+}

@@ -1,4 +1,11 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
+import type { ScreenProps } from '../../navigation/params';
+import { SitePage } from './components/SitePage';
+import { aboutAddress } from './sitePages';
 
-/** Placeholder until the account and support area is built. */
-export const AboutUsStylist = placeholderScreen<'aboutUsStylist'>('AboutUsStylist');
+const TEXTS = { title: 'Home' } as const;
+
+/** What the service offers stylists. */
+export function AboutUsStylist({ navigation }: ScreenProps<'aboutUsStylist'>) {
+  return <SitePage title={TEXTS.title} address={aboutAddress('stylist')} onBack={() => navigation.goBack()} />;
+}

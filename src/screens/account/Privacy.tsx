@@ -1,4 +1,11 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
+import type { ScreenProps } from '../../navigation/params';
+import { SitePage } from './components/SitePage';
+import { termsAddress } from './sitePages';
 
-/** Placeholder until the account and support area is built. */
-export const Privacy = placeholderScreen<'privacyPolicy'>('Privacy');
+const TEXTS = { title: 'Privacy Policy' } as const;
+
+/** The privacy policy: the site keeps it on the terms page. */
+export function Privacy({ navigation }: ScreenProps<'privacyPolicy'>) {
+  return <SitePage title={TEXTS.title} address={termsAddress()} onBack={() => navigation.goBack()} withLoadingCover />;
+}

@@ -1,4 +1,11 @@
-import { placeholderScreen } from '../PlaceholderScreen';
+import React from 'react';
+import type { ScreenProps } from '../../navigation/params';
+import { SitePage } from './components/SitePage';
+import { termsAddress } from './sitePages';
 
-/** Placeholder until the account and support area is built. */
-export const Terms = placeholderScreen<'profileTerms' | 'termsAndConditions'>('Terms');
+const TEXTS = { title: 'Terms and conditions' } as const;
+
+/** The site's terms, from the terms menu and from the sign-up's terms notice. */
+export function Terms({ navigation }: ScreenProps<'profileTerms' | 'termsAndConditions'>) {
+  return <SitePage title={TEXTS.title} address={termsAddress()} onBack={() => navigation.goBack()} withLoadingCover />;
+}

@@ -56,7 +56,9 @@ export const resetPass = (value: { text: string; action?: () => unknown }) => ({
 export const resetPassSuccess = () => ({ type: 'RESET_PASS_SUCCESS' }) as const;
 export const resetPassFailed = (value: string | null) => ({ type: 'RESET_PASS_FAILED', value }) as const;
 
-export const contactUs = (value: ContactUsInput) => ({ type: 'CONTACT_US', value }) as const;
+/** The support message, and the sender's callback once the server has taken it. */
+export type ContactUsValue = ContactUsInput & { onSent?: () => void };
+export const contactUs = (value: ContactUsValue) => ({ type: 'CONTACT_US', value }) as const;
 export const contactUsSuccess = () => ({ type: 'CONTACT_US_SUCCESS' }) as const;
 export const contactUsFailed = () => ({ type: 'CONTACT_US_FAILED' }) as const;
 export const changePassword = (value: ChangePassInput) => ({ type: 'CHANGE_PASSWORD', value }) as const;

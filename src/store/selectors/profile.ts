@@ -43,3 +43,5 @@ export const getNextPageUrl = (state: RootState, username: string, kind: PostLis
   selectNextPageUrl(state.profileStorage, username, kind);
 /** A liked-posts page is on its way. */
 export const getPendingLikedPosts = (state: RootState) => state.profileStorage.pendingLikedPosts;
+/** A post list request is under way: the profile's post strip shows while it runs. */
+export const getLoadingPostProfile = (state: RootState) => state.profileStorage.loadingPostProfile;

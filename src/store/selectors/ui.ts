@@ -18,6 +18,8 @@ export const getReloadBeauty = (state: RootState) => state.spinnerReducer.reload
 export const getLocales = (state: RootState) => state.localesReducer.locales;
 /** The global loading flag (the own profile, a stylist search). */
 export const getSpinnerLoading = (state: RootState) => state.spinnerReducer.loading;
+/** The server offers a newer app version than the installed one. */
+export const getUpdateApp = (state: RootState) => state.popupCampaignStore.updateApp;
 /** The feed's first page failed: the styles feed shows its retry card. */
 export const getReloadInspiration = (state: RootState) => state.spinnerReducer.reloadInspiration;
 /** A liked-posts or followed-posts fetch failed: the favourites show their retry card. */

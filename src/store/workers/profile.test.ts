@@ -262,24 +262,42 @@ describe('reports, support and the account', () => {
     expect(state().creationPostState.loading).toBe(false);
   });
 
-  const contact = (token: string, message = 'Hello') =>
+  const contact = (token: string, message: string, onSent: () => void) =>
     rec.dispatch({
       type: 'CONTACT_US',
-      value: { token, message, device: 'Pixel 7', os_version: '14', app_build: '1.0.0', api_version: '0.1.44' },
+      value: {
+        token,
+        message,
+        device: 'Pixel 7',
+        os_version: '14',
+        app_build: '1.0.0',
+        api_version: '0.1.44',
+        onSent,
+      },
     });
 
-  it.each<[string, Fault | null, string, string, string[]]>([
-    ['sent', null, 'token-chioma', 'Hello', ['CONTACT_US_SUCCESS']],
-    ['refused', null, 'token-chioma', '', ['CONTACT_US_FAILED', 'SHOW_SNACK_BAR']],
-    ['lost', { path: '/contact/send', drop: true }, 'token-chioma', 'Hello', ['CONTACT_US_FAILED', 'SHOW_SNACK_BAR']],
-    ['answered 401', null, 'expired', 'Hello', ['LOGOUT_SUCCESS']],
-  ])('a support message %s', async (_what, fault, token, message, types) => {
+  it.each<[string, Fault | null, string, string, string[], number]>([
+    ['sent', null, 'token-chioma', 'Hello', ['CONTACT_US_SUCCESS'], 1],
+    ['refused', null, 'token-chioma', '', ['CONTACT_US_FAILED', 'SHOW_SNACK_BAR'], 0],
+    [
+      'lost',
+      { path: '/contact/send', drop: true },
+      'token-chioma',
+      'Hello',
+      ['CONTACT_US_FAILED', 'SHOW_SNACK_BAR'],
+      0,
+    ],
+    ['answered 401', null, 'expired', 'Hello', ['LOGOUT_SUCCESS'], 0],
+  ])('a support message %s', async (_what, fault, token, message, types, told) => {
     if (fault) double.current.fault(fault);
-    contact(token, message);
+    const onSent = jest.fn();
+    contact(token, message, onSent);
     await until(() => rec.types().length > 0, 'the answer');
     await settle(30);
     expect(rec.types()).toEqual(types);
     expect(state().authorization.loading).toBe(false);
+    // The sender is told only of a message the server took.
+    expect(onSent).toHaveBeenCalledTimes(told);
   });
 
   it('deletes the account with the server message and signs out', async () => {

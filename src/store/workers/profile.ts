@@ -152,13 +152,14 @@ export function* sendUserReport(action: ActionOf<'SEND_USER_REPORT'>): SagaItera
   });
 }
 
-/** "CONTACT_US": a message to the support team. */
+/** "CONTACT_US": a message to the support team; the sender hears of it only once the server has taken it. */
 export function* ContactUs(action: ActionOf<'CONTACT_US'>): SagaIterator {
-  yield* callApi(() => contactUs(action.value), {
+  const sent = yield* callApi(() => contactUs(action.value), {
     success: () => contactUsSuccess(),
     failure: () => contactUsFailed(),
     thrown: () => contactUsFailed(),
   });
+  if (sent) yield* runCallback(action.value.onSent);
 }
 
 /** "DELETE_PROFILE": a 401 is a failure like any other here; the user stays signed in. */

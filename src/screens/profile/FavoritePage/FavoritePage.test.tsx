@@ -223,7 +223,7 @@ describe('the tabs', () => {
       const kit = await open({ incompleteProfile: true, initialIndex: 1 }, withFollowing([]));
       expect(screen.getByRole('tab', { name: 'Salons' }).props.accessibilityState.selected).toBe(true);
       expect(screen.getByText('No salons yet')).toBeTruthy();
-      act(() => fake.swipeTo(0));
+      act(() => fake.swipe(0));
       expect(screen.queryByText('No salons yet')).toBeNull();
       expect(await screen.findByTestId('liked-tile-1')).toBeTruthy();
       await act(async () => kit.navigation.navigate('stylesTopScreen'));

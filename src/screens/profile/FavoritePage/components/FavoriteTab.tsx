@@ -1,15 +1,14 @@
 import React, { useEffect } from 'react';
 import type { FollowedStylist, LikedPost } from '../../../../api/profiles';
-import { TabView, type TabSceneProps } from '../../../../platform/tabView';
+import { TabPager, type TabPage } from '../../../../platform/tabView';
 import { getCurrencies } from '../../../../store/actions';
 import { useAppDispatch } from '../../../../store/hooks';
 import type { StylistCardItem } from '../../../discovery/StylistCard';
+import { styles } from '../styles';
 import { TAB_ROUTES, texts } from '../texts';
 import { FavoriteSalonsTab } from './FavoriteSalonsTab';
 import { FavoriteTabBar } from './FavoriteTabBar';
 import { ProfileGalleryComponent } from './ProfileGalleryComponent';
-
-type FavoriteRoute = (typeof TAB_ROUTES)[number];
 
 export interface FavoriteTabProps {
   index: number;
@@ -37,9 +36,9 @@ export function FavoriteTab(props: FavoriteTabProps) {
     dispatch(getCurrencies());
   }, [dispatch]);
 
-  const renderScene = ({ route, focused }: TabSceneProps<FavoriteRoute>) => {
-    if (!focused) return null;
-    if (route.key === 'salon') {
+  const renderPage = (page: TabPage) => {
+    if (page.key !== TAB_ROUTES[props.index]?.key) return null;
+    if (page.key === 'salon') {
       return (
         <ProfileGalleryComponent
           title={texts.likes}
@@ -68,12 +67,13 @@ export function FavoriteTab(props: FavoriteTabProps) {
   };
 
   return (
-    <TabView
-      routes={TAB_ROUTES}
+    <TabPager
+      pages={TAB_ROUTES}
       index={props.index}
       onIndexChange={props.onIndexChange}
-      renderScene={renderScene}
+      renderPage={renderPage}
       renderTabBar={bar => <FavoriteTabBar {...bar} />}
+      style={styles.fill}
       testID="favorites-tabs"
     />
   );

@@ -1,14 +1,15 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import type { TabBarProps, TabRoute } from '../../../../platform/tabView';
+import type { TabBarRender } from '../../../../platform/tabView';
 import { styles } from '../styles';
+import { TAB_ROUTES } from '../texts';
 
 /** The two labels over a grey line, the selected one dark and underlined; no press ripple. */
-export function FavoriteTabBar({ routes, index, jumpTo }: TabBarProps<TabRoute>) {
+export function FavoriteTabBar({ index, jumpTo }: TabBarRender) {
   return (
     <View style={styles.tabBar} accessibilityRole="tablist">
       <View style={styles.tabLine} />
-      {routes.map((route, i) => {
+      {TAB_ROUTES.map((route, i) => {
         const selected = i === index;
         return (
           <TouchableOpacity
