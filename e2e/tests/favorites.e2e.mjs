@@ -85,7 +85,7 @@ for (const [size, options] of [
 }
 
 test(
-  'the liked grid pages by the wheel, each page once, pictures in grid order; a swipe changes the tab',
+  'the liked grid pages by the wheel, each page once, pictures in grid order; a sideways wheel changes the tab',
   async ({ page, double, screenshot }) => {
     await openFavourites(page, FUNKE);
     await tile(page, 1).waitFor({ timeout: 20000 });
@@ -100,13 +100,10 @@ test(
     assert.equal(await page.getByTestId(/^liked-tile-/).count(), 24);
     await screenshot('liked-last');
 
-    // A swipe from right to left brings "Salons".
+    // A sideways wheel over the grid turns the pager, as a swipe from right to left does.
     const box = await page.getByTestId('liked-grid').boundingBox();
-    const y = box.y + 100;
-    await page.mouse.move(box.x + box.width - 40, y);
-    await page.mouse.down();
-    for (let x = box.x + box.width - 40; x > box.x + 40; x -= 30) await page.mouse.move(x, y);
-    await page.mouse.up();
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await page.mouse.wheel(box.width, 0);
     await waitFor(() => selected(tab(page, 'Salons')), { message: 'the Salons tab by a swipe' });
     await atRest(page.getByTestId('stylist-card-bisi_locs'), 'the newest follow');
     await screenshot('swiped');

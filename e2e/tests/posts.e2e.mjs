@@ -1,7 +1,16 @@
 // The styles feed and the post detail in the browser, against the double's seeded posts (three to a page): the
 // pictures in order, later pages by the wheel, a like by a double tap, a share, a report that covers the tile, an
 // own post deleted, "Book Now" for a client, a video, a stalled picture and the retry card.
-import { test, assert, waitFor, inViewport, openRoute, press, typeInto } from '../lib/harness.mjs';
+import {
+  test,
+  assert,
+  waitFor,
+  inViewport,
+  openRoute,
+  press,
+  typeInto,
+  wheelUntil as wheelOver,
+} from '../lib/harness.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
 const desktop = { context: { viewport: { width: 1280, height: 800 } } };
@@ -306,7 +315,12 @@ for (const [size, options] of [
       await screenshot(`my-posts-${size}`);
 
       await press(first);
-      await page.getByText('Fresh #braids and #Braids', { exact: false }).first().waitFor();
+      // The editor stays below in the stack with the same text; the detail's is the one on screen.
+      const description = page.getByTestId('post-description');
+      await description.getByText('#Braids', { exact: true }).waitFor();
+      assert.equal(await description.textContent(), 'Fresh #braids and #Braids');
+      // Below the picture: at desktop height it lies under the bar until scrolled to.
+      await wheelOver(description, { message: 'the description' });
       await press(page.getByRole('button', { name: 'Post options' }));
       await press(page.getByText('Edit', { exact: true }));
       await page.getByRole('heading', { name: 'Edit post' }).waitFor();
