@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { Text, TextInput } from 'react-native';
 import { Colors } from '../../../../theme';
-import { descriptionTextHandler, isHashtag } from '../../descriptionText';
+import { hashtagRuns } from '../../hashtagRuns';
 import { styles } from '../styles';
 import { texts } from '../texts';
 import { MAX_DESCRIPTION, type DescriptionInputProps } from './descriptionField';
@@ -24,15 +24,9 @@ export const DescriptionInput = forwardRef<TextInput, DescriptionInputProps>(fun
       onChangeText={onChangeText}
       style={styles.descriptionInput}
       testID="post-description-input">
-      {descriptionTextHandler(value).map((segment, i) =>
-        isHashtag(segment) ? (
-          <Text key={i} style={styles.hashtag}>
-            {segment}
-          </Text>
-        ) : (
-          <Text key={i}>{segment}</Text>
-        ),
-      )}
+      {hashtagRuns(value, styles.hashtag, (segment, key) => (
+        <Text key={key}>{segment}</Text>
+      ))}
     </TextInput>
   );
 });

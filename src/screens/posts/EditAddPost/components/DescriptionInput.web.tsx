@@ -1,7 +1,7 @@
 import React, { forwardRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { Colors } from '../../../../theme';
-import { descriptionTextHandler, isHashtag } from '../../descriptionText';
+import { hashtagRuns } from '../../hashtagRuns';
 import { styles } from '../styles';
 import { texts } from '../texts';
 import { MAX_DESCRIPTION, type DescriptionInputProps } from './descriptionField';
@@ -19,15 +19,7 @@ export const DescriptionInput = forwardRef<TextInput, DescriptionInputProps>(fun
     <View style={styles.descriptionBox}>
       <View style={styles.descriptionUnder} pointerEvents="none" aria-hidden>
         <Text style={[styles.descriptionText, { transform: [{ translateY: -scrolled }] }]}>
-          {descriptionTextHandler(value).map((segment, i) =>
-            isHashtag(segment) ? (
-              <Text key={i} style={styles.hashtag}>
-                {segment}
-              </Text>
-            ) : (
-              segment
-            ),
-          )}
+          {hashtagRuns(value, styles.hashtag)}
         </Text>
       </View>
       <TextInput
