@@ -160,7 +160,12 @@ export async function textProblems(page) {
       for (let a = el.parentElement; a && a !== document.body && !list; a = a.parentElement) {
         if (/auto|scroll/.test(getComputedStyle(a).overflowY) && a.scrollHeight > a.clientHeight) list = a;
       }
-      const lines = [...range.getClientRects()].filter(r => r.width > 0 && r.top >= 0 && r.bottom <= innerHeight);
+      // A mark that lets presses through to what it lies on (pointer-events: none) is no target of a hit test,
+      // which would find what lies under it: its cover cannot be told that way.
+      const hitTestable = getComputedStyle(el).pointerEvents !== 'none';
+      const lines = hitTestable
+        ? [...range.getClientRects()].filter(r => r.width > 0 && r.top >= 0 && r.bottom <= innerHeight)
+        : [];
       for (const r of lines) {
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
         if (hit && hit !== el && !el.contains(hit) && !hit.contains(el)) {

@@ -49,6 +49,7 @@ const SCREENS = [
   ['SelectTerms', {}, 'client', 'Privacy Policy'],
   ['unavailableCountryScreen', {}, 'stylist', 'This application is not available in your region'],
   ['testScreen', { type: 'stylist' }, 'stylist', 'Client review:'],
+  ['favoriteTop', {}, 'client', 'You Liked'],
 ];
 
 for (const [route, params, as, ready] of SCREENS) {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { Post } from '../../../../api/posts';
-import { NO_DURATION, PostImage, tilePicture } from '../../../../components/PostImage';
+import { PostImage, postTileName, tilePicture } from '../../../../components/PostImage';
 import { ShimmerBlock } from '../../../../components/Shimmer';
 import { PostPictures } from '../../pictures';
 import { styles } from '../styles';
@@ -42,8 +42,6 @@ export const FeedTile = React.memo(function FeedTile({
   const post = item === 1 ? null : item;
   const name = post ? authorName(post) : '';
   const picture = post ? tilePicture(post) : undefined;
-  // The tile's name holds what it shows: a video's length is drawn on it.
-  const shownLength = picture?.hasVideo ? `, ${picture.duration || NO_DURATION}` : '';
   return (
     <View
       style={[styles.cell, { width: size, height: size }]}
@@ -51,7 +49,8 @@ export const FeedTile = React.memo(function FeedTile({
       {post && isPrevRendered ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${name ? `${texts.postBy}${name}` : texts.post}${shownLength}`}
+          // The tile's name holds what it shows: a video's length is drawn on it.
+          accessibilityLabel={postTileName(name ? `${texts.postBy}${name}` : texts.post, picture)}
           style={styles.fill}
           onPress={() => onPress(post)}>
           <PostImage
