@@ -240,7 +240,9 @@ test(
 );
 
 // A stylist's post from the upload screen to the own grid, and its edit.
-const libraryTile = (page, file) => page.getByLabel(new RegExp(`/media/library/${file.replace('.', '\\.')}$`));
+// The library's tiles are named by their place ("Photo 1 of 15"): found by the picture they draw.
+const libraryTile = (page, file) =>
+  page.getByTestId('library-tile').filter({ has: page.locator(`img[src$="/media/library/${file}"]`) });
 const gridPost = page => page.getByTestId(/^grid-post-\d+$/);
 const field = (page, name) => page.getByLabel(name, { exact: true });
 
