@@ -8,7 +8,7 @@ export const registry = [];
  * Registers a browser test. `fn` receives:
  * - page: a Playwright page in a fresh browser context (empty storage);
  * - openApp({storage, sessionStorage, query, offline}): opens the app, first seeding localStorage/sessionStorage;
- * - double: {url, fault(f), clearFaults(), reset(), requests()} for the backend double;
+ * - double: {url, fault(f), clearFaults(), reset(), requests(), version(flags)} for the backend double;
  * - screenshot(name): saves e2e/screenshots/<file>--<name>.png;
  * - allowConsoleErrors(regex): console errors matching it do not fail the test (e.g. an injected 500).
  */
