@@ -1,7 +1,7 @@
 // Sign-in with a social provider, sign-out and the address search in the browser, then the settings hub and what
 // it leads to: the providers answer through their test hook, the server, its site pages and the Google web
 // services are the backend double.
-import { test, assert, waitFor, inViewport, openRoute, press, typeInto } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, openRoute, press, typeInto, wheelUntil } from '../lib/harness.mjs';
 
 async function openAccount(page, openApp) {
   await openApp({ query: 'e2ePage=account' });
@@ -360,6 +360,188 @@ test(
     );
     assert.ok(!/chioma/i.test(saved), 'nothing of the last user is stored');
     await screenshot('next-user');
+  },
+  phone,
+);
+
+// The edit-account screen: one field at a time, each saved by itself, the banner following the server's answer.
+const fieldRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+const saves = async double => (await double.requests()).filter(r => r.path === '/v2/update_user').map(r => r.json);
+const listShown = page => page.getByRole('heading', { name: 'Edit Account' }).waitFor();
+const snack = (page, text) => page.getByTestId('snack-bar').getByText(text, { exact: true });
+
+/** Opens "Edit Account" with the signed-in user's profile loaded, as it is when reached from the hub. */
+async function openEditAccount(page, as = 'client') {
+  await openRoute(page, 'creationSalon', {}, { as });
+  await page.evaluate(() => window.__beluneE2E.loadMyProfile());
+  await page.getByRole('heading', { name: 'Edit Account' }).waitFor({ timeout: 20000 });
+  await page.getByText(as === 'stylist' ? 'amaka_braids' : 'chioma_eze', { exact: true }).waitFor();
+}
+
+// Scrolls one column of a wheel by `rows` rows and waits until it has settled on its new value.
+async function turnWheel(page, label, rows) {
+  const column = page.getByLabel(label, { exact: true });
+  const before = await column.getAttribute('aria-valuetext');
+  await column.hover();
+  await page.mouse.wheel(0, rows * 40);
+  await waitFor(async () => (await column.getAttribute('aria-valuetext')) !== before, {
+    message: `the ${label} column settles`,
+  });
+  return column.getAttribute('aria-valuetext');
+}
+
+test(
+  'a client edits the account field by field, and the banner follows the answers',
+  async ({ page, double, screenshot }) => {
+    await double.version({ otp_sms_registration: false, otp_whatsapp_registration: false });
+    await openEditAccount(page);
+    const banner = page.getByTestId('completion-banner');
+    for (const shown of [
+      banner.getByText(' Profile is not complete ', { exact: true }),
+      banner.getByText('Please fill in your profile', { exact: true }),
+      banner.getByText('50 points', { exact: true }),
+      page.getByRole('heading', { name: 'Personal Info' }),
+      fieldRow(page, 'Personal name'),
+      page.getByRole('radio', { name: 'Female' }),
+    ]) {
+      assert.ok(await inViewport(shown), `${shown} in view`);
+    }
+    assert.equal(await page.getByRole('heading', { name: 'Salon Info' }).count(), 0);
+    assert.equal(await page.getByRole('heading', { name: 'Posts' }).count(), 0);
+    await screenshot('edit-account-client');
+
+    // The name: three letters and blanks are refused by the editor, a longer one is saved.
+    await press(fieldRow(page, 'Personal name'));
+    const name = page.getByLabel('Personal name', { exact: true });
+    await typeInto(name, 'Ada  ', { clear: true });
+    await press(page.getByRole('button', { name: 'Save' }));
+    await snack(page, 'Name should contain at least 4 characters.').waitFor();
+    assert.deepEqual(await saves(double), []);
+    await screenshot('name-refused');
+    await typeInto(name, 'Adaeze Obi', { clear: true });
+    await press(page.getByRole('button', { name: 'Save' }));
+    await listShown(page);
+    await waitFor(() => inViewport(fieldRow(page, 'Personal name').getByText('Adaeze Obi')), { message: 'the name' });
+
+    // The place, from the picker's three pages.
+    await press(fieldRow(page, 'Location'));
+    await press(page.getByRole('button', { name: 'Choose Country' }));
+    await press(page.getByRole('button', { name: 'Nigeria', exact: true }));
+    await press(page.getByRole('button', { name: 'Lagos', exact: true }));
+    await press(page.getByRole('button', { name: 'Ikeja', exact: true }));
+    await listShown(page);
+    await waitFor(() => inViewport(fieldRow(page, 'Location').getByText('Nigeria, Lagos, Ikeja')), {
+      message: 'the new place',
+    });
+
+    // The gender saves from its row, a spinner standing in its place meanwhile.
+    await double.fault({ path: '/v2/update_user', delayMs: 600 });
+    await press(page.getByRole('radio', { name: 'Male', exact: true }));
+    const spinner = page.getByLabel('Gender: saving', { exact: true });
+    await waitFor(() => inViewport(spinner), { message: 'the spinner' });
+    await screenshot('gender-saving');
+    await page.getByRole('radio', { name: 'Male', exact: true, checked: true }).waitFor();
+
+    // The birthday, on the date wheel.
+    await press(fieldRow(page, 'Birthday'));
+    await page.getByRole('heading', { name: 'Edit Birthday' }).waitFor();
+    const unset = page.getByRole('button', { name: '01 Jun 1990' });
+    assert.ok(await inViewport(unset));
+    assert.ok(await inViewport(page.getByText('Your date of birth will not be visible', { exact: false })));
+    assert.equal(await page.getByRole('button', { name: 'Save' }).isDisabled(), true);
+    await screenshot('birthday-unset');
+    await press(unset);
+    const title = page.getByText('Select date', { exact: true });
+    await title.waitFor();
+    assert.ok(await inViewport(page.getByLabel('Date year', { exact: true })));
+    assert.equal(await turnWheel(page, 'Date year', -2), '1988');
+    assert.equal(await turnWheel(page, 'Date day', 3), '4');
+    await screenshot('birthday-wheel');
+    // A tap on the card, outside the wheels, closes the dialog.
+    const box = await title.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await title.waitFor({ state: 'detached' });
+    await press(page.getByRole('button', { name: 'Save' }));
+    await listShown(page);
+    await waitFor(() => inViewport(fieldRow(page, 'Birthday').getByText('04 Jun 1988')), { message: 'the birthday' });
+
+    // The phone number, taken at once while its one-time code is off.
+    await press(fieldRow(page, 'Phone Number'));
+    await page.getByRole('heading', { name: 'Edit Phone number' }).waitFor();
+    await typeInto(page.getByLabel('Phone number', { exact: true }), '8031112233', { clear: true });
+    await press(page.getByRole('button', { name: 'Continue' }));
+    await listShown(page);
+    await waitFor(() => inViewport(fieldRow(page, 'Phone Number').getByText('+2348031112233')), {
+      message: 'the number',
+    });
+
+    assert.deepEqual(await saves(double), [
+      { fullname: 'Adaeze Obi' },
+      { area_id: 13, city_id: 1, country_id: 1 },
+      { gender: 'male' },
+      { birthdate: '1988-06-04' },
+      { phone_number: '+2348031112233' },
+    ]);
+    // Five saves of ten points each complete the profile; the task done, the points go.
+    await banner.getByText(' Profile is complete ', { exact: true }).waitFor();
+    assert.ok(await inViewport(banner.getByText('Your profile is full! Enjoy Belune app without limits!')));
+    assert.equal(await banner.getByText(/points$/).count(), 0);
+    await screenshot('edit-account-complete');
+  },
+  phone,
+);
+
+test(
+  'a refused save keeps the editor with the text; only the server\'s "something went wrong!" is told',
+  async ({ page, double, screenshot, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 422/);
+    await openEditAccount(page);
+    await press(fieldRow(page, 'Personal name'));
+    const name = page.getByLabel('Personal name', { exact: true });
+    await typeInto(name, 'Adaeze Obi', { clear: true });
+    const save = page.getByRole('button', { name: 'Save' });
+
+    await double.fault({ path: '/v2/update_user', status: 422, body: { errors: 'The name is taken.' } });
+    await press(save);
+    await waitFor(async () => (await saves(double)).length === 1, { message: 'the first save' });
+    await waitFor(async () => !(await save.getByRole('progressbar').count()), { message: 'the answer' });
+    assert.equal(await page.getByTestId('snack-bar').count(), 0, 'another refusal says nothing');
+    assert.ok(await inViewport(name));
+
+    await double.fault({ path: '/v2/update_user', status: 422, body: { errors: 'something went wrong!' } });
+    await press(save);
+    await snack(page, 'Something went wrong').waitFor();
+    assert.ok(await inViewport(snack(page, 'Something went wrong')));
+    assert.ok(await inViewport(name));
+    assert.equal(await name.inputValue(), 'Adaeze Obi');
+    await screenshot('save-refused');
+  },
+  phone,
+);
+
+test(
+  '"Delete Account" asks first; keeping the account stays, deleting it leads to the sign-in pages',
+  async ({ page, double, screenshot }) => {
+    await openEditAccount(page);
+    const remove = page.getByRole('button', { name: 'Delete Account' });
+    await wheelUntil(remove);
+    await press(remove);
+    await page.getByText('Are you sure you want to delete Belune Account?', { exact: true }).waitFor();
+    await dialogShown(page);
+    assert.ok(await inViewport(page.getByText('all your data will be erased', { exact: false })));
+    assert.ok(await inViewport(page.getByRole('button', { name: 'Yes, delete my account' })));
+    await screenshot('delete-dialog');
+    await press(page.getByRole('button', { name: 'No, keep my account' }));
+    await page.getByText('Are you sure you want to delete Belune Account?').waitFor({ state: 'detached' });
+    assert.equal((await double.requests()).filter(r => r.path === '/profile/delete/account').length, 0);
+
+    await press(remove);
+    await press(page.getByRole('button', { name: 'Yes, delete my account' }));
+    await page.getByRole('button', { name: 'Customer' }).waitFor({ timeout: 20000 });
+    assert.ok(await inViewport(page.getByRole('button', { name: 'Beautician' })));
+    const [deleted] = (await double.requests()).filter(r => r.path === '/profile/delete/account');
+    assert.equal(deleted.headers.authorization, 'Bearer token-chioma');
+    await screenshot('deleted');
   },
   phone,
 );

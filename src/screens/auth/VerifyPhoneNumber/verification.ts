@@ -1,7 +1,6 @@
 // What the code screen decides without React: the fields a confirmed change saves, and which resend links
 // and method switch it offers.
 import { readCompletion } from '../../../api/profiles';
-import type { UserProfile } from '../../../store/selectors';
 import { VereficationMethodEnum, type VerificationMethod } from '../phoneVerification/phoneNumber';
 import { texts } from './texts';
 
