@@ -545,3 +545,114 @@ test(
   },
   phone,
 );
+
+test(
+  'a stylist flips both switches, writes the BIO, sets the hours and services and places the salon on the map',
+  async ({ page, double, screenshot }) => {
+    await openEditAccount(page, 'stylist');
+    const banner = page.getByTestId('completion-banner');
+    assert.ok(await inViewport(banner.getByText(' Profile almost complete ', { exact: true })));
+    assert.ok(await inViewport(banner.getByText('Please make sure that your profile is filled', { exact: false })));
+    assert.ok(await inViewport(page.getByRole('heading', { name: 'Salon Info' })));
+    await screenshot('edit-account-stylist');
+
+    // Both switches at once: each saves by itself.
+    const seat = page.getByRole('switch', { name: 'Salon seat availability' });
+    const home = page.getByRole('switch', { name: 'Home service available' });
+    await wheelUntil(home);
+    assert.equal(await seat.getAttribute('aria-checked'), 'true');
+    assert.equal(await home.getAttribute('aria-checked'), 'false');
+    await press(seat);
+    await press(home);
+    await waitFor(async () => (await home.getAttribute('aria-checked')) === 'true', { message: 'home service on' });
+    await waitFor(async () => (await seat.getAttribute('aria-checked')) === 'false', { message: 'seats off' });
+    await screenshot('switches');
+
+    // The BIO.
+    await wheelUntil(fieldRow(page, 'BIO'));
+    await press(fieldRow(page, 'BIO'));
+    await page.getByRole('heading', { name: 'Add BIO' }).waitFor();
+    assert.ok(await inViewport(page.getByText('The description helps your customers', { exact: false })));
+    const bio = page.getByLabel('Add BIO', { exact: true });
+    await typeInto(bio, 'Knotless braids and silk presses.', { clear: true });
+    await screenshot('bio');
+    await press(page.getByRole('button', { name: 'Save' }));
+    await listShown(page);
+    await waitFor(() => inViewport(fieldRow(page, 'BIO').getByText('Knotless braids and silk presses.')), {
+      message: 'the BIO in its row',
+    });
+
+    // Opening hours: Monday on, the week saved.
+    await wheelUntil(fieldRow(page, 'Opening Hours'));
+    await press(fieldRow(page, 'Opening Hours'));
+    await press(page.getByRole('checkbox', { name: 'Monday' }));
+    await press(page.getByRole('button', { name: 'Save', exact: true }));
+    await listShown(page);
+    await waitFor(() => inViewport(fieldRow(page, 'Opening Hours').getByText(/^Monday Tuesday/)), {
+      message: 'the week in its row',
+    });
+
+    // Services: the stored ones come chosen; two of them go, one joins.
+    await wheelUntil(fieldRow(page, 'Services'));
+    await press(fieldRow(page, 'Services'));
+    await page.getByText('Hair:').waitFor({ timeout: 20000 });
+    for (const name of ['Braids', 'Cornrows']) {
+      const chip = page.getByRole('checkbox', { name });
+      assert.equal(await chip.getAttribute('aria-checked'), 'true', `${name} chosen before`);
+      await press(chip);
+    }
+    await press(page.getByRole('checkbox', { name: 'Manicure' }));
+    const saveServices = page.getByRole('button', { name: 'Save 2 service(s)' });
+    await wheelUntil(saveServices);
+    await press(saveServices);
+    await listShown(page);
+    await waitFor(() => inViewport(fieldRow(page, 'Services').getByText('Wig installation Manicure')), {
+      message: 'the services in their row',
+    });
+
+    // The salon on the map: a tap finds the address there.
+    await wheelUntil(fieldRow(page, 'Salon address'));
+    await press(fieldRow(page, 'Salon address'));
+    await press(page.getByText('Ok, got it'));
+    await page.getByText('How do I use the map?').waitFor({ state: 'detached' });
+    const map = await page.getByTestId('salon-map').boundingBox();
+    await page.mouse.click(map.x + map.width / 2, map.y + map.height / 2 + 40);
+    const address = page.getByPlaceholder('Enter salon address');
+    await waitFor(async () => (await address.inputValue()) !== '', { message: 'the address of the tapped point' });
+    const save = page.getByRole('button', { name: /Save/ });
+    await waitFor(async () => !(await save.isDisabled()), { message: 'Save to be enabled' });
+    await screenshot('salon-map');
+    await press(save);
+    await listShown(page);
+
+    const sent = await saves(double);
+    assert.deepEqual(sent.slice(0, 3), [
+      { is_salon_owner: false },
+      { is_home_service: true },
+      { bio: 'Knotless braids and silk presses.' },
+    ]);
+    assert.deepEqual(
+      sent[3].days.map(d => `${d.day} ${d.enabled} ${d.startTime}-${d.endTime}`),
+      [
+        'monday true 10:00-20:00',
+        ...['tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map(d => `${d} false 10:00-20:00`),
+      ],
+    );
+    assert.deepEqual(sent[4], { hair_services: [4, 5] });
+    const place = sent[5];
+    assert.ok(typeof place.address === 'string' && place.address.includes('Accra'), JSON.stringify(place));
+    assert.equal(typeof place.latitude, 'number');
+    assert.equal(typeof place.longitude, 'number');
+    await waitFor(() => inViewport(fieldRow(page, 'Salon address').getByText(place.address)), {
+      message: 'the salon address in its row',
+    });
+    await screenshot('edit-account-stylist-saved');
+  },
+  {
+    context: {
+      viewport: { width: 390, height: 844 },
+      geolocation: { latitude: 5.59, longitude: -0.18 },
+      permissions: ['geolocation'],
+    },
+  },
+);

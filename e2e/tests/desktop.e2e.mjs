@@ -1,7 +1,7 @@
 // Every built screen at desktop width, 1280 × 800: the app's window is its frame (at most 480 px wide), so each
 // screen, and the sheets, dialogs and pop-ups drawn over them, is laid out for the frame and nothing of it draws
 // outside; the controls a person needs are on screen. Each is kept as a screenshot.
-import { test, assert, waitFor, inViewport, openRoute, press, assertInsideFrame } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, openRoute, press, assertInsideFrame, wheelUntil } from '../lib/harness.mjs';
 import { savedRoot } from '../lib/session.mjs';
 
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
@@ -171,6 +171,46 @@ test(
       geolocation: { latitude: 5.59, longitude: -0.18 },
     },
   },
+);
+
+test(
+  "the edit-account screen: a client's list, the date screen and its wheels, the delete dialog; a stylist's list",
+  async ({ page, screenshot }) => {
+    await openRoute(page, 'creationSalon', {}, { as: 'client' });
+    await page.evaluate(() => window.__beluneE2E.loadMyProfile());
+    await framed(page, screenshot, 'edit account', [
+      page.getByRole('heading', { name: 'Edit Account' }),
+      page.getByTestId('completion-banner'),
+      button(page, 'Copy Belune ID'),
+      page.getByRole('radio', { name: 'Female' }),
+    ]);
+    await press(page.getByRole('button', { name: /^Birthday/ }));
+    await framed(page, screenshot, 'edit birthday', [button(page, '01 Jun 1990'), button(page, 'Save')]);
+    await press(button(page, '01 Jun 1990'));
+    // The card's title lets taps through to the backdrop, so the wheels are what is checked.
+    await framed(page, screenshot, 'birthday wheels', [
+      page.getByTestId('date-wheel'),
+      page.getByLabel('Date month', { exact: true }),
+      page.getByLabel('Date year', { exact: true }),
+    ]);
+    await page.keyboard.press('Escape');
+    await text(page, 'Select date').waitFor({ state: 'detached' });
+    await press(button(page, 'Back'));
+    await wheelUntil(button(page, 'Delete Account'));
+    await press(button(page, 'Delete Account'));
+    await framed(page, screenshot, 'delete account dialog', [
+      button(page, 'No, keep my account'),
+      button(page, 'Yes, delete my account'),
+    ]);
+
+    await openRoute(page, 'creationSalon', {}, { as: 'stylist' });
+    await page.evaluate(() => window.__beluneE2E.loadMyProfile());
+    await framed(page, screenshot, 'edit account stylist', [
+      page.getByRole('heading', { name: 'Salon Info' }),
+      page.getByRole('switch', { name: 'Salon seat availability' }),
+    ]);
+  },
+  { context: DESKTOP },
 );
 
 test('the window follows the viewport: a phone width, then a desktop width, lays every screen out anew', async ({

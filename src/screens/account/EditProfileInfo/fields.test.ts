@@ -1,6 +1,7 @@
 import {
   accountFields,
   editorFields,
+  editorValueOf,
   fieldNamed,
   fullNameRule,
   isComplete,
@@ -119,6 +120,19 @@ describe('what a save sends and stores', () => {
     const f = fieldNamed(name)!;
     expect(requestBody(f, value)).toEqual(body);
     expect(storedFields(f, value)).toEqual(stored);
+  });
+
+  it.each([
+    ['with the catalogue loaded', [{ category: 'Nails', items: [manicure] }], 'Manicure'],
+    ['before the catalogue', [], ''],
+  ])('services stored by id alone open in the editor as chosen, %s, and are sent by id', (_when, services, name) => {
+    const f = fieldNamed('hair_services')!;
+    const opened = editorValueOf(f, [4, braids], { services }) as Array<{ id: number; name: string }>;
+    expect(opened.map(s => [s.id, s.name])).toEqual([
+      [4, name],
+      [1, 'Braids'],
+    ]);
+    expect(requestBody(f, opened.slice(1))).toEqual({ hair_services: [1] });
   });
 
   it('the salon block\'s "Location" is edited as the personal one', () => {

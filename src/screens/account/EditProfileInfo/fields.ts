@@ -1,7 +1,7 @@
 // The account's fields, one record each: the row the list draws, the editor screen it opens, when it counts as
 // filled, the text shown for it, how its value is sent and how it is stored. The screen is driven by this table.
 import type { ComponentType } from 'react';
-import type { Service } from '../../../api/services';
+import type { Service, ServiceCategory } from '../../../api/services';
 import { vibration } from '../../../platform/vibration';
 import type { UserProfile } from '../../../store/selectors';
 import { isRecord } from '../../../utils/records';
@@ -49,6 +49,8 @@ export interface AccountField {
   componentForModilizing?: FieldEditorComponent;
   /** Further inputs of the editor; a `title` here replaces the field's. */
   componentOptions?: Record<string, unknown>;
+  /** The stored value in the shape its editor takes, where the record may hold it otherwise. */
+  editorValue?: (value: unknown, known: EditorKnowledge) => unknown;
   validate?: readonly Validation[];
   /** Whether the stored value counts as filled; without it, any truthy value does. */
   checkIsComplete?: (value: unknown) => boolean;
@@ -64,6 +66,12 @@ export interface AccountField {
   reduxDestruct?: boolean;
   /** Runs as soon as the save's answer arrives. */
   postSaveHook?: () => void;
+}
+
+/** What the app holds that an editor's value may be completed from. */
+export interface EditorKnowledge {
+  /** The service catalogue, as far as it is loaded. */
+  services: readonly ServiceCategory[];
 }
 
 export const accountFieldCategories: ReadonlyArray<{ name: AccountCategory; title: string }> = [
@@ -103,6 +111,14 @@ const idOf = (value: unknown) => (isRecord(value) ? value.id : undefined);
 const addressBody = (value: unknown) => {
   const { country, city, area } = placeOf(value);
   return { area_id: idOf(area), city_id: idOf(city), country_id: idOf(country) };
+};
+
+// The profile answers may name services by id alone: the catalogue's record where it is loaded, else a record of
+// the id alone, by which the editor finds the service.
+const serviceOf = (entry: unknown, catalogue: readonly ServiceCategory[] = []): Service => {
+  if (typeof entry !== 'number') return entry as Service;
+  for (const group of catalogue) for (const item of group.items) if (item.id === entry) return item;
+  return { id: entry, name: '', category_id: 0, category_name: '' };
 };
 
 const dayTitle = (day: unknown) => openingHoursMap.find(d => d.day === day)?.title;
@@ -230,7 +246,8 @@ export const accountFields: readonly AccountField[] = [
         .filter(Boolean)
         .map(name => `${name} `)
         .join(''),
-    preSaveTransform: value => (listOf(value) as Service[]).map(service => service.id),
+    editorValue: (value, known) => listOf(value).map(entry => serviceOf(entry, known.services)),
+    preSaveTransform: value => listOf(value).map(entry => serviceOf(entry).id),
   },
   {
     name: 'introduction',
@@ -320,6 +337,10 @@ export function storedValue(user: UserProfile | undefined, name: AccountFieldNam
 
 export const isComplete = (field: AccountField, value: unknown): boolean =>
   field.checkIsComplete ? field.checkIsComplete(value) : Boolean(value);
+
+/** The value an editor screen opens with. */
+export const editorValueOf = (field: AccountField, value: unknown, known: EditorKnowledge): unknown =>
+  field.editorValue ? field.editorValue(value, known) : value;
 
 /** The body of a field's save request. */
 export function requestBody(field: AccountField, value: unknown): Record<string, unknown> {

@@ -1,13 +1,13 @@
 // The edit-account screen (route "creationSalon"): a stack of its own, the field list first, then one editor
 // screen per field that has an editor, named by the field. Each save sends one field; the store redraws the rest.
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import type { ScreenProps } from '../../../navigation/params';
 import { useAppSelector } from '../../../store/hooks';
-import { getUserData, getUserType } from '../../../store/selectors';
+import { getServicesCatalogue, getUserData, getUserType } from '../../../store/selectors';
 import type { SavedField } from '../../auth/editors/fieldEditor';
 import { AccountList } from './components/AccountList';
-import { editorFields, storedValue, type AccountField } from './fields';
+import { editorFields, editorValueOf, storedValue, type AccountField } from './fields';
 import { useSaveField } from './useSaveField';
 
 export const LIST_PAGE = 'initialEditAccount';
@@ -26,7 +26,10 @@ interface EditorPageProps {
 
 function EditorPage({ field, navigation, savingField, saveField }: EditorPageProps) {
   const me = useAppSelector(getUserData);
+  const services = useAppSelector(getServicesCatalogue);
   const Editor = field.componentForModilizing!;
+  // Made anew only when what it is made of changes: a new value at each draw would put the editor back to it.
+  const value = useMemo(() => editorValueOf(field, storedValue(me, field.name), { services }), [field, me, services]);
   // Back to the list, wherever the editor has got to meanwhile (its own pages, or the list already).
   const done = useCallback(() => navigation.popTo(LIST_PAGE), [navigation]);
   return (
@@ -34,7 +37,7 @@ function EditorPage({ field, navigation, savingField, saveField }: EditorPagePro
       title={field.title}
       {...field.componentOptions}
       name={field.name}
-      value={storedValue(me, field.name) as never}
+      value={value as never}
       onSave={(result: SavedField<unknown>, stayOpen?: unknown) =>
         void saveField(result, stayOpen === true ? undefined : done)
       }

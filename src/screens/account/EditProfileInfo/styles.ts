@@ -29,7 +29,7 @@ export const rowStyles = StyleSheet.create({
   titleFilled: { color: Palette.COMPLETE_GREEN },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 12 },
   value: { flexShrink: 1, fontFamily: Fonts.REGULAR, fontSize: 12, color: Colors.GRAY_GREEN, textAlign: 'right' },
-  pen: { marginLeft: 8 },
+  pen: { marginLeft: 8, flexShrink: 0 },
   add: { fontFamily: Fonts.MEDIUM, fontSize: 16, color: Colors.VIOLET },
   copy: { fontFamily: Fonts.MEDIUM, fontSize: 14, color: Colors.VIOLET, marginLeft: 12 },
   segments: { flexDirection: 'row' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { PenIcon } from '../../../../components/icons';
 import { Colors } from '../../../../theme';
 import { isRecord } from '../../../../utils/records';
@@ -25,7 +25,9 @@ export function AddInput({ name, value, title, onPropSelected, displayValueTrans
           <Text numberOfLines={1} ellipsizeMode="tail" style={rowStyles.value}>
             {shownValue(value, displayValueTransformFunc)}
           </Text>
-          <PenIcon color={Colors.VIOLET} style={rowStyles.pen} />
+          <View style={rowStyles.pen}>
+            <PenIcon color={Colors.VIOLET} />
+          </View>
         </>
       ) : (
         <Text style={rowStyles.add}>{texts.rows.add}</Text>
