@@ -15,8 +15,12 @@ import { createFakeLaunchScreen } from './src/platform/launchScreen/fake';
 import { nativeSnackBar } from './src/platform/nativeSnackBar';
 import { createFakeNativeSnackBar } from './src/platform/nativeSnackBar/fake';
 import { replaceService } from './src/platform/service';
+import { softInput } from './src/platform/softInput';
+import { createFakeSoftInput } from './src/platform/softInput/fake';
 import { webView } from './src/platform/webView';
 import { createFakeWebView } from './src/platform/webView/fake';
+import { tabView } from './src/platform/tabView';
+import { createFakeTabView } from './src/platform/tabView/fake';
 
 // React Native's status bar clears its pending update with whatever clock is current: a handle made by the fake
 // clock and cleared once the clock is real again throws Node's count of immediates off, and its loop then spins
@@ -33,8 +37,11 @@ replaceService(crashReporter, createFakeCrashReporter());
 replaceService(keyboardManager, createFakeKeyboardManager());
 replaceService(launchScreen, createFakeLaunchScreen());
 replaceService(nativeSnackBar, createFakeNativeSnackBar());
+replaceService(softInput, createFakeSoftInput());
 // The information pages show one wherever a navigation reaches them.
 replaceService(webView, createFakeWebView().service);
+// The pager's pages run on a native view; tests that turn pages by swiping put in a fake of their own.
+replaceService(tabView, createFakeTabView().service);
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Every paged list follows the connection; tests that switch it put in the connectivity fake.

@@ -28,6 +28,10 @@ const DEFAULTS = {
   RECAPTCHA_SITE_KEY: '',
   // The picture the server gives coupon-bonus history entries; unset, the double's picture on the API host.
   COUPON_BONUS_ICON_URL: '',
+  // The web pages the referral sheet falls back to when Instagram or WhatsApp cannot be opened as apps.
+  INSTAGRAM_WEB_URL: 'https://www.instagram.com/',
+  WHATSAPP_SITE_URL: 'https://www.whatsapp.com/',
+  WHATSAPP_WEB_URL: 'https://web.whatsapp.com/',
 };
 
 /** Settings whose default follows another setting, so that a build pointed at another double stays on it. */

@@ -23,6 +23,11 @@ export interface BuildConfig {
   RECAPTCHA_SITE_KEY: string;
   /** The address of the picture that the server gives as the icon of coupon-bonus history entries. */
   COUPON_BONUS_ICON_URL: string;
+  /** Instagram's web home page: Android opens it for Instagram, iOS when the app cannot be opened. */
+  INSTAGRAM_WEB_URL: string;
+  /** WhatsApp's web site and WhatsApp Web: where iOS and Android go when the direct share fails. */
+  WHATSAPP_SITE_URL: string;
+  WHATSAPP_WEB_URL: string;
 }
 
 declare const __BELUNE_CONFIG__: BuildConfig;

@@ -28,3 +28,5 @@ export const getProfileUserData = (state: RootState, isMyProfile: boolean, usern
     : username
       ? state.profileStorage.users[username]?.userData
       : undefined;
+/** A post list request is under way: the profile's post strip shows while it runs. */
+export const getLoadingPostProfile = (state: RootState) => state.profileStorage.loadingPostProfile;
