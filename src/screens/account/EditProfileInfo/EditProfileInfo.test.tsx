@@ -103,6 +103,70 @@ describe('the list', () => {
   });
 });
 
+describe("a stylist's list", () => {
+  const AMAKA = {
+    username: 'amaka_braids',
+    fullname: 'Amaka Okonkwo',
+    salon_name: 'Amaka Braids Studio',
+    user_type: 'stylist',
+    is_salon_owner: true,
+    is_home_service: false,
+    profile_completion_status: 'Pending',
+    profile_complete_points: 80,
+  };
+  const post = (id: number, created_at: string) => ({
+    id,
+    created_at,
+    images: [{ image: `https://cdn.test/${id}.jpg`, image_thumbnail: `https://cdn.test/${id}-t.jpg` }],
+  });
+
+  // The own posts are stored by id; the strip turns them round, latest first.
+  async function openStylist() {
+    double.current.fault({
+      path: '/stylist/me/posts',
+      status: 200,
+      body: { data: [post(5, '2025-03-01 09:00:00'), post(6, '2026-03-01 09:00:00')], next_page_url: null },
+    });
+    const kit = await renderScreen(EditProfileInfo, {
+      route: 'creationSalon',
+      userType: 'stylist',
+      state: withMe(AMAKA),
+    });
+    const strip = within(await screen.findByTestId('post-strip'));
+    await waitFor(() =>
+      expect(strip.getAllByTestId(/^post-tile-/).map(tile => tile.props.testID)).toEqual([
+        'post-tile-6',
+        'post-tile-5',
+        'post-tile-add',
+      ]),
+    );
+    return { kit, strip };
+  }
+
+  it('shows the salon block, then its own posts, latest first, the empty place offering a new one', async () => {
+    const { kit } = await openStylist();
+    expect(screen.getAllByRole('header').map(h => h.props.children)).toEqual([
+      'Edit Account',
+      'Personal Info',
+      'Salon Info',
+      'Contact Info',
+      'Posts',
+    ]);
+    expect(screen.getByRole('switch', { name: 'Salon seat availability' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Home service available' })).not.toBeChecked();
+    expect(kit.requests('/stylist/me/posts')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the latest post', 'Post', { name: 'postDetail', params: { id: 6, username: 'amaka_braids', isMyProfile: true } }],
+    ['the empty place', 'Add a post', { name: 'addPhotosPhotos' }],
+  ])('a tap on %s opens what it leads to', async (_what, name, expected) => {
+    const { kit, strip } = await openStylist();
+    fireEvent.press(strip.getAllByRole('button', { name })[0]);
+    await waitFor(() => expect(kit.current()).toMatchObject(expected));
+  });
+});
+
 describe('saving a field', () => {
   it('refuses a name of three letters and blanks, then saves a longer one and closes the editor', async () => {
     const kit = await openAccount();
