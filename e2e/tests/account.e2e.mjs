@@ -610,15 +610,17 @@ test(
       message: 'the services in their row',
     });
 
-    // The salon on the map: a tap finds the address there.
+    // The salon on the map, found by its address: the pin goes there. (Where a tap lands depends on the camera,
+    // which the device position and the stored pin both move at start.)
     await wheelUntil(fieldRow(page, 'Salon address'));
     await press(fieldRow(page, 'Salon address'));
     await press(page.getByText('Ok, got it'));
     await page.getByText('How do I use the map?').waitFor({ state: 'detached' });
-    const map = await page.getByTestId('salon-map').boundingBox();
-    await page.mouse.click(map.x + map.width / 2, map.y + map.height / 2 + 40);
     const address = page.getByPlaceholder('Enter salon address');
-    await waitFor(async () => (await address.inputValue()) !== '', { message: 'the address of the tapped point' });
+    await typeInto(address, 'Oxford, Accra');
+    await press(page.getByRole('button', { name: /Oxford Street/ }));
+    await waitFor(async () => (await address.inputValue()) !== '', { message: 'the address of the chosen place' });
+    await waitFor(() => inViewport(page.locator('img[alt="salon-pin"]')), { message: 'the pin on the map' });
     const save = page.getByRole('button', { name: /Save/ });
     await waitFor(async () => !(await save.isDisabled()), { message: 'Save to be enabled' });
     await screenshot('salon-map');
@@ -640,9 +642,10 @@ test(
     );
     assert.deepEqual(sent[4], { hair_services: [4, 5] });
     const place = sent[5];
-    assert.ok(typeof place.address === 'string' && place.address.includes('Accra'), JSON.stringify(place));
-    assert.equal(typeof place.latitude, 'number');
-    assert.equal(typeof place.longitude, 'number');
+    // The pin's record goes whole, its zoom with it.
+    const { latitudeDelta, longitudeDelta, ...point } = place;
+    assert.deepEqual(point, { address: '8 Oxford Street, Osu, Accra, Ghana', latitude: 5.5571, longitude: -0.1826 });
+    assert.ok(latitudeDelta > 0 && longitudeDelta > 0, JSON.stringify(place));
     await waitFor(() => inViewport(fieldRow(page, 'Salon address').getByText(place.address)), {
       message: 'the salon address in its row',
     });

@@ -185,7 +185,7 @@ test(
 );
 
 test(
-  "the edit-account screen: a client's list, the date screen and its wheels, the delete dialog; a stylist's list",
+  "the edit-account screen: a client's list, the date screen and its wheels, the delete dialog",
   async ({ page, screenshot }) => {
     await openRoute(page, 'creationSalon', {}, { as: 'client' });
     await page.evaluate(() => window.__beluneE2E.loadMyProfile());
@@ -213,12 +213,26 @@ test(
       button(page, 'No, keep my account'),
       button(page, 'Yes, delete my account'),
     ]);
+  },
+  { context: DESKTOP },
+);
 
+// A page keeps the session it was first opened with, so the stylist's list has a page of its own.
+test(
+  "the edit-account screen: a stylist's list",
+  async ({ page, screenshot }) => {
     await openRoute(page, 'creationSalon', {}, { as: 'stylist' });
     await page.evaluate(() => window.__beluneE2E.loadMyProfile());
     await framed(page, screenshot, 'edit account stylist', [
       page.getByRole('heading', { name: 'Salon Info' }),
       page.getByRole('switch', { name: 'Salon seat availability' }),
+    ]);
+    const strip = page.getByTestId('post-strip');
+    await wheelUntil(strip);
+    await framed(page, screenshot, 'edit account stylist posts', [
+      page.getByRole('heading', { name: 'Posts' }),
+      strip.getByRole('button', { name: 'Add a post' }),
+      button(page, 'Delete Account'),
     ]);
   },
   { context: DESKTOP },

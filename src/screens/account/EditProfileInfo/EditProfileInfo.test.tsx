@@ -113,7 +113,13 @@ describe("a stylist's list", () => {
     is_home_service: false,
     profile_completion_status: 'Pending',
     profile_complete_points: 80,
+    // The own profile names its services by id.
+    hair_services: [1, 4],
   };
+  const hair = (id: number, name: string) => ({ id, name, category_id: 1, category_name: 'Hair' });
+  const catalogue = [
+    { category: 'Hair', items: [hair(1, 'Braids'), hair(2, 'Cornrows'), hair(4, 'Wig installation')] },
+  ];
   const post = (id: number, created_at: string) => ({
     id,
     created_at,
@@ -121,7 +127,7 @@ describe("a stylist's list", () => {
   });
 
   // The own posts are stored by id; the strip turns them round, latest first.
-  async function openStylist() {
+  async function openStylist(more: PreloadedState = {}) {
     double.current.fault({
       path: '/stylist/me/posts',
       status: 200,
@@ -130,7 +136,7 @@ describe("a stylist's list", () => {
     const kit = await renderScreen(EditProfileInfo, {
       route: 'creationSalon',
       userType: 'stylist',
-      state: withMe(AMAKA),
+      state: withMe(AMAKA, more),
     });
     const strip = within(await screen.findByTestId('post-strip'));
     await waitFor(() =>
@@ -158,11 +164,19 @@ describe("a stylist's list", () => {
   });
 
   it.each([
+    ['with the catalogue loaded', { salonState: { services: catalogue } }, 'ServicesBraids Wig installation'],
+    ['before the catalogue', {}, 'Services'],
+  ])('names the services stored by id %s', async (_when, more, shown) => {
+    await openStylist(more as PreloadedState);
+    expect(row('Services')).toHaveTextContent(shown);
+  });
+
+  it.each([
     ['the latest post', 'Post', { name: 'postDetail', params: { id: 6, username: 'amaka_braids', isMyProfile: true } }],
     ['the empty place', 'Add a post', { name: 'addPhotosPhotos' }],
   ])('a tap on %s opens what it leads to', async (_what, name, expected) => {
     const { kit, strip } = await openStylist();
-    fireEvent.press(strip.getAllByRole('button', { name })[0]);
+    fireEvent.press(strip.getAllByRole('button', { name })[0]!);
     await waitFor(() => expect(kit.current()).toMatchObject(expected));
   });
 });

@@ -3,10 +3,10 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderCommon } from '../../../../components/HeaderCommon';
 import { deleteProfile } from '../../../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
-import { getToken, getUserData } from '../../../../store/selectors';
+import { getServicesCatalogue, getToken, getUserData } from '../../../../store/selectors';
 import { Images } from '../../../../theme';
 import type { SavedField } from '../../../auth/editors/fieldEditor';
-import { isComplete, renderFields, storedValue } from '../fields';
+import { editorValueOf, isComplete, renderFields, storedValue } from '../fields';
 import { styles } from '../styles';
 import { texts } from '../texts';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
@@ -26,6 +26,7 @@ export function AccountList({ userType, savingField, saveField, openEditor, leav
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const me = useAppSelector(getUserData);
+  const services = useAppSelector(getServicesCatalogue);
   const [deleteAsked, setDeleteAsked] = useState(false);
 
   const deleteAccount = () => {
@@ -54,7 +55,8 @@ export function AccountList({ userType, savingField, saveField, openEditor, leav
                 <field.componentInList
                   key={`${field.category}-${field.name}`}
                   name={field.name}
-                  value={value}
+                  // Shown as its editor takes it: services named by id alone get their names where known.
+                  value={editorValueOf(field, value, { services })}
                   title={field.title}
                   displayValueTransformFunc={field.displayValueTransformFunc}
                   onChange={saveField}
