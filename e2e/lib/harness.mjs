@@ -123,6 +123,21 @@ export async function scrollSettled(page, x, y) {
 }
 
 /**
+ * Turns the wheel column labelled `label` (a spin button of 40-point rows) by `rows` rows with the mouse wheel
+ * over it, and gives back the value it has settled on.
+ */
+export async function turnWheel(page, label, rows) {
+  const column = page.getByLabel(label, { exact: true });
+  const before = await column.getAttribute('aria-valuetext');
+  await column.hover();
+  await page.mouse.wheel(0, rows * 40);
+  await waitFor(async () => (await column.getAttribute('aria-valuetext')) !== before, {
+    message: `the ${label} column settles`,
+  });
+  return column.getAttribute('aria-valuetext');
+}
+
+/**
  * Scrolls as a person does until `target` is on screen and uncovered: the mouse over `over` (a locator; the
  * frame's middle when none), then the wheel, `step` pixels at a time, each step let come to rest.
  */

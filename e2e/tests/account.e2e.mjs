@@ -1,7 +1,17 @@
 // Sign-in with a social provider, sign-out and the address search in the browser, then the settings hub and what
 // it leads to: the providers answer through their test hook, the server, its site pages and the Google web
 // services are the backend double.
-import { test, assert, waitFor, inViewport, openRoute, press, typeInto, wheelUntil } from '../lib/harness.mjs';
+import {
+  test,
+  assert,
+  waitFor,
+  inViewport,
+  openRoute,
+  press,
+  typeInto,
+  turnWheel,
+  wheelUntil,
+} from '../lib/harness.mjs';
 
 async function openAccount(page, openApp) {
   await openApp({ query: 'e2ePage=account' });
@@ -376,18 +386,6 @@ async function openEditAccount(page, as = 'client') {
   await page.evaluate(() => window.__beluneE2E.loadMyProfile());
   await page.getByRole('heading', { name: 'Edit Account' }).waitFor({ timeout: 20000 });
   await page.getByText(as === 'stylist' ? 'amaka_braids' : 'chioma_eze', { exact: true }).waitFor();
-}
-
-// Scrolls one column of a wheel by `rows` rows and waits until it has settled on its new value.
-async function turnWheel(page, label, rows) {
-  const column = page.getByLabel(label, { exact: true });
-  const before = await column.getAttribute('aria-valuetext');
-  await column.hover();
-  await page.mouse.wheel(0, rows * 40);
-  await waitFor(async () => (await column.getAttribute('aria-valuetext')) !== before, {
-    message: `the ${label} column settles`,
-  });
-  return column.getAttribute('aria-valuetext');
 }
 
 test(

@@ -126,6 +126,19 @@ const dayTitle = (day: unknown) => openingHoursMap.find(d => d.day === day)?.tit
 const saveVibrates = () => vibration.vibrate();
 
 /** The table, in the order the list shows it. */
+// "Location": a client's in the personal block, a stylist's in the salon block, edited and sent alike.
+const areaField = {
+  name: 'addressValue',
+  title: texts.fields.addressValue,
+  componentInList: AddInput,
+  componentForModilizing: hosted(EditLocation),
+  checkIsComplete: addressComplete,
+  displayValueTransformFunc: addressText,
+  preSaveTransform: addressBody,
+  preSaveDesctruct: true,
+  reduxDestruct: true,
+} as const satisfies Omit<AccountField, 'category' | 'availableForUsers'>;
+
 export const accountFields: readonly AccountField[] = [
   {
     name: 'username',
@@ -144,19 +157,7 @@ export const accountFields: readonly AccountField[] = [
     componentOptions: { placeholder: texts.editors.namePlaceholder, subtitle: texts.editors.nameSubtitle },
     validate: [fullNameRule],
   },
-  {
-    name: 'addressValue',
-    title: texts.fields.addressValue,
-    category: 'personal',
-    availableForUsers: CLIENT,
-    componentInList: AddInput,
-    componentForModilizing: hosted(EditLocation),
-    checkIsComplete: addressComplete,
-    displayValueTransformFunc: addressText,
-    preSaveTransform: addressBody,
-    preSaveDesctruct: true,
-    reduxDestruct: true,
-  },
+  { ...areaField, category: 'personal', availableForUsers: CLIENT },
   {
     name: 'salon_name',
     title: texts.fields.salon_name,
@@ -218,19 +219,7 @@ export const accountFields: readonly AccountField[] = [
     displayValueTransformFunc: value => (isRecord(value) && typeof value.address === 'string' ? value.address : ''),
     preSaveDesctruct: true,
   },
-  {
-    name: 'addressValue',
-    title: texts.fields.addressValue,
-    category: 'salon',
-    availableForUsers: STYLIST,
-    componentInList: AddInput,
-    componentForModilizing: hosted(EditLocation),
-    checkIsComplete: addressComplete,
-    displayValueTransformFunc: addressText,
-    preSaveTransform: addressBody,
-    preSaveDesctruct: true,
-    reduxDestruct: true,
-  },
+  { ...areaField, category: 'salon', availableForUsers: STYLIST },
   {
     name: 'hair_services',
     title: texts.fields.hair_services,
