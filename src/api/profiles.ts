@@ -202,7 +202,10 @@ const completionSchema = record({
   is_task_completed: flag,
 });
 
-export type ProfileCompletion = Pick<ProfileData, 'profile_completion_status' | 'profile_complete_points' | 'is_task_completed'>;
+export type ProfileCompletion = Pick<
+  ProfileData,
+  'profile_completion_status' | 'profile_complete_points' | 'is_task_completed'
+>;
 
 /** The completion fields of a save answer, each only in the kind the profile record holds; others left out. */
 export function readCompletion(body: unknown): ProfileCompletion {

@@ -65,4 +65,9 @@ export function toggleDay(week: readonly OpeningHoursRow[], day: number) {
 
 /** The week as the server takes it under `days`: each row's title in lower case, its times renamed. */
 export const openingHoursEntries = (week: readonly OpeningHoursRow[]): OpeningHoursEntry[] =>
-  week.map(row => ({ day: row.title.toLowerCase(), enabled: row.enabled, startTime: row.startDate, endTime: row.endDate }));
+  week.map(row => ({
+    day: row.title.toLowerCase(),
+    enabled: row.enabled,
+    startTime: row.startDate,
+    endTime: row.endDate,
+  }));
