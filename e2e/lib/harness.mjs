@@ -78,6 +78,19 @@ export async function openRoute(page, name, params = {}, { as = 'client', campai
   await page.evaluate(([n, p]) => window.__beluneE2E.openRoute(n, p), [name, params]);
 }
 
+/** The name of the focused route, down the navigation state from the root. */
+export const focusedRoute = page =>
+  page.evaluate(() => {
+    let state = window.__beluneNavigation?.state();
+    let name;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      name = route.name;
+      state = route.state;
+    }
+    return name;
+  });
+
 /**
  * Whether `locator`'s first element is on screen and not covered: its centre lies in the viewport and the
  * topmost element there is it or inside it. Unlike `isVisible`, a row clipped off-screen by its list is not.

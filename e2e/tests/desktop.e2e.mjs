@@ -107,6 +107,12 @@ test(
         p => [text(p, 'Amaka Braids Studio'), button(p, 'Like'), button(p, 'Book Now'), button(p, 'Back')],
       ],
       ['favoriteProfile', undefined, p => [text(p, 'FavoritePage'), button(p, 'Back')]],
+      [
+        'bookingDetail',
+        { username: 'amaka_braids', isMyProfile: false, paramsData: { stylist_id: 101 }, data: null },
+        p => [p.getByText(/You are about to book a visit/), button(p, 'Back')],
+      ],
+      ['testScreen', undefined, p => [p.getByTestId('booking-card-123456777'), button(p, 'Share salon').first()]],
     ]);
 
     await page.evaluate(() => window.__beluneE2E.openRoute('BeautySalons', {}));

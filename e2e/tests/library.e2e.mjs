@@ -1,22 +1,12 @@
 // The upload-photos screen, the sign-up's first-posts step and their library picker in the browser, over
 // the stand-in library that the backend double serves (real JPEG pictures and a short clip, in three albums).
-import { test, assert, waitFor, inViewport, openRoute, press, wheelUntil } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, focusedRoute, openRoute, press, wheelUntil } from '../lib/harness.mjs';
 import { savedRoot } from '../lib/session.mjs';
 
 const tiles = page => page.getByTestId('library-tile');
 const tileOf = (page, file) => page.getByLabel(new RegExp(`/media/library/${file.replace('.', '\\.')}$`));
 const next = page => page.getByTestId('header-save-button');
-const path = page =>
-  page.evaluate(() => {
-    let state = window.__beluneNavigation?.state();
-    let name;
-    while (state) {
-      const route = state.routes[state.index ?? state.routes.length - 1];
-      name = route.name;
-      state = route.state;
-    }
-    return name;
-  });
+const path = focusedRoute;
 
 /** A stylist's "noPosts" push opens the screen, as the app's only road to it from outside. */
 async function openUploadPhotos(page) {

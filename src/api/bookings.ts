@@ -2,15 +2,15 @@ import * as v from 'valibot';
 import { checkedRead, readListed, record } from './schemas';
 import { apiPath, bodyFirst, field, type RequestSpec, type Token } from './transport';
 
-/** The body of POST "/bookings" as the booking screens build it. */
+/** The body of POST "/bookings" as the booking screens build it; a field without a value is left out. */
 export interface BookingRequest {
   /** The stylist's stylist-record id. */
-  stylist_id: number;
+  stylist_id?: number;
   /** The salon's name, else the personal name, else the name, else the username. */
-  name: string;
+  name?: string;
   /** The stylist's user id. */
-  id: number;
-  phone_number: string | null;
+  id?: number;
+  phone_number?: string | null;
 }
 
 const accepted = (status: number): boolean => status === 200 || status === 201;

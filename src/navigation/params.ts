@@ -183,7 +183,14 @@ export type RouteParams = {
     data: UserProfile | Post | null;
   };
   [bookingStack.BookingSuccess]: {
-    data: { name: string; chatId: number; PhoneNumber: string | null; index_background: number; data: BookingRequest };
+    data: {
+      name: string;
+      /** The stylist's user id, when the record has one. */
+      chatId?: number;
+      PhoneNumber: string | null;
+      index_background: number;
+      data: BookingRequest;
+    };
   };
   [chatStack.chatTop]: ({ fromBookingScreen?: boolean; fromClientProfile?: boolean } & BackToNotices) | undefined;
   [chatStack.chatDetail]: {

@@ -182,6 +182,9 @@ describe('in-app links', () => {
     ['belune://announcements?initialIndex=1', { name: 'announcements', params: { initialIndex: '1' } }],
     ['belune://postDetail?id=3%201', undefined],
     ['belune://announcements?initialIndex=2', undefined],
+    ['belune://testScreen?type=stylist', { name: 'testScreen', params: { type: 'stylist' } }],
+    ['belune://testScreen', { name: 'testScreen', params: {} }],
+    ['belune://testScreen?type=admin', undefined],
     ['belune://toString', undefined],
     // The new-password screen belongs to the reset road only: a campaign must never open it.
     ['belune://setNewPassword', undefined],

@@ -11,6 +11,7 @@ import {
   profileStackConstants,
   stylesStack,
   stylistStack,
+  TEST_SCREEN_ROUTE,
 } from '../navigation/routes';
 import type { RouteName, RouteParams, RouteTarget } from '../navigation/params';
 import { isSegmentName } from '../utils/pathNames';
@@ -94,6 +95,8 @@ export const campaignLinkRoutes: CampaignLinkTable = Object.freeze({
   [homeStack.aboutUsStylist]: {},
   [stylistStack.unavailableCountryScreen]: {},
   [navigationConstants.reportFreeWrite]: {},
+  // The sample booking cards: no control of the app opens them.
+  [TEST_SCREEN_ROUTE]: { type: oneOf('stylist', 'client') },
   // The tabs: "looks" and "favorite" are reached by nothing but a campaign's link.
   [mainTabBarConstants.home]: {},
   [mainTabBarConstants.beauty_pros]: {},

@@ -49,6 +49,13 @@ export const Palette = {
   STATUS_AMBER: '#E8A659',
   STATUS_BLUE: '#6E9FE9',
   STATUS_GREEN: '#55BB99',
+  /** The grounds of the booking status chips: pending, confirmed, completed and reviewed. */
+  STATUS_AMBER_GROUND: '#FEF4E1',
+  STATUS_BLUE_GROUND: '#DBE6F5',
+  STATUS_VIOLET_GROUND: '#E3E2F7',
+  STATUS_GREEN_GROUND: '#E9F8F3',
+  /** An approved review's line on a booking card. */
+  APPROVED_GREEN: '#24AE41',
   /** Initial-letter avatars: letter and its hue at 10 % as ground. */
   AVATAR_BLUE: '#5A73C2',
   AVATAR_BLUE_GROUND: 'rgba(68, 81, 151, 0.1)',

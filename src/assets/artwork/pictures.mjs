@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { bookingPictures } from './bookingPictures.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const assets = path.resolve(here, '..');
@@ -523,6 +524,7 @@ const pictures = {
     24,
     line('M14.5 5.5L18.5 9.5M4 20L5 15.5L15.6 4.9A2 2 0 0 1 18.4 4.9L19.1 5.6A2 2 0 0 1 19.1 8.4L8.5 19Z'),
   ],
+  ...bookingPictures({ line, sparkle, star5, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE }),
 };
 
 export { pictures, star5, heart, pin, handset, magnifier, sparkle, line, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE };

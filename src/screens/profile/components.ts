@@ -8,3 +8,6 @@ export { ServicesTab, type ServicesTabProps } from './ServicesTab';
 export { ImageHeader, type ImageHeaderProps } from './StylistProfile/components/ImageHeader';
 export { checkDuplicateFollower, latestFirst } from './StylistProfile/profile';
 export { TabClientProfile, type TabClientProfileProps } from './TabClientProfile';
+// The review's attachment strip and the week of opening hours, which the booking screens draw as well.
+export { AttachmentTiles, type AttachmentTilesProps } from './ProfileReviewTab/components/AttachmentTiles';
+export { hoursOf, type HoursEntry } from './AboutTab/about';

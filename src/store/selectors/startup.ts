@@ -25,3 +25,5 @@ export const getBonusSystemEnabled = (state: RootState) => state.startReducer.bo
 /** The oldest app version the rewards serve; empty until "/version" has named one. */
 export const getAppVersionBonusSystemStartsFrom = (state: RootState) =>
   state.startReducer.appVersionBonusSystemStartsFrom;
+/** The server asks a client's gender before a booking. */
+export const getAskGender = (state: RootState) => state.startReducer.askGender;
