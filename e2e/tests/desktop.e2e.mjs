@@ -106,7 +106,11 @@ test(
         { username: 'amaka_braids' },
         p => [text(p, 'Amaka Braids Studio'), button(p, 'Like'), button(p, 'Book Now'), button(p, 'Back')],
       ],
-      ['favoriteProfile', undefined, p => [text(p, 'FavoritePage'), button(p, 'Back')]],
+      [
+        'favoriteProfile',
+        undefined,
+        p => [p.getByRole('heading', { name: 'You Liked' }), p.getByRole('tab', { name: 'Posts' }), button(p, 'Back')],
+      ],
       [
         'bookingDetail',
         { username: 'amaka_braids', isMyProfile: false, paramsData: { stylist_id: 101 }, data: null },

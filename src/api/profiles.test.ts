@@ -198,6 +198,11 @@ describe('follows and post lists', () => {
       'me',
     ],
     [
+      'own liked posts whatever the username',
+      () => fetchClientProfileLikedPosts({ token: CLIENT, isMyProfile: true, username: 'chioma_eze' }),
+      'me',
+    ],
+    [
       'followed posts of a user',
       () => fetchClientProfileFollowPosts({ token: CLIENT, username: 'chioma_eze' }),
       'chioma_eze',
