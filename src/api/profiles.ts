@@ -283,6 +283,29 @@ export function readProfile(body: unknown): ProfileData | undefined {
   return profile;
 }
 
+const completionSchema = record({
+  profile_completion_status: text,
+  profile_complete_points: number,
+  is_task_completed: flag,
+});
+
+export type ProfileCompletion = Pick<
+  ProfileData,
+  'profile_completion_status' | 'profile_complete_points' | 'is_task_completed'
+>;
+
+/** The completion fields of a save answer, each only in the kind the profile record holds; others left out. */
+export function readCompletion(body: unknown): ProfileCompletion {
+  const read = v.safeParse(completionSchema, body);
+  if (!read.success) return {};
+  const completion: ProfileCompletion = {};
+  const { profile_completion_status, profile_complete_points, is_task_completed } = read.output;
+  if (profile_completion_status !== undefined) completion.profile_completion_status = profile_completion_status;
+  if (profile_complete_points !== undefined) completion.profile_complete_points = profile_complete_points;
+  if (is_task_completed !== undefined) completion.is_task_completed = is_task_completed;
+  return completion;
+}
+
 export type Role = 'user' | 'stylist' | string;
 
 type ProfileShape = 'stylist' | 'client' | 'ownClient';

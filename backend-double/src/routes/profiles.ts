@@ -247,17 +247,24 @@ export const profilesArea = defineArea<PeopleState>({
         if (!me) return UNAUTHENTICATED;
         const body = jsonBody(req);
         recordUserSave(all, me.username, req.json);
-        const { code, whatsapp, ...fields } = body;
-        // A number changes only with the code that was sent to it.
+        const { code, whatsapp, bio, days, ...fields } = body;
+        // A number changes only with the code that was sent to it, while its channel's one-time code is on.
         const phone = fields.phone_number ?? whatsapp;
-        if (phone !== undefined && !codeMatches(all, String(phone), code)) {
+        const codes = (all.startup as { version: Record<string, unknown> }).version;
+        const needsCode =
+          code !== undefined ||
+          (fields.phone_number !== undefined ? codes.otp_sms_registration : codes.otp_whatsapp_registration) !== false;
+        if (phone !== undefined && needsCode && !codeMatches(all, String(phone), code)) {
           return { status: 422, body: { errors: 'The verification code is invalid.' } };
         }
         if (typeof fields.phone_number === 'string') changeAccountPhone(all, me.username, fields.phone_number);
         const stored = update(s, me, {
           ...fields,
           ...placeNames(all, fields),
+          // The server takes these under their request names and keeps them under the profile's.
           ...(whatsapp !== undefined ? { whats_app: whatsapp } : {}),
+          ...(bio !== undefined ? { introduction: bio } : {}),
+          ...(days !== undefined ? { workTime: days } : {}),
           ...completionAfterSave(me),
         });
         return ok({

@@ -7,6 +7,8 @@ export type { UserProfile } from '../reducers/profileStorage';
 /** The signed-in user's cached record ("me"). */
 export const getUserData = (state: RootState) => state.profileStorage.users.me.userData;
 export const getUsername = (state: RootState) => state.profileStorage.users.me.userData?.username;
+/** The signed-in user's own posts, as the post lists fetched them. */
+export const getMyPosts = (state: RootState) => state.profileStorage.users.me.posts;
 /** A follow request is under way. */
 export const getLoadingFollow = (state: RootState) => state.profileStorage.loadingFollow;
 export const getFirstLogin = (state: RootState) => state.profileStorage.firstLogin;

@@ -14,6 +14,7 @@ import { texts } from './texts';
 import {
   applyToAllDays,
   mergeStoredEntries,
+  openingHoursEntries,
   openingHoursMap,
   setDayTime,
   toggleDay,
@@ -22,7 +23,7 @@ import {
   type TimeName,
 } from './week';
 
-export { openingHoursMap, mergeStoredEntries };
+export { openingHoursEntries, openingHoursMap, mergeStoredEntries };
 export type { OpeningHoursRow };
 
 export type WorkTimeInputProps = ProfileFieldEditor<readonly OpeningHoursDay[], SavedField<OpeningHoursRow[]>>;
