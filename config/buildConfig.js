@@ -28,6 +28,12 @@ const DEFAULTS = {
   RECAPTCHA_SITE_KEY: '',
   // The picture the server gives coupon-bonus history entries; unset, the double's picture on the API host.
   COUPON_BONUS_ICON_URL: '',
+  // The Firebase project whose realtime database signals new chat messages; while the address is empty the
+  // phone listens to nothing (the chat then shows new messages at its next load).
+  FIREBASE_DATABASE_URL: '',
+  FIREBASE_API_KEY: '',
+  FIREBASE_APP_ID: '',
+  FIREBASE_PROJECT_ID: '',
 };
 
 /** Settings whose default follows another setting, so that a build pointed at another double stays on it. */

@@ -26,3 +26,10 @@ export const getProfileUserData = (state: RootState, isMyProfile: boolean, usern
     : username
       ? state.profileStorage.users[username]?.userData
       : undefined;
+/** A profile request of the cache is under way ("ADD_REVIEW" among them). */
+export const getProfileBusy = (state: RootState) => state.profileStorage.loading;
+/** The last review sent failed. */
+export const getReviewFailed = (state: RootState) => state.profileStorage.reviewFailed === true;
+/** The salon name of a cached profile, if that profile is cached. */
+export const getCachedSalonName = (state: RootState, username: string | undefined) =>
+  username ? state.profileStorage.users[username]?.userData?.salon_name : undefined;
