@@ -14,6 +14,8 @@ import { launchScreen } from './src/platform/launchScreen';
 import { createFakeLaunchScreen } from './src/platform/launchScreen/fake';
 import { nativeSnackBar } from './src/platform/nativeSnackBar';
 import { createFakeNativeSnackBar } from './src/platform/nativeSnackBar/fake';
+import { realtimeDatabase } from './src/platform/realtimeDatabase';
+import { createFakeRealtimeDatabase } from './src/platform/realtimeDatabase/fake';
 import { replaceService } from './src/platform/service';
 import { webView } from './src/platform/webView';
 import { createFakeWebView } from './src/platform/webView/fake';
@@ -33,6 +35,8 @@ replaceService(crashReporter, createFakeCrashReporter());
 replaceService(keyboardManager, createFakeKeyboardManager());
 replaceService(launchScreen, createFakeLaunchScreen());
 replaceService(nativeSnackBar, createFakeNativeSnackBar());
+// The chat listens wherever a navigation opens it.
+replaceService(realtimeDatabase, createFakeRealtimeDatabase());
 // The information pages show one wherever a navigation reaches them.
 replaceService(webView, createFakeWebView().service);
 
