@@ -78,8 +78,9 @@ test(
     // The payment: "Confirm" on the newest request opens the sheet; "Approve" sends it and the chat reloads.
     await press(button(page, 'Confirm').first());
     await page.getByText('30000₦').last().waitFor();
+    // The sheet slides in.
+    await waitFor(() => inViewport(page.getByText('Date ＆ Time')), { message: 'the date row in view' });
     assert.ok(await inViewport(page.getByText('Knotless braids')), 'the service in view');
-    assert.ok(await inViewport(page.getByText('Date ＆ Time')), 'the date row in view');
     await screenshot('chat-payment-sheet');
     await press(button(page, 'Approve'));
     await page.getByText(/The payment amount has been approved/).waitFor({ timeout: 10000 });
@@ -131,13 +132,14 @@ test(
 );
 
 test(
-  'a send that cannot go gives the text back',
+  'a refused send gives the text back',
   async ({ page, double, screenshot, allowConsoleErrors }) => {
-    allowConsoleErrors(/Failed to load resource|ERR_/);
+    allowConsoleErrors(/Failed to load resource/);
     await openRoute(page, 'chatDetail', { chatId: CHAT, name: 'Amaka Braids Studio' });
     const composer = page.getByTestId('chat-composer');
     await composer.waitFor({ timeout: 15000 });
-    await double.fault({ path: '/messages/chats', method: 'POST', drop: true });
+    // (A dropped connection is sent again by the browser itself, so the refusal is what a walk can show.)
+    await double.fault({ path: '/messages/chats', method: 'POST', status: 500, body: { message: 'down' } });
     await typeInto(composer, 'Are you there?');
     await press(button(page, 'Send'));
     await page.getByText('Something went wrong').waitFor();

@@ -108,6 +108,16 @@ test(
         p => [p.getByText(/You are about to book a visit/), button(p, 'Back')],
       ],
       ['testScreen', undefined, p => [p.getByTestId('booking-card-123456777'), button(p, 'Share salon').first()]],
+      [
+        'chatDetail',
+        { chatId: 1, name: 'Amaka' },
+        p => [button(p, 'Confirm'), p.getByTestId('chat-composer'), button(p, 'Back')],
+      ],
+      [
+        'reviewAdd',
+        { username: 'amaka_braids' },
+        p => [button(p, 'Publish'), p.getByTestId('review-feedback'), button(p, 'Back')],
+      ],
     ]);
 
     await page.evaluate(() => window.__beluneE2E.openRoute('BeautySalons', {}));

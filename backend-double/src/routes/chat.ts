@@ -159,7 +159,8 @@ export const chatArea = defineArea<ChatState>({
             messages: s.messages.filter(m => m.chat_id === chat.id).map(m => messageRecord(all, chat, m)),
             stylist: other ? { ...userCard(req, other), phone_number: other.phone_number } : {},
             chat_hash: chat.chat_hash,
-            user_image: avatar(req, me.username),
+            // The other party's photo.
+            user_image: other ? avatar(req, other.username) : '',
           },
         });
       },
