@@ -17,8 +17,12 @@ import { createFakeNativeSnackBar } from './src/platform/nativeSnackBar/fake';
 import { realtimeDatabase } from './src/platform/realtimeDatabase';
 import { createFakeRealtimeDatabase } from './src/platform/realtimeDatabase/fake';
 import { replaceService } from './src/platform/service';
+import { softInput } from './src/platform/softInput';
+import { createFakeSoftInput } from './src/platform/softInput/fake';
 import { webView } from './src/platform/webView';
 import { createFakeWebView } from './src/platform/webView/fake';
+import { tabView } from './src/platform/tabView';
+import { createFakeTabView } from './src/platform/tabView/fake';
 
 // React Native's status bar clears its pending update with whatever clock is current: a handle made by the fake
 // clock and cleared once the clock is real again throws Node's count of immediates off, and its loop then spins
@@ -37,8 +41,11 @@ replaceService(launchScreen, createFakeLaunchScreen());
 replaceService(nativeSnackBar, createFakeNativeSnackBar());
 // The chat listens wherever a navigation opens it.
 replaceService(realtimeDatabase, createFakeRealtimeDatabase());
+replaceService(softInput, createFakeSoftInput());
 // The information pages show one wherever a navigation reaches them.
 replaceService(webView, createFakeWebView().service);
+// The pager's pages run on a native view; tests that turn pages by swiping put in a fake of their own.
+replaceService(tabView, createFakeTabView().service);
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Every paged list follows the connection; tests that switch it put in the connectivity fake.

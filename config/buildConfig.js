@@ -34,6 +34,10 @@ const DEFAULTS = {
   FIREBASE_API_KEY: '',
   FIREBASE_APP_ID: '',
   FIREBASE_PROJECT_ID: '',
+  // The web pages the referral sheet falls back to when Instagram or WhatsApp cannot be opened as apps.
+  INSTAGRAM_WEB_URL: 'https://www.instagram.com/',
+  WHATSAPP_SITE_URL: 'https://www.whatsapp.com/',
+  WHATSAPP_WEB_URL: 'https://web.whatsapp.com/',
 };
 
 /** Settings whose default follows another setting, so that a build pointed at another double stays on it. */

@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { navigateTo, navigationRef } from '../../src/navigation/navigationService';
 import type { RouteTarget } from '../../src/navigation/params';
 import { store } from '../../src/store';
-import { fetchUserDataByUsernameProfile, fetchUserMe } from '../../src/store/actions';
+import { fetchUserMe } from '../../src/store/actions';
 import { convertImage } from '../../src/screens/media/convertImage';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -13,7 +13,6 @@ declare global {
     __beluneE2E?: {
       openRoute(name: string, params?: object): Promise<void>;
       loadMyProfile(): Promise<void>;
-      loadStylistProfile(username: string): Promise<void>;
       composedPost(): unknown;
       convertImages(uris: string[]): Promise<Array<string | undefined>>;
       awayAndBack(): void;
@@ -77,18 +76,6 @@ async function loadMyProfile(): Promise<void> {
   }
 }
 
-/**
- * Loads a stylist's profile into the profile cache, as the stylist profile does before its "Book Now", and waits
- * for it: the booking request opened straight reads the stylist from that cache.
- */
-async function loadStylistProfile(username: string): Promise<void> {
-  const { token } = store.getState().authorization;
-  store.dispatch(fetchUserDataByUsernameProfile({ token, username, role: 'stylist' }));
-  if (!(await until(() => !!store.getState().profileStorage.users[username]?.userData?.username, 600))) {
-    throw new Error(`the profile of ${username} did not load`);
-  }
-}
-
 /** The post being composed, as the post editor would read it. */
 const composedPost = () => store.getState().creationPostState.post;
 
@@ -107,12 +94,4 @@ function awayAndBack(): void {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
-window.__beluneE2E = {
-  ...window.__beluneE2E,
-  openRoute,
-  loadMyProfile,
-  loadStylistProfile,
-  composedPost,
-  convertImages,
-  awayAndBack,
-};
+window.__beluneE2E = { ...window.__beluneE2E, openRoute, loadMyProfile, composedPost, convertImages, awayAndBack };

@@ -136,7 +136,16 @@ export default function AssetGallery() {
       <View style={styles.grid}>
         {pictures.map(([key, source]) => {
           const ground =
-            key === 'phone2' || key === 'starGradient' || key === 'card-multiPhoto' || key === 'profile-close'
+            key === 'phone2' ||
+            key === 'starGradient' ||
+            key === 'card-multiPhoto' ||
+            [
+              'profile-close',
+              'profile-heartWhite',
+              'profile-multiPhoto',
+              'profile-pending',
+              'profile-suspended',
+            ].includes(key)
               ? Colors.BLACK
               : undefined;
           const big = key.startsWith('bg');

@@ -2,7 +2,7 @@ import { test, assert, waitFor } from '../lib/harness.mjs';
 
 // The image table has 49 pictures, the stylist card 11 more and the profile 9; the icon sets 21 and 15 icons
 // (some shown in several states).
-const PICTURES = 49 + 11 + 9;
+const PICTURES = 49 + 11 + 18;
 
 test(
   'every icon, picture and font of the theme loads and draws',

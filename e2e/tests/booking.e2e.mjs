@@ -7,28 +7,17 @@ const WIDTHS = [
   [1280, 800],
 ];
 const AMA = { token: 'token-ama', userType: 'user' };
-// What the stylist profile hands to the request for Amaka's salon.
-const AMAKA_REQUEST = {
-  username: 'amaka_braids',
-  isMyProfile: false,
-  paramsData: {
-    stylist_id: 101,
-    phone_number: '+2348031234501',
-    whatsApp: '+2348031234501',
-    name: 'Amaka Okonkwo',
-    userId: 1,
-  },
-  data: null,
-};
 const SUMMARY = /You are about to book a visit to the/;
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** From the client home, as after the stylist's profile has loaded, to the booking request. */
+/** On Amaka's salon profile, "Book Now" opens the booking request. */
 async function openRequest(page, as) {
-  await openRoute(page, 'clientHome', {}, { as });
-  await page.evaluate(() => window.__beluneE2E.loadStylistProfile('amaka_braids'));
-  await page.evaluate(params => window.__beluneE2E.openRoute('bookingDetail', params), AMAKA_REQUEST);
+  await openRoute(page, 'stylistProfile', { username: 'amaka_braids' }, { as });
+  const bookNow = button(page, 'Book Now');
+  await waitFor(() => inViewport(bookNow), { message: '"Book Now" on the profile' });
+  await press(bookNow);
+  await waitFor(async () => (await focusedRoute(page)) === 'bookingDetail', { message: 'the booking request' });
 }
 
 const bookings = async double => (await double.requests()).filter(r => r.path === '/bookings' && r.method === 'POST');
@@ -52,7 +41,9 @@ for (const [width, height] of WIDTHS) {
         saves.map(r => r.json),
         [{ gender: 'female' }],
       );
-      assert.ok(await inViewport(page.getByText('Amaka Braids Studio', { exact: true })), 'the salon name in view');
+      // The salon's card, not the profile beneath it.
+      const salon = page.getByTestId('card-booking').getByText('Amaka Braids Studio', { exact: true });
+      await waitFor(() => inViewport(salon), { message: "the salon's name on its card" });
       await screenshot(`summary-${width}`);
 
       const confirm = button(page, 'Confirm Booking');
@@ -139,7 +130,7 @@ test(
     assert.equal((await bookings(double)).length, 1);
 
     await press(button(page, 'Close'));
-    await waitFor(async () => (await focusedRoute(page)) === 'clientHome', { message: 'back at the client home' });
+    await waitFor(async () => (await focusedRoute(page)) === 'stylistProfile', { message: 'back at the profile' });
   },
   { context: { viewport: { width: 390, height: 844 } } },
 );

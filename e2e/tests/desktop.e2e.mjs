@@ -1,7 +1,7 @@
 // Every built screen at desktop width, 1280 × 800: the app's window is its frame (at most 480 px wide), so each
 // screen, and the sheets, dialogs and pop-ups drawn over them, is laid out for the frame and nothing of it draws
 // outside; the controls a person needs are on screen. Each is kept as a screenshot.
-import { test, assert, waitFor, inViewport, openRoute, press, assertInsideFrame } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, openRoute, press, assertInsideFrame, wheelUntil } from '../lib/harness.mjs';
 import { savedRoot } from '../lib/session.mjs';
 
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
@@ -101,7 +101,12 @@ test(
       ['ChooseService', undefined, p => [button(p, 'Close')]],
       ['SelectLocation', undefined, p => [button(p, 'Near me'), button(p, 'Update location')]],
       ['announcements', undefined, p => [p.getByTestId('announcement-screen'), button(p, 'Back')]],
-      ['stylistProfile', { username: 'amaka_braids' }, p => [text(p, 'StylistProfile'), button(p, 'Back')]],
+      [
+        'stylistProfile',
+        { username: 'amaka_braids' },
+        p => [text(p, 'Amaka Braids Studio'), button(p, 'Like'), button(p, 'Book Now'), button(p, 'Back')],
+      ],
+      ['favoriteProfile', undefined, p => [text(p, 'FavoritePage'), button(p, 'Back')]],
       [
         'bookingDetail',
         { username: 'amaka_braids', isMyProfile: false, paramsData: { stylist_id: 101 }, data: null },
@@ -121,7 +126,9 @@ test(
     ]);
 
     await page.evaluate(() => window.__beluneE2E.openRoute('BeautySalons', {}));
-    await framed(page, screenshot, 'list', [page.getByTestId(/^stylist-card-/).first(), text(page, 'Adjust')]);
+    // The cards of the list, not the card of the profile opened before it, which stays beneath.
+    const cards = page.locator('[data-testid^="stylist-card-"]:visible');
+    await framed(page, screenshot, 'list', [cards.first(), text(page, 'Adjust')]);
     await press(page.getByRole('button', { name: /^Options for / }).first());
     await framed(page, screenshot, 'options sheet', [text(page, 'Copy ID'), text(page, 'Report')]);
     await press(text(page, 'Report'));
@@ -158,9 +165,13 @@ test(
       text(page, 'My customers'),
       text(page, 'My Rewards'),
     ]);
-    // A tile whose screen is not built yet opens its stand-in, whose back arrow returns to the home.
+    // The own profile, whose back arrow returns to the home.
     await press(text(page, 'My profile'));
-    await framed(page, screenshot, 'stand-in', [text(page, 'This screen is not built yet.'), button(page, 'Back')]);
+    await framed(page, screenshot, 'own stylist profile', [
+      button(page, 'Edit'),
+      button(page, 'Create Post'),
+      button(page, 'Back'),
+    ]);
     await press(button(page, 'Back'));
     await waitFor(() => inViewport(text(page, 'Create post')), { message: 'the home again' });
 
@@ -187,6 +198,50 @@ test(
       geolocation: { latitude: 5.59, longitude: -0.18 },
     },
   },
+);
+
+test(
+  "a client's rewards: the tabs, the referral sheet, a task page, the coupon screen and its activation",
+  async ({ page, screenshot }) => {
+    await openRoute(page, 'rewards', { initialTabIndex: 0 }, { as: 'client' });
+    const tasks = page.getByTestId('tasks-list');
+    await framed(page, screenshot, 'rewards tasks', [
+      text(page, 'Silver level'),
+      page.getByRole('tab', { name: 'Coupons' }),
+      text(page, 'Complete your profile'),
+    ]);
+    const refer = page.getByTestId('task-card').filter({ hasText: 'Refer a friend' }).getByRole('button');
+    await wheelUntil(refer, { over: tasks });
+    await press(refer);
+    const sheet = page.getByTestId('referral-sheet');
+    await framed(page, screenshot, 'referral sheet', [
+      button(sheet, 'Click to copy your unique link'),
+      button(sheet, 'Other'),
+    ]);
+    await press(button(sheet, 'Close'));
+    await sheet.waitFor({ state: 'detached' });
+    const survey = page.getByTestId('task-card').filter({ hasText: 'Quick survey' }).getByRole('button');
+    await wheelUntil(survey, { over: tasks });
+    await press(survey);
+    await framed(page, screenshot, 'task page', [
+      page.frameLocator('iframe').getByRole('button', { name: 'Send answers' }),
+      button(page, 'Back'),
+    ]);
+    await press(button(page, 'Back'));
+    await press(page.getByRole('tab', { name: 'Coupons' }));
+    const coupons = page.getByTestId('coupons-list');
+    await waitFor(async () => (await coupons.boundingBox())?.x === 400, { message: 'the coupons page in place' });
+    const redeem = page.getByTestId('coupon-row').filter({ hasText: '10% off a manicure' }).getByRole('button');
+    await framed(page, screenshot, 'rewards coupons', [redeem]);
+    await press(redeem);
+    await framed(page, screenshot, 'coupon details', [text(page, '-100 Points'), button(page, 'Confirm')]);
+    await press(button(page, 'Confirm'));
+    await framed(page, screenshot, 'coupon activated', [
+      text(page, '\u0421ongratulations!'),
+      button(page, 'Back to Rewards'),
+    ]);
+  },
+  { context: DESKTOP },
 );
 
 test('the window follows the viewport: a phone width, then a desktop width, lays every screen out anew', async ({

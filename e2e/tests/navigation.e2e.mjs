@@ -59,7 +59,10 @@ test('a referral link while signed in opens the stylist profile; a foreign link 
   page,
   openApp,
   screenshot,
+  allowConsoleErrors,
 }) => {
+  // The double knows no "salon one": its profile and posts answer 404.
+  allowConsoleErrors(/404/);
   await openAt(page, openApp, 'Your trusted beauty network', { storage: { root: clientSession } });
 
   await page.evaluate(() => window.__beluneDynamicLinks.open('https://evil.example/?id_user=66&stylist_username=x'));
@@ -67,13 +70,21 @@ test('a referral link while signed in opens the stylist profile; a foreign link 
     window.__beluneDynamicLinks.open('https://belune.example/?stylist_username=salon+one&user_id=5&id_user=12'),
   );
 
-  await page.getByText('StylistProfile', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByText('params: {"username":"salon one","user_type":"stylist"}').waitFor();
-  const stored = await page.evaluate(() => [
-    localStorage.getItem('parentUserId'),
-    localStorage.getItem('stylistForRefering'),
-  ]);
-  assert.deepEqual(stored, ['12', 'salon one']);
+  await page.getByText('Salon Profile', { exact: true }).waitFor({ timeout: 10000 });
+  assert.deepEqual((await focused(page)).params, { username: 'salon one', user_type: 'stylist' });
+  // The profile draws the name of the link until its profile comes, and marks the referral as served.
+  await page.getByTestId('stylist-card-salon one').waitFor();
+  const stored = await waitFor(
+    async () => {
+      const entries = await page.evaluate(() => [
+        localStorage.getItem('parentUserId'),
+        localStorage.getItem('stylistForRefering'),
+      ]);
+      return entries[1] === null ? entries : null;
+    },
+    { message: 'the referral served' },
+  );
+  assert.deepEqual(stored, ['12', null]);
   await screenshot('referral');
 });
 
@@ -95,7 +106,7 @@ const focusedPath = async page => (await focused(page)).names;
 
 // Straight to a route with params, in each kind of session; a route in a tab that is not shown mounts that tab.
 for (const [as, route, params, path, shown] of [
-  ['client', 'stylistProfile', { username: 'amaka_braids' }, ['tabBar', 'home', 'stylistProfile'], 'StylistProfile'],
+  ['client', 'stylistProfile', { username: 'amaka_braids' }, ['tabBar', 'home', 'stylistProfile'], 'Salon Profile'],
   [
     'stylist',
     'unavailableCountryScreen',

@@ -50,7 +50,7 @@ test('a foreground push shows the banner, and a tap on it opens its screen', asy
   assert.ok(box && box.y >= 0, `banner on screen, got ${JSON.stringify(box)}`);
   await screenshot('banner');
   await press(banner);
-  await page.getByText('Rewards', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByRole('heading', { name: 'My Rewards' }).waitFor({ timeout: 10000 });
   const path = await page.evaluate(() => {
     let state = window.__beluneNavigation?.state();
     const names = [];

@@ -91,6 +91,10 @@ export interface Post {
   isLiked?: boolean;
   likes?: number;
   products?: PostProduct[];
+  /** The server's time of publishing, as it writes it; the profile strip shows the latest posts first. */
+  created_at?: string;
+  /** "Pending" (not yet reviewed) and "Suspended" are shown covered; any other value is a live post. */
+  status?: string;
 }
 
 /** A paged list as the server gives it; the next page is fetched from `next_page_url` unchanged. */
@@ -149,6 +153,8 @@ const postFields = {
   products: v.optional(
     optionalList(record({ brand_name: optionalText, style_name: optionalText, color: optionalText })),
   ),
+  created_at: optionalText,
+  status: optionalText,
 };
 
 export const postSchema: v.GenericSchema<unknown, Post> = record({ id: numericId, ...postFields });

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { anyId, checkedRead, optionalFlag, optionalList, optionalText, record } from './schemas';
-import { bodyFirst, type Token } from './transport';
+import { bodyFirst, send, type ApiResult, type Token } from './transport';
 
 type Id = number | string;
 /** A count or an amount as the server sends it: a number or a numeric text, shown as it comes. */
@@ -146,4 +146,41 @@ export const getRewardsInfo = ({ token }: { token: Token }) =>
   bodyFirst(
     { method: 'GET', path: '/bonus/get_info', headers: 'A', token },
     checkedRead(rewardsSchema, 'rewards record', isSuccess, data => ({ data })),
+  );
+
+/** A POST whose answer nobody reads: any 2xx is taken, its body left unread; another status is a refusal. */
+async function postUnread(path: string, token: Token, body?: object): Promise<ApiResult<object, { error: Response }>> {
+  const res = await send({ method: 'POST', path, headers: 'A', token, body });
+  return isSuccess(res.status)
+    ? { success: true, responseCode: res.status }
+    : { success: false, responseCode: res.status, error: res };
+}
+
+/** POST "/bonus/process_task": reports a task done, with its id as the server sent it. */
+export const processRewardTask = ({ token, taskId }: { token: Token; taskId: Id }) =>
+  postUnread('/bonus/process_task', token, { taskId });
+
+/** POST "/rate_the_app", without a body: the user has been through the store's review prompt. */
+export const rateTheApp = ({ token }: { token: Token }) => postUnread('/rate_the_app', token);
+
+/** What the redemption answer says: `status` "failed" when the server refused the coupon. */
+export interface CouponRedemption {
+  status?: string;
+}
+
+/** The answer's `status` when it says that the coupon was refused. */
+export const COUPON_REFUSED = 'failed';
+
+const redemptionSchema: v.GenericSchema<unknown, CouponRedemption> = record({ status: optionalText });
+
+/**
+ * POST "/bonus/use_coupon" with the coupon's own id. A 2xx record is the server's verdict (read its
+ * `status`); another status, or a passing answer that is no record, is a refusal. A body that is not JSON
+ * rejects, and so does an answer that has not come within 20 seconds.
+ */
+export const redeemCoupon = ({ token, couponId }: { token: Token; couponId: Id }) =>
+  bodyFirst(
+    // Raced against the 20-second limit, so that a redemption left unanswered ends.
+    { method: 'POST', path: '/bonus/use_coupon', headers: 'A', token, body: { couponId }, timeLimit: true },
+    checkedRead(redemptionSchema, 'redemption record', isSuccess, data => ({ data })),
   );

@@ -97,6 +97,19 @@ describe('asking for the next page', () => {
     fireEvent(el, 'contentSizeChange', 360, 300);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
+
+  it('asking on scroll only: neither a short content nor a landed page asks, a scroll to the end does', () => {
+    const { onLoadMore, rerender } = list({ asksOnScrollOnly: true });
+    const el = screen.getByTestId('list');
+    fireEvent(el, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    fireEvent(el, 'contentSizeChange', 360, 300);
+    rerender({ loading: true });
+    rerender({ loading: false });
+    expect(onLoadMore).not.toHaveBeenCalled();
+    measure();
+    scrollTo(1200);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('after a failed page', () => {
@@ -139,6 +152,12 @@ describe('states', () => {
       'covered by the owner while loading',
       { loading: true, loadingOverlay: <Text>Covered</Text> },
       ['Covered'],
+      ['paged-list-loading'],
+    ],
+    [
+      'loading, where the rows draw their own loading state',
+      { loading: true, loadingFooter: null },
+      ['Row 5'],
       ['paged-list-loading'],
     ],
     ['failed with no rows', { data: [], failed: true }, ['Refresh'], ['Nothing here yet']],

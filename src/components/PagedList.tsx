@@ -42,12 +42,21 @@ export interface PagedListProps<T> extends Omit<
   emptyText: string;
   /** Drawn in place of `emptyText`, for an empty state of more than one line. */
   emptyContent?: ReactNode;
-  /** Drawn under the rows while a page is on its way, in place of the spinner. */
-  loadingFooter?: ReactNode;
+  /**
+   * Drawn under the rows while a page is on its way, in place of the spinner; null for nothing, where the rows
+   * draw their own loading state.
+   */
+  loadingFooter?: ReactNode | null;
   /** Laid over the list while `loading`; without it a spinner shows under the rows, or alone. */
   loadingOverlay?: ReactNode;
   /** Within this share of the visible length from the real end, the list asks for more. */
   endThreshold?: number;
+  /**
+   * Ask only from the user's scroll, never when a page lands or the list is measured: for rows whose content
+   * changes size on its own after a page lands (one row holding a whole tab), when a length measured before
+   * that change would read as the end.
+   */
+  asksOnScrollOnly?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -85,6 +94,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
     loadingFooter,
     loadingOverlay,
     endThreshold = 0.5,
+    asksOnScrollOnly = false,
     containerStyle,
     onLayout,
     onContentSizeChange,
@@ -105,7 +115,16 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
     lastScrollAt: 0,
   }).current;
   // The latest props, for the checks that run from events and timers between renders.
-  const now = { loading, hasMore, failed, onLoadMore, endThreshold, count: data.length, empty: data.length === 0 };
+  const now = {
+    loading,
+    hasMore,
+    failed,
+    onLoadMore,
+    endThreshold,
+    asksOnScrollOnly,
+    count: data.length,
+    empty: data.length === 0,
+  };
   const latest = useRef(now);
   latest.current = now;
 
@@ -141,9 +160,13 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
     [renderItem, gate],
   );
 
-  const checkEnd = useCallback(() => {
-    if (nearEnd()) ask();
-  }, [nearEnd, ask]);
+  const checkEnd = useCallback(
+    (fromScroll = false) => {
+      if (latest.current.asksOnScrollOnly && !fromScroll) return;
+      if (nearEnd()) ask();
+    },
+    [nearEnd, ask],
+  );
 
   // A page that landed may leave the end in view (a short page): look again. A failed one waits for the user.
   useEffect(() => {
@@ -187,7 +210,7 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
     // The events that still run on from the scroll which asked (a wheel's smooth scroll, a fling) are no new one.
     if (latest.current.failed && at - gate.lastScrollAt > SCROLL_PAUSE_MS) gate.retryArmed = true;
     gate.lastScrollAt = at;
-    checkEnd();
+    checkEnd(true);
     onScroll?.(e);
   };
   const retry = () => {
@@ -207,7 +230,9 @@ export function PagedList<T>(props: PagedListProps<T>): ReactElement {
     emptyView = emptyContent ? <View>{emptyContent}</View> : <Text style={styles.empty}>{emptyText}</Text>;
   }
   let footer: ReactElement | null = null;
-  if (loading && !loadingOverlay && loadingFooter && !empty) {
+  if (loading && loadingFooter === null) {
+    footer = null;
+  } else if (loading && !loadingOverlay && loadingFooter && !empty) {
     footer = <View style={styles.footer}>{loadingFooter}</View>;
   } else if (loading && !loadingOverlay) {
     footer = <ActivityIndicator testID="paged-list-loading" style={empty ? styles.emptyBox : styles.footer} />;

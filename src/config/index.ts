@@ -29,6 +29,11 @@ export interface BuildConfig {
   FIREBASE_API_KEY: string;
   FIREBASE_APP_ID: string;
   FIREBASE_PROJECT_ID: string;
+  /** Instagram's web home page: Android opens it for Instagram, iOS when the app cannot be opened. */
+  INSTAGRAM_WEB_URL: string;
+  /** WhatsApp's web site and WhatsApp Web: where iOS and Android go when the direct share fails. */
+  WHATSAPP_SITE_URL: string;
+  WHATSAPP_WEB_URL: string;
 }
 
 declare const __BELUNE_CONFIG__: BuildConfig;

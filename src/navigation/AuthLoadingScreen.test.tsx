@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideConfig } from '../config';
 import * as pushListener from '../notifications/pushListener';
@@ -170,7 +170,8 @@ describe('session gate: incoming links', () => {
     expect(storage.entries.get('parentUserId')).toBe('12');
     expect(focusedPath()).toEqual(['tabBar', 'home', 'stylistProfile']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ username: 'salon one', user_type: 'stylist' });
-    expect(snackBars(actions)).toEqual([]);
+    // The link itself says nothing; the profile it opened answers for a stylist the double does not know.
+    await waitFor(() => expect(snackBars(actions)).toEqual(['Stylist not found']));
   });
 
   it('keeps a referral opened while signed out and opens it once after sign-in', async () => {

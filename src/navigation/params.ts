@@ -219,7 +219,8 @@ export type RouteParams = {
   [profileStackConstants.SelectTerms]: undefined;
   // A campaign link gives the tab index as text.
   [profileStackConstants.rewards]: { initialTabIndex?: number | string } | undefined;
-  [profileStackConstants.myCoupon]: { data?: RewardCoupon; currentScore?: number } | undefined;
+  // The balance as the rewards answer gives it: a number or a numeric text.
+  [profileStackConstants.myCoupon]: { data?: RewardCoupon; currentScore?: number | string } | undefined;
 
   // The tabs; a screen inside a tab is reached as {screen, params}.
   [mainTabBarConstants.home]: TabStackScreen;

@@ -175,6 +175,9 @@ describe('campaign pop-up', () => {
 describe('in-app links', () => {
   it.each([
     ['belune://rewards', { name: 'rewards', params: {} }],
+    ['belune://rewards?initialTabIndex=0', { name: 'rewards', params: { initialTabIndex: '0' } }],
+    ['belune://rewards?initialTabIndex=7', { name: 'rewards', params: { initialTabIndex: '7' } }],
+    ['belune://rewards?initialTabIndex=history', undefined],
     ['belune://postDetail?id=31&utm=x', { name: 'postDetail', params: { id: '31' } }],
     ['belune://announcements?initialIndex=1', { name: 'announcements', params: { initialIndex: '1' } }],
     ['belune://postDetail?id=3%201', undefined],

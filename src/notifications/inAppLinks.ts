@@ -74,7 +74,8 @@ export type CampaignLinkTable = { readonly [Name in RouteName]?: LinkParamChecks
 /** The screens a campaign may open, each with the params it may pass; other params are dropped. */
 export const campaignLinkRoutes: CampaignLinkTable = Object.freeze({
   [stylesStack.stylesTopScreen]: {},
-  [profileStackConstants.rewards]: {},
+  // A short digit text; the screen opens "Coupons" for any index but 0, 1 and 2.
+  [profileStackConstants.rewards]: { initialTabIndex: matches(/^\d{1,2}$/) },
   [profileStackConstants.myCoupon]: {},
   [profileStackConstants.stylistProfile]: { username: USERNAME, user_type: oneOf('stylist') },
   [postStack.postDetailInfo]: { id: ID },

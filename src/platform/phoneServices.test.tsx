@@ -12,6 +12,7 @@ const NATIVE_PACKAGES = [
   'react-native-permissions',
   'react-native-sim-cards-manager',
   'react-native-keyboard-manager',
+  'react-native-avoid-softinput',
 ];
 
 afterEach(() => {
@@ -44,6 +45,7 @@ it('loads no native package when the services are imported', () => {
         'permissions',
         'simNumber',
         'keyboardManager',
+        'softInput',
       ]) {
         require(`./${service}`);
       }
@@ -238,12 +240,29 @@ describe('keyboardManager', () => {
   it.each([
     ['ios', [[false]]],
     ['android', []],
-  ] as const)('on %s switches the toolbar %j', (os, calls) => {
+  ] as const)('on %s switches the toolbar and the shifting %j', (os, calls) => {
     usePlatform(os);
     const setEnableAutoToolbar = jest.fn();
-    jest.doMock('react-native-keyboard-manager', () => ({ default: { setEnableAutoToolbar } }));
-    require('./keyboardManager/impl').keyboardManagerImpl.setToolbarEnabled(false);
+    const setEnable = jest.fn();
+    jest.doMock('react-native-keyboard-manager', () => ({ default: { setEnableAutoToolbar, setEnable } }));
+    const { keyboardManagerImpl } = require('./keyboardManager/impl');
+    keyboardManagerImpl.setToolbarEnabled(false);
+    keyboardManagerImpl.setEnabled(false);
     expect(setEnableAutoToolbar.mock.calls).toEqual(calls);
+    expect(setEnable.mock.calls).toEqual(calls);
+  });
+});
+
+describe('softInput', () => {
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s sets the window to resize %d time(s)', (os, times) => {
+    usePlatform(os);
+    const setAdjustResize = jest.fn();
+    jest.doMock('react-native-avoid-softinput', () => ({ AvoidSoftInput: { setAdjustResize } }));
+    require('./softInput/impl').softInputImpl.setAdjustResize();
+    expect(setAdjustResize).toHaveBeenCalledTimes(times);
   });
 });
 

@@ -94,6 +94,10 @@ export const Palette = {
   MAP_CHECK_GREEN: '#34B368',
   /** The veil behind the map's help dialog. */
   MAP_HELP_VEIL: 'rgba(0, 0, 0, 0.6)',
+  /** The line under a review on its replies screen, and above its reply bar. */
+  REPLY_HAIRLINE: 'rgba(60, 60, 67, 0.29)',
+  /** The rounded field of the reply bar. */
+  REPLY_FIELD: '#EEEEEE',
   /** The heart over a post that a double tap liked. */
   HEART_RED: '#F0364A',
   /** Reward levels: the level's text and its card, chip and coupon ground (bronze also stands for any other). */
@@ -109,4 +113,8 @@ export const Palette = {
   REWARD_ICON_GROUND: '#F0EFFC',
   /** The track of the level card's progress bar. */
   LEVEL_PROGRESS_TRACK: 'rgba(255, 255, 255, 0.7)',
+  /** The ground of the rewards screens, which a coupon ticket's notches cut out of the ticket. */
+  REWARDS_GROUND: '#F5F5FF',
+  /** The dashed tear line across a coupon ticket. */
+  TICKET_TEAR: 'rgba(136, 153, 172, 0.45)',
 } as const;

@@ -33,6 +33,8 @@ export interface RawPost {
   time_in_hours: number;
   likes: number;
   created_at: string;
+  /** "Pending" (awaiting review) or "Suspended": shown on its author's profile only. Live without it. */
+  status?: string;
 }
 export type PostsState = Omit<Seed, 'posts' | 'likes'> & {
   posts: RawPost[];
@@ -98,15 +100,19 @@ export function postRecord(req: DoubleRequest, all: DoubleState, raw: RawPost, v
     isLiked: liked,
     likes: raw.likes,
     created_at: raw.created_at,
+    ...(raw.status ? { status: raw.status } : {}),
   };
 }
+
+/** Posts awaiting review or suspended stay off the feed and the tag searches. */
+const live = (posts: RawPost[]) => posts.filter(p => !p.status);
 
 const newest = (posts: RawPost[]) => [...posts].sort((a, b) => b.created_at.localeCompare(a.created_at));
 const mostLiked = (posts: RawPost[]) => [...posts].sort((a, b) => b.likes - a.likes);
 
 function withTags(s: PostsState, tags: unknown): RawPost[] {
   const wanted = Array.isArray(tags) ? tags.map(t => String(t).replace(/^#/, '').toLowerCase()) : [];
-  return s.posts.filter(p => wanted.length === 0 || p.tags.some(t => wanted.includes(t)));
+  return live(s.posts).filter(p => wanted.length === 0 || p.tags.some(t => wanted.includes(t)));
 }
 
 /** Style posts and the feed, snapshots, hashtags and articles. */
@@ -209,7 +215,7 @@ export const postsArea = defineArea<PostsState>({
       handle: (req, s, all) => {
         const me = whoIs(req, all);
         if (!me) return UNAUTHENTICATED;
-        const list = newest(s.posts).map(p => postRecord(req, all, p, me));
+        const list = newest(live(s.posts)).map(p => postRecord(req, all, p, me));
         return ok(laravelPage(req, list, s.pageSize));
       },
     },

@@ -47,12 +47,15 @@ function profileRecord(req: DoubleRequest, all: DoubleState, person: Person) {
     profile_photo_thumbnail: picture,
     user_image: picture,
   };
-  if (person.kind !== 'stylist') return base;
+  // A client's user id is its id; the reviews of a profile are asked for by it.
+  if (person.kind !== 'stylist') return { ...base, user_id: person.id };
   const reviews = reviewsOf(all).reviews.filter(r => r.stylist === person.username);
   return {
     ...base,
     ares: area,
+    stylist_id: person.id,
     review_count: reviews.length,
+    review_rating: person.rating,
     salon: person.salon_name ? { id: person.salon_id, name: person.salon_name } : null,
     followers: [],
   };

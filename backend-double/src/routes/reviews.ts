@@ -12,7 +12,7 @@ import {
   whoIs,
 } from './directory';
 
-interface RawAttachment {
+export interface RawAttachment {
   type: string;
   name?: string;
   /** A file of the stand-in library (real pictures, a playable clip), with the still of a video. */
@@ -98,7 +98,7 @@ function replyRecord(req: DoubleRequest, all: DoubleState, r: RawReply) {
 const library = (req: DoubleRequest, file: string) => `${req.origin}/media/library/${file}`;
 
 // Videos point at the library's playable clip unless they were uploaded: a viewer must be able to play them.
-function attachmentRecord(req: DoubleRequest, a: RawAttachment) {
+export function attachmentRecord(req: DoubleRequest, a: RawAttachment) {
   const video = a.type === 'video';
   const source =
     a.url ??
@@ -146,16 +146,19 @@ export const reviewsArea = defineArea<ReviewsState>({
         const me = whoIs(req, all);
         if (!me) return UNAUTHENTICATED;
         const page = Math.max(1, Number(req.query.page ?? 1) || 1);
-        // Without a user id: the reviews that the signed-in client wrote, each with the stylist reviewed.
+        // A stylist's user id: the reviews the stylist received. A client's, or none (the signed-in client):
+        // the reviews that client wrote, each with the stylist reviewed.
         const userId = req.query.userId;
         const subject = userId === undefined ? undefined : personById(all, Number(userId));
         if (userId !== undefined && !subject) return fail(404, 'User not found');
+        const received = subject?.kind === 'stylist';
+        const writer = subject?.username ?? me.username;
         const list = s.reviews
-          .filter(r => (subject ? r.stylist === subject.username : r.author === me.username))
+          .filter(r => (received ? r.stylist === subject.username : r.author === writer))
           .sort((a, b) => b.created_at.localeCompare(a.created_at));
         const data = list
           .slice((page - 1) * s.pageSize, page * s.pageSize)
-          .map(r => reviewRecord(req, all, r, !subject));
+          .map(r => reviewRecord(req, all, r, !received));
         return ok({ data, recordsCount: list.length });
       },
     },

@@ -122,9 +122,66 @@ const rewardPictures = {
   ],
 };
 
+// The rewards screens: the tab icons (selected dark, otherwise grey), the lock of disabled buttons, the copy mark
+// and the three share targets of the referral sheet.
+const rewardTabIcon = {
+  Task: c =>
+    `<rect x="3" y="2.5" width="10" height="12" rx="1.8" fill="none" stroke="${c}" stroke-width="1.4"/>` +
+    line('M6 1.5H10V3.5H6Z', c, 1.2) +
+    line('M5.6 8.6L7.3 10.2L10.5 6.9', c, 1.4),
+  Coupon: c =>
+    `<path d="M1.5 4.5H14.5V6.6A1.6 1.6 0 0 0 14.5 9.4V11.5H1.5V9.4A1.6 1.6 0 0 0 1.5 6.6Z" fill="none" stroke="${c}" stroke-width="1.4" stroke-linejoin="round"/>` +
+    `<path d="M10 5V11" stroke="${c}" stroke-width="1.2" stroke-dasharray="1.5 1.5"/>`,
+  History: c =>
+    line('M2.6 8A5.4 5.4 0 1 0 4.2 4.2', c, 1.4) + line('M2.2 2.6V4.8H4.4', c, 1.4) + line('M8 5.2V8.2L10 9.6', c, 1.4),
+};
+const padlock = (c, s = 1) =>
+  `<g transform="scale(${s})"><rect x="3" y="7" width="10" height="7.5" rx="1.6" fill="${c}"/>` +
+  `<path d="M5.2 7V5.2A2.8 2.8 0 0 1 10.8 5.2V7" fill="none" stroke="${c}" stroke-width="1.5"/>` +
+  `<circle cx="8" cy="10.4" r="1.1" fill="${WHITE}"/></g>`;
+const rewardsScreenPictures = {
+  'newDesign/rewards/iconTask.png': [16, 16, rewardTabIcon.Task(BLACK)],
+  'newDesign/rewards/iconInactiveTask.png': [16, 16, rewardTabIcon.Task(GRAY)],
+  'newDesign/rewards/iconCoupon.png': [16, 16, rewardTabIcon.Coupon(BLACK)],
+  'newDesign/rewards/iconInActiveCoupon.png': [16, 16, rewardTabIcon.Coupon(GRAY)],
+  'newDesign/rewards/iconHistory.png': [16, 16, rewardTabIcon.History(BLACK)],
+  'newDesign/rewards/iconInActiveHistory.png': [16, 16, rewardTabIcon.History(GRAY)],
+  'newDesign/rewards/locked.png': [16, 16, padlock(GRAY)],
+  'newDesign/rewards/coppyLink.png': [
+    24,
+    24,
+    `<rect x="8.5" y="8.5" width="11" height="11" rx="2.4" fill="none" stroke="${VIOLET}" stroke-width="1.8"/>` +
+      line('M15.5 5.5V5.2A1.7 1.7 0 0 0 13.8 3.5H6.2A1.7 1.7 0 0 0 4.5 5.2V12.8A1.7 1.7 0 0 0 6.2 14.5H6.5', VIOLET, 1.8),
+  ],
+  'newDesign/rewards/intagramIcon.png': [
+    48,
+    48,
+    '<defs><linearGradient id="ig" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="#F8B447"/>' +
+      '<stop offset="0.5" stop-color="#E4405F"/><stop offset="1" stop-color="#8A3AB9"/></linearGradient></defs>' +
+      '<rect width="48" height="48" rx="14" fill="url(#ig)"/>' +
+      `<rect x="12" y="12" width="24" height="24" rx="7" fill="none" stroke="${WHITE}" stroke-width="2.6"/>` +
+      `<circle cx="24" cy="24" r="5.6" fill="none" stroke="${WHITE}" stroke-width="2.6"/><circle cx="31" cy="17" r="1.7" fill="${WHITE}"/>`,
+  ],
+  'newDesign/rewards/whatAppIcon.png': [
+    48,
+    48,
+    '<circle cx="24" cy="24" r="24" fill="#25D366"/>' +
+      `<path d="M24 11.5A12.5 12.5 0 0 0 13.2 30.3L11.5 36.5L17.9 34.8A12.5 12.5 0 1 0 24 11.5Z" fill="none" stroke="${WHITE}" stroke-width="2.4" stroke-linejoin="round"/>` +
+      `<path d="${handset}" transform="translate(15.6 15.6) scale(0.7)" fill="${WHITE}"/>`,
+  ],
+  'newDesign/rewards/icons/share.png': [
+    48,
+    48,
+    `<circle cx="24" cy="24" r="24" fill="${PALE}"/>` +
+      `<circle cx="30" cy="16.5" r="3.6" fill="${VIOLET}"/><circle cx="17" cy="24" r="3.6" fill="${VIOLET}"/><circle cx="30" cy="31.5" r="3.6" fill="${VIOLET}"/>` +
+      line('M26.9 18.3L20.1 22.2M20.1 25.8L26.9 29.7', VIOLET, 2),
+  ],
+};
+
 /** name → [width, height, svg body, viewBox origin (optional)] */
 const pictures = {
   ...rewardPictures,
+  ...rewardsScreenPictures,
   'images/frame.png': [
     96,
     96,
@@ -404,6 +461,27 @@ const pictures = {
     `<path d="M23 66C23 66 44 40 44 23C44 11 34.6 2 23 2C11.4 2 2 11 2 23C2 40 23 66 23 66Z" fill="${VIOLET}" stroke="${WHITE}" stroke-width="2.5"/>` +
       `<circle cx="23" cy="23" r="8.5" fill="${WHITE}"/>`,
   ],
+  // The stylist profile: the follow heart (outlined, and white on the followed button), the post strip's add tile
+  // and the marks of a post awaiting review or suspended.
+  'newDesign/heart-icon.png': [
+    20,
+    20,
+    `<path d="${heart}" transform="scale(0.8333)" fill="none" stroke="${BLACK}" stroke-width="2.1" stroke-linejoin="round"/>`,
+  ],
+  'newDesign/heart-icon-white.png': [20, 20, `<path d="${heart}" transform="scale(0.8333)" fill="${WHITE}"/>`],
+  'newDesign/plus-icon.png': [24, 24, line('M12 5V19M5 12H19', BLACK, 2)],
+  'newDesign/clock-icon.png': [
+    32,
+    32,
+    `<circle cx="16" cy="16" r="12" fill="none" stroke="${WHITE}" stroke-width="2.4"/>` + line('M16 9.5V16L20.5 19', WHITE, 2.4),
+  ],
+  'newDesign/circle-exclamation-icon.png': [
+    32,
+    32,
+    `<circle cx="16" cy="16" r="12" fill="none" stroke="${WHITE}" stroke-width="2.4"/>` +
+      line('M16 9.5V17.5', WHITE, 2.6) +
+      `<circle cx="16" cy="22" r="1.6" fill="${WHITE}"/>`,
+  ],
   'newDesign/star.png': [24, 24, `<path d="${sparkle}" fill="${WHITE}"/>`],
   'newDesign/seat-icon.png': [
     40,
@@ -446,7 +524,7 @@ const pictures = {
     24,
     line('M14.5 5.5L18.5 9.5M4 20L5 15.5L15.6 4.9A2 2 0 0 1 18.4 4.9L19.1 5.6A2 2 0 0 1 19.1 8.4L8.5 19Z'),
   ],
-  ...bookingPictures({ line, sparkle, star5, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE }),
+  ...bookingPictures({ line, sparkle, star5, handset, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE }),
 };
 
 export { pictures, star5, heart, pin, handset, magnifier, sparkle, line, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE };

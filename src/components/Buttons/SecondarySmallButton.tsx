@@ -5,6 +5,7 @@ import {
   Text,
   TouchableOpacity,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -15,15 +16,24 @@ export interface SecondarySmallButtonProps {
   title?: string;
   onPress?: () => void;
   leftIcon?: ImageSourcePropType;
+  /** The icon's size: a picture loaded by file name has none of its own in the browser. */
+  iconStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
 }
 
 /** The small outlined button with an icon ("Help", "Support", "Edit", "Like", "Find your PRO!"). */
-export function SecondarySmallButton({ title = '', onPress, leftIcon, style, styleText }: SecondarySmallButtonProps) {
+export function SecondarySmallButton({
+  title = '',
+  onPress,
+  leftIcon,
+  iconStyle,
+  style,
+  styleText,
+}: SecondarySmallButtonProps) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
-      <Image testID="secondary-small-button-icon" source={leftIcon ?? Images.starGradient} />
+      <Image testID="secondary-small-button-icon" source={leftIcon ?? Images.starGradient} style={iconStyle} />
       <Text style={[styles.title, styleText]}>{title}</Text>
     </TouchableOpacity>
   );

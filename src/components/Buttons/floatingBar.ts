@@ -1,14 +1,14 @@
 import { Platform, StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../theme';
-import { windowWidth } from '../device';
 
 /** The one look of "Book Now" and "Create Post": a dark bar floating over the bottom of the screen. */
 export const floatingBar = StyleSheet.create({
   bar: {
     position: 'absolute',
     bottom: Platform.OS === 'ios' ? 34 : 18,
+    // The window's width less 32, taken from the screen it floats over rather than from a window read once.
     left: 16,
-    width: windowWidth() - 32,
+    right: 16,
     height: 64,
     borderRadius: 20,
     backgroundColor: Colors.BLACK,

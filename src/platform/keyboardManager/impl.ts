@@ -9,4 +9,7 @@ export const keyboardManagerImpl: KeyboardManager = {
   setToolbarEnabled: enabled => {
     if (Platform.OS === 'ios') sdk().setEnableAutoToolbar(enabled);
   },
+  setEnabled: enabled => {
+    if (Platform.OS === 'ios') sdk().setEnable(enabled);
+  },
 };

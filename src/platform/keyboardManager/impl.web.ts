@@ -1,6 +1,7 @@
 import type { KeyboardManager } from './index';
 
-// A browser draws no toolbar of ours above its keyboard.
+// A browser draws no toolbar of ours above its keyboard, and moves no views for it.
 export const keyboardManagerImpl: KeyboardManager = {
   setToolbarEnabled: () => undefined,
+  setEnabled: () => undefined,
 };

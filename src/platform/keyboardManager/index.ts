@@ -5,6 +5,11 @@ import { keyboardManagerImpl } from './impl';
 export interface KeyboardManager {
   /** Shows or hides the toolbar above the keyboard; does nothing where there is no such manager. */
   setToolbarEnabled(enabled: boolean): void;
+  /**
+   * Switches the manager's own shifting of views above the keyboard, for screens that move their fields
+   * themselves; does nothing where there is no such manager.
+   */
+  setEnabled(enabled: boolean): void;
 }
 
 export const keyboardManager = defineService<KeyboardManager>(keyboardManagerImpl);

@@ -1,11 +1,13 @@
-import type { Share, ShareContent } from './index';
+import type { DirectShareContent, Share, ShareContent } from './index';
 
 /**
  * Test hook on `window`: in a browser without the Web Share API, the e2e build and the dev server record each
- * share in `shared` instead of failing. Only those builds have it.
+ * share in `shared` instead of failing, and each direct share in `sentTo` (a browser has no app to share to,
+ * so elsewhere that always fails). Only those builds have it.
  */
 export interface ShareTestHook {
   shared?: ShareContent[];
+  sentTo?: DirectShareContent[];
 }
 
 declare global {
@@ -37,5 +39,13 @@ export const shareImpl: Share = {
       return { dismissed: false };
     }
     throw new Error('This browser cannot share');
+  },
+  shareTo: async content => {
+    if (__BELUNE_TEST_HOOKS__) {
+      const hook = (window.__beluneShare ??= {});
+      (hook.sentTo ??= []).push({ ...content });
+      return;
+    }
+    throw new Error(`A browser has no ${content.app} app to share to`);
   },
 };

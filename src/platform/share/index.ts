@@ -13,12 +13,26 @@ export interface ShareResult {
   dismissed: boolean;
 }
 
+/** The apps a direct share can go to. */
+export type ShareApp = 'whatsapp';
+
+/** A direct share: the content, the receiving app, and the name of the shared file where that app asks for one. */
+export interface DirectShareContent extends ShareContent {
+  app: ShareApp;
+  filename?: string;
+}
+
 export interface Share {
   /**
    * Opens the system share sheet with `content`. Resolves when it closes, a dismissal included; rejects when no
-   * sheet could be shown. A direct share to one named app would sit beside this, taking the same content.
+   * sheet could be shown.
    */
   open(content: ShareContent): Promise<ShareResult>;
+  /**
+   * Shares straight to one app, without the system's chooser. Resolves once the app has taken the content;
+   * rejects when it cannot (not installed, refused), so that the caller can fall back.
+   */
+  shareTo(content: DirectShareContent): Promise<void>;
 }
 
 export const share = defineService<Share>(shareImpl);

@@ -8,9 +8,14 @@ afterEach(() => {
 
 describe('on the phone', () => {
   const open = jest.fn();
+  const shareSingle = jest.fn();
   beforeEach(() => {
     open.mockReset();
-    jest.doMock('react-native-share', () => ({ __esModule: true, default: { open } }));
+    shareSingle.mockReset();
+    jest.doMock('react-native-share', () => ({
+      __esModule: true,
+      default: { open, shareSingle, Social: { WHATSAPP: 'whatsapp' } },
+    }));
   });
   const impl = (): typeof import('./impl').shareImpl => require('./impl').shareImpl;
 
@@ -33,6 +38,24 @@ describe('on the phone', () => {
   it('passes on a sheet that could not open', async () => {
     open.mockRejectedValue(new Error('no activity'));
     await expect(impl().open({ url: 'u' })).rejects.toThrow('no activity');
+  });
+
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['taken', async () => ({ success: true, message: 'ok' }), null],
+    ['refused by the package', async () => ({ success: false, message: 'not installed' }), 'not installed'],
+    ['failed', async () => Promise.reject(new Error('no app')), 'no app'],
+  ])('shares straight to WhatsApp: %s', async (_what, answer, error) => {
+    shareSingle.mockImplementation(answer);
+    const sent = impl().shareTo({ app: 'whatsapp', title: 'T', message: 'M', url: 'https://l', filename: 'f' });
+    if (error) await expect(sent).rejects.toThrow(error);
+    else await expect(sent).resolves.toBeUndefined();
+    expect(shareSingle).toHaveBeenCalledWith({
+      social: 'whatsapp',
+      title: 'T',
+      message: 'M',
+      url: 'https://l',
+      filename: 'f',
+    });
   });
 });
 
@@ -74,5 +97,16 @@ describe('in the browser', () => {
     ]);
     g.__BELUNE_TEST_HOOKS__ = false;
     await expect(impl().open({ url: 'u' })).rejects.toThrow('This browser cannot share');
+  });
+
+  it('records a direct share for tests, and has no app to share to otherwise', async () => {
+    g.window = globalThis;
+    g.__BELUNE_TEST_HOOKS__ = true;
+    await expect(impl().shareTo({ app: 'whatsapp', message: 'hi', url: 'https://l' })).resolves.toBeUndefined();
+    expect((globalThis as { __beluneShare?: { sentTo: object[] } }).__beluneShare?.sentTo).toEqual([
+      { app: 'whatsapp', message: 'hi', url: 'https://l' },
+    ]);
+    g.__BELUNE_TEST_HOOKS__ = false;
+    await expect(impl().shareTo({ app: 'whatsapp' })).rejects.toThrow('no whatsapp app');
   });
 });

@@ -43,5 +43,7 @@ export function createFakeWebView() {
     load: () => only().props.current.onLoadEnd?.(),
     /** The one page on screen is about to go to `url` (a link, a redirect): whether the view lets it. */
     navigate: (url: string): boolean => only().props.current.onShouldStartLoad?.({ url }) ?? true,
+    /** What the one page on screen is drawn with. */
+    props: (): WebViewProps => only().props.current,
   };
 }

@@ -18,10 +18,40 @@ const bridge = (mark: string) =>
   'p.postMessage({mark:m,data:String(d)},"*");}};var s=document.currentScript;if(s)s.remove();})' +
   `("${mark}");</script>`;
 
-/** The inline page as the frame's document: the bridge first, then the base address, then the page. */
-export function frameDocument(html: string, baseUrl: string | undefined, mark: string): string {
+/** A script as an element of the inline page: a closing tag inside it would end the element early. */
+const scriptElement = (script: string) => `<script>${script.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
+
+/**
+ * The inline page as the frame's document: the bridge first, then the base address, then the page, then the
+ * injected script, which runs once the page's own markup has been read.
+ */
+export function frameDocument(html: string, baseUrl: string | undefined, mark: string, injected?: string): string {
   const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
-  return bridge(mark) + base + html;
+  return bridge(mark) + base + html + (injected ? scriptElement(injected) : '');
+}
+
+/**
+ * After a load of a site's page that shares the app's origin: the bridge the phone's web view gives every page,
+ * posting to this window only, then the injected script. A page of another origin cannot be reached, and runs
+ * without either.
+ */
+function preparePage(frame: HTMLIFrameElement, injected: string | undefined): void {
+  let doc: Document | null;
+  try {
+    doc = frame.contentDocument;
+  } catch {
+    return;
+  }
+  if (!doc || doc.location.href === 'about:blank') return;
+  const run = (code: string) => {
+    const script = doc.createElement('script');
+    script.textContent = code;
+    (doc.body ?? doc.documentElement).appendChild(script);
+  };
+  // Written in the page's own realm, so that its messages come from the frame's window.
+  const origin = JSON.stringify(window.location.origin);
+  run(`window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),${origin});}};`);
+  if (injected) run(injected);
 }
 
 /** The origin messages of the shown page come from: an inline page runs in an opaque origin of its own. */
@@ -57,7 +87,16 @@ const absolute = (url: string): string => {
   }
 };
 
-function FramePage({ source, onMessage, onLoadEnd, onShouldStartLoad, style, testID }: WebViewProps) {
+// Private mode is not the frame's to give: it shares the browser's cookies and storage (`incognito` is ignored).
+function FramePage({
+  source,
+  onMessage,
+  onLoadEnd,
+  onShouldStartLoad,
+  injectedJavaScript,
+  style,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const mark = useMemo(pageMark, []);
   const latest = useRef({ onMessage, source });
@@ -119,12 +158,14 @@ function FramePage({ source, onMessage, onLoadEnd, onShouldStartLoad, style, tes
       <iframe
         ref={frame}
         title={testID ?? 'web page'}
-        // Scripts run, but in an origin of their own: the page cannot reach the app's storage or DOM.
-        sandbox={inline ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-popups'}
-        srcDoc={inline ? frameDocument(source.html, source.baseUrl, mark) : undefined}
+        // Scripts run, but an inline page in an origin of its own: it cannot reach the app's storage or DOM. A
+        // site's page may send its forms, as in the phone's web view.
+        sandbox={inline ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-popups allow-forms'}
+        srcDoc={inline ? frameDocument(source.html, source.baseUrl, mark, injectedJavaScript) : undefined}
         src={inline ? undefined : source.uri}
         onLoad={() => {
           watchPage();
+          if (!inline && frame.current) preparePage(frame.current, injectedJavaScript);
           onLoadEnd?.();
         }}
         style={{ border: 0, width: '100%', height: '100%' }}

@@ -25,6 +25,16 @@ export interface WebViewProps {
    * False stops it and the view stays where it was. Loads inside the page's own frames are not asked.
    */
   onShouldStartLoad?: (navigation: WebNavigation) => boolean;
+  /**
+   * Script run in the page after each load of its main document. In the browser only a page of the app's own
+   * origin can take it (and an inline page, once); a page of another origin runs without it.
+   */
+  injectedJavaScript?: string;
+  /**
+   * Private mode: the page keeps no cookies, cache or storage beyond the view's life. The phone's web view only;
+   * a browser frame shares the browser's.
+   */
+  incognito?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

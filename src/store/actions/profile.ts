@@ -76,7 +76,7 @@ export const addReview = (value: ReviewValue) => ({ type: 'ADD_REVIEW', value })
 export const addReviewSuccess = (value: boolean) => ({ type: 'ADD_REVIEW_SUCCESS', value }) as const;
 export const addReviewFailed = () => ({ type: 'ADD_REVIEW_FAILED' }) as const;
 export const onReplyToReview = (value: ReplyValue) => ({ type: 'ON_REPLY_TO_REVIEW', value }) as const;
-/** No slice keeps the reply; the comments screen adds it to its own list. */
+/** No slice keeps the reply; a reviews list shows it when it loads the reviews again. */
 export const replyToReviewSuccess = (value: { comment: unknown; username: string }) =>
   ({ type: 'REPLY_TO_REVIEW_SUCCESS', value }) as const;
 

@@ -33,3 +33,5 @@ export const getReviewFailed = (state: RootState) => state.profileStorage.review
 /** The salon name of a cached profile, if that profile is cached. */
 export const getCachedSalonName = (state: RootState, username: string | undefined) =>
   username ? state.profileStorage.users[username]?.userData?.salon_name : undefined;
+/** A post list request is under way: the profile's post strip shows while it runs. */
+export const getLoadingPostProfile = (state: RootState) => state.profileStorage.loadingPostProfile;

@@ -16,3 +16,5 @@ export const getAuthLoading = (state: RootState) => state.authorization.loading;
 /** The server refused the e-mail and password; the log-in form shows its dialog. */
 export const getShowLoginError = (state: RootState) => state.authorization.showError;
 export const getRegistrationRole = (state: RootState) => state.authorization.registrationRole;
+/** A stylist's first post flow is open: the own profile's back arrow leads to the stylist home. */
+export const getIsFirstLoginSalon = (state: RootState) => state.authorization.isFirstLoginSalon;

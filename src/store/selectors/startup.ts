@@ -20,5 +20,10 @@ export const getShareLinks = (state: RootState) => state.startReducer.shareLinks
 export const getWatermarkOn = (state: RootState) => state.startReducer.watermark;
 /** The address of the watermark picture; empty until "/version" has named one. */
 export const getWatermarkImage = (state: RootState) => state.startReducer.watermark_image;
+/** Whether the rewards programme is on; off until "/version" has answered. */
+export const getBonusSystemEnabled = (state: RootState) => state.startReducer.bonusSystemEnabled;
+/** The oldest app version the rewards serve; empty until "/version" has named one. */
+export const getAppVersionBonusSystemStartsFrom = (state: RootState) =>
+  state.startReducer.appVersionBonusSystemStartsFrom;
 /** The server asks a client's gender before a booking. */
 export const getAskGender = (state: RootState) => state.startReducer.askGender;

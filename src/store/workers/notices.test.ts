@@ -86,18 +86,27 @@ describe('replying to a review', () => {
     );
   });
 
-  it('signs out on an expired session and stays silent on a refusal', async () => {
+  it('signs out on an expired session', async () => {
     signIn('expired');
     reply('Thanks');
     await answered();
     expect(rec.types()).toEqual(['LOGOUT_SUCCESS']);
-
-    signIn('token-chioma');
-    reply('');
-    await until(() => requestsTo(double.current.requests, '/stylist/add/review/comment/1').length === 2, 'the reply');
-    await settle();
-    expect(rec.types()).toEqual([]);
   });
+
+  it.each<[string, Fault | null, string]>([
+    ['refused', null, ''],
+    ['lost', { path: '/stylist/add/review/comment/1', drop: true }, 'Thanks'],
+  ])(
+    'says "Something went wrong" when the reply is %s, the replies screen having closed',
+    async (_what, fault, text) => {
+      if (fault) double.current.fault(fault);
+      signIn('token-chioma');
+      reply(text);
+      await answered();
+      expect(rec.types()).toEqual(['SHOW_SNACK_BAR']);
+      expect(rec.snack()).toBe('Something went wrong');
+    },
+  );
 });
 
 describe('the campaign', () => {

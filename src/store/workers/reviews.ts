@@ -40,13 +40,14 @@ export function* writeReview(action: ActionOf<'ADD_REVIEW'>): SagaIterator {
   }
 }
 
-/** "ON_REPLY_TO_REVIEW": a reply under a review; the comments screen adds it to its own list. */
+/**
+ * "ON_REPLY_TO_REVIEW": a reply under a review. The replies screen has closed by the time the answer comes, so
+ * a reply that did not go through says so in the snack bar rather than being lost without a word.
+ */
 export function* replyToReview(action: ActionOf<'ON_REPLY_TO_REVIEW'>): SagaIterator {
   const { reviewId, text, username } = action.value;
   const token: string = yield* selectToken();
   yield* callApi(() => postReply({ token, commentId: reviewId, comment: text }), {
     success: result => replyToReviewSuccess({ comment: result.comment, username }),
-    failureMessage: null,
-    thrownMessage: null,
   });
 }

@@ -1,0 +1,79 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { TabPagerProps, TabViewService } from './index';
+
+// A scroll that has not moved for this long has come to rest on its page.
+const REST_MS = 120;
+
+/**
+ * The browser's pager: the pages side by side in a horizontal scroll area that snaps page by page, so a touch
+ * swipe or a sideways wheel turns them as the browser scrolls, and the bar jumps by scrolling there.
+ */
+function ScrollPager({ pages, index, onIndexChange, renderPage, renderTabBar, style, testID }: TabPagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [visited, setVisited] = useState(() => new Set([index]));
+  const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latest = useRef({ index, onIndexChange });
+  latest.current = { index, onIndexChange };
+
+  useEffect(() => {
+    setVisited(seen => (seen.has(index) ? seen : new Set(seen).add(index)));
+    if (width > 0) scroll.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+  useEffect(() => () => clearTimeout(rest.current), []);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = Math.round(e.nativeEvent.layout.width);
+    if (next === width) return;
+    setWidth(next);
+    // A new width keeps the page in view where it was.
+    scroll.current?.scrollTo({ x: latest.current.index * next, animated: false });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => {
+      if (width === 0) return;
+      const settled = Math.max(0, Math.min(pages.length - 1, Math.round(x / width)));
+      if (settled !== latest.current.index) latest.current.onIndexChange(settled);
+    }, REST_MS);
+  };
+
+  return (
+    <View style={style} testID={testID}>
+      {renderTabBar({ index, jumpTo: to => to !== index && onIndexChange(to) })}
+      <View style={styles.fill} onLayout={onLayout}>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          style={styles.fill}>
+          {pages.map((page, i) => (
+            <View key={page.key} style={[styles.page, { width }]} aria-hidden={i !== index}>
+              {width > 0 && visited.has(i) ? renderPage(page) : null}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { height: '100%' },
+});
+
+export const tabViewImpl: TabViewService = { view: () => ScrollPager };

@@ -1,0 +1,5 @@
+export const texts = {
+  title: 'Salon Profile',
+  edit: 'Edit',
+  like: 'Like',
+} as const;
