@@ -125,7 +125,8 @@ test(
     await press(page.getByRole('tab', { name: 'Reviews' }));
     const review = page.getByText('Neat braids, on time', { exact: true });
     await review.waitFor({ timeout: 15000 });
-    assert.ok(await inViewport(review), 'the review in view');
+    // The pager slides to the tab.
+    await waitFor(() => inViewport(review), { message: 'the review in view' });
     await screenshot('review-on-profile');
   },
   { context: { viewport: PHONE } },
