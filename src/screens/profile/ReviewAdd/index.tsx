@@ -33,6 +33,9 @@ import { indicatorColor, reviewPictures, styles } from './styles';
 import { texts } from './texts';
 import { useReviewMedia } from './useReviewMedia';
 
+// iOS adds space under the form, Android shrinks it; the browser's window does neither.
+const KEYBOARD_BEHAVIOUR = Platform.select({ ios: 'padding', android: 'height' } as const);
+
 export function ReviewAdd({ navigation, route }: ScreenProps<'reviewAdd'>) {
   const { username, booking_id, stylistData, salonName } = route.params;
   const dispatch = useAppDispatch();
@@ -137,8 +140,8 @@ export function ReviewAdd({ navigation, route }: ScreenProps<'reviewAdd'>) {
         iconRightImage={reviewPictures.closeModal}
         onPressIconRight={leave}
       />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <DismissKeyboard>
+      <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_BEHAVIOUR}>
+        <DismissKeyboard style={styles.screen}>
           <View style={styles.screen}>
             {keyboardShown ? null : (
               <View style={styles.stylist}>
