@@ -1,4 +1,8 @@
-// The screen's own texts, word for word as its description gives them.
+// The stylist's bookings' own texts, word for word.
 export const texts = {
-  title: 'MyCustomers',
+  title: 'My Customers',
+  help: 'Help',
+  tabs: { booking: 'New Bookings', history: 'History' },
+  empty: 'Your bookings will appear on this screen',
+  noClients: 'No clients yet, time to add new posts!',
 } as const;
