@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ShimmerBlock, ShimmerGroup } from '../../../components/Shimmer';
 import { styles } from './styles';
 import { texts } from './texts';
@@ -10,8 +10,9 @@ const CARDS = [0, 1, 2, 3, 4];
 export function BookingPlaceholder() {
   return (
     <ShimmerGroup>
-      <View
-        style={styles.placeholder}
+      {/* Its own scrolling area, as the list it stands for: five cards reach below a phone's screen. */}
+      <ScrollView
+        contentContainerStyle={styles.placeholder}
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={texts.loading}
@@ -33,7 +34,7 @@ export function BookingPlaceholder() {
             </View>
           </View>
         ))}
-      </View>
+      </ScrollView>
     </ShimmerGroup>
   );
 }

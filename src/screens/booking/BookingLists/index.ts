@@ -5,6 +5,7 @@ export { BookingPlaceholder } from './BookingPlaceholder';
 export { cardInputs } from './cardInputs';
 export { chatParams, contactNumbers, dialLink, whatsAppLink, type ContactNumbers } from './contact';
 export { DialogFrame, type DialogFrameProps } from './DialogFrame';
+export { HelpButton } from './HelpButton';
 export { ModalContact, type ModalContactProps } from './ModalContact';
 export {
   useBookingList,

@@ -45,6 +45,11 @@ export const styles = StyleSheet.create({
   textButton: { height: 44, alignItems: 'center', justifyContent: 'center' },
   textButtonLabel: { fontFamily: Fonts.MEDIUM, fontSize: 16, lineHeight: 24, color: Colors.ORANGE },
 
+  // The header's "Help".
+  helpButton: { height: 32, paddingHorizontal: 8, borderRadius: 8 },
+  helpIcon: { width: 16, height: 16 },
+  helpText: { fontSize: 14, lineHeight: 21 },
+
   // The list area.
   retry: { flex: 1, justifyContent: 'center' },
   rows: { paddingTop: 28, paddingBottom: 30, paddingHorizontal: 16 },

@@ -8,4 +8,5 @@ export const texts = {
   newBadge: 'new',
   installWhatsApp: 'Please install Whatsapp',
   loading: 'Loading bookings',
+  help: 'Help',
 } as const;

@@ -1,6 +1,7 @@
 // "Help" (route "helpCustomers"): what each booking status means, with the way to the support form.
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { SecondarySmallButton } from '../../../components/Buttons';
 import { HeaderCommon } from '../../../components/HeaderCommon';
 import {
   IconStatusCancelled,
@@ -12,6 +13,8 @@ import type { ScreenProps } from '../../../navigation/params';
 import { Colors, Images, Palette } from '../../../theme';
 import { styles } from './styles';
 import { sections, texts, type StatusSection } from './texts';
+
+const SUPPORT_ICON = require('../../../assets/newDesign/support-icon.png');
 
 const LOOKS: Record<StatusSection['status'], { icon: React.ReactNode; ground: string; color: string }> = {
   Pending: { icon: <IconStatusPending />, ground: Palette.STATUS_AMBER_GROUND, color: Palette.STATUS_AMBER },
@@ -55,8 +58,14 @@ export function HelpMyCustomers({ navigation }: ScreenProps<'helpCustomers'>) {
         iconLeft={Images.arrowLeft}
         onPressIconLeft={() => navigation.goBack()}
         title={texts.title}
-        visibleBtnSupport
-        onPressIconRight={() => navigation.navigate('contactUs')}
+        rightButtonComponent={() => (
+          <SecondarySmallButton
+            title={texts.support}
+            leftIcon={SUPPORT_ICON}
+            iconStyle={styles.supportIcon}
+            onPress={() => navigation.navigate('contactUs')}
+          />
+        )}
       />
       <ScrollView contentContainerStyle={styles.content}>
         {sections.map(section => (

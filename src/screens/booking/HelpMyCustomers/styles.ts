@@ -19,5 +19,6 @@ export const styles = StyleSheet.create({
   chipLabel: { fontFamily: Fonts.MEDIUM, fontSize: 12, lineHeight: 18 },
   line: { fontFamily: Fonts.REGULAR, fontSize: 12, lineHeight: 18, color: Colors.GRAY_GREEN, marginTop: 4 },
   bold: { fontFamily: Fonts.BOLD },
+  supportIcon: { width: 20, height: 20 },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.GRAY_GREEN, marginTop: 16 },
 });

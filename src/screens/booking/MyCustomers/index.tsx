@@ -9,8 +9,7 @@ import type { ScreenProps } from '../../../navigation/params';
 import { keyboardManager } from '../../../platform/keyboardManager';
 import { TabPager, type TabPage } from '../../../platform/tabView';
 import { Images } from '../../../theme';
-import { useBookingList } from '../BookingLists';
-import { BookingPictures } from '../pictures';
+import { HelpButton, useBookingList } from '../BookingLists';
 import { BookingsPage } from './components/BookingsPage';
 import { RenderTabBarBooking } from './components/RenderTabBarBooking';
 import { historySource, newBookingsSource } from './loaders';
@@ -63,10 +62,7 @@ export function MyCustomers({ navigation, route }: ScreenProps<'myCustomers'>) {
         iconLeft={Images.arrowLeft}
         onPressIconLeft={onBack}
         title={texts.title}
-        visibleBtnHelp
-        titleRights={texts.help}
-        iconRightImage={BookingPictures.help}
-        onPressBtnHelp={() => navigation.navigate('helpCustomers')}
+        rightButtonComponent={() => <HelpButton onPress={() => navigation.navigate('helpCustomers')} />}
       />
       <TabPager
         pages={PAGES}

@@ -1,7 +1,6 @@
 // The stylist's bookings' own texts, word for word.
 export const texts = {
   title: 'My Customers',
-  help: 'Help',
   tabs: { booking: 'New Bookings', history: 'History' },
   empty: 'Your bookings will appear on this screen',
   noClients: 'No clients yet, time to add new posts!',

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/h
 import { getToken, getUserData, getUserType } from '../../../../store/selectors';
 import { Images } from '../../../../theme';
 import { BookingCard } from '../../BookingCard';
-import { BookingListView, cardInputs, chatParams, ModalContact, useBookingList } from '../../BookingLists';
+import { BookingListView, cardInputs, chatParams, HelpButton, ModalContact, useBookingList } from '../../BookingLists';
 import { BookingPictures } from '../../pictures';
 import { clientBookingsSource } from '../loaders';
 import { styles } from '../styles';
@@ -109,10 +109,7 @@ export function ClientBookingsList({ navigation, route }: ScreenProps<'chatTop'>
         iconLeft={Images.arrowLeft}
         onPressIconLeft={onBack}
         title={texts.title}
-        visibleBtnHelp
-        titleRights={texts.help}
-        iconRightImage={BookingPictures.help}
-        onPressBtnHelp={() => navigation.navigate('helpCustomers')}
+        rightButtonComponent={() => <HelpButton onPress={() => navigation.navigate('helpCustomers')} />}
       />
       <BookingListView list={list} renderCard={renderCard} emptyContent={empty} testID="client-bookings" />
       <ModalCancelBookings
