@@ -4,6 +4,7 @@ export { BookingListView, type BookingListViewProps } from './BookingListView';
 export { BookingPlaceholder } from './BookingPlaceholder';
 export { cardInputs } from './cardInputs';
 export { chatParams, contactNumbers, dialLink, whatsAppLink, type ContactNumbers } from './contact';
+export { EmptyBookings } from './EmptyBookings';
 export { DialogFrame, type DialogFrameProps } from './DialogFrame';
 export { HelpButton } from './HelpButton';
 export { ModalContact, type ModalContactProps } from './ModalContact';

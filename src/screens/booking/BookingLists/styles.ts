@@ -55,6 +55,17 @@ export const styles = StyleSheet.create({
   rows: { paddingTop: 28, paddingBottom: 30, paddingHorizontal: 16 },
   emptyRows: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16 },
 
+  empty: { alignItems: 'center', paddingHorizontal: 16 },
+  emptyTitle: { fontFamily: Fonts.MEDIUM, fontSize: 18, lineHeight: 27, color: Colors.BLACK, textAlign: 'center' },
+  emptyText: {
+    fontFamily: Fonts.REGULAR,
+    fontSize: 14,
+    lineHeight: 21,
+    color: Colors.GRAY_GREEN,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+
   // The placeholder cards.
   placeholder: { paddingTop: 18, alignItems: 'center' },
   placeholderCard: {

@@ -9,4 +9,5 @@ export const texts = {
   installWhatsApp: 'Please install Whatsapp',
   loading: 'Loading bookings',
   help: 'Help',
+  empty: 'Your bookings will appear on this screen',
 } as const;

@@ -6,6 +6,7 @@ import { linking } from '../../../platform/linking';
 import { createFakeLinking } from '../../../platform/linking/fake';
 import { replaceService } from '../../../platform/service';
 import { useBackendDouble } from '../../../testing/backendDouble';
+import { scrollListToEnd } from '../../../testing/pagedList';
 import { flushUpdates, renderScreen } from '../../../testing/renderScreen';
 import { ClientBookings } from './index';
 
@@ -51,20 +52,6 @@ const booking = (id: number, fields: object = {}) => ({
 });
 const answerWith = (data: object[], next: string | null = null) =>
   double.current.fault({ path: '/show_bookings', status: 200, body: { data, links: { next } } });
-
-// The list measures itself and its content, then the user scrolls to within half a screen of its end.
-function scrollToEnd() {
-  const list = screen.getByTestId('client-bookings');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
-  fireEvent(list, 'contentSizeChange', 360, 3000);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 2200 },
-      contentSize: { width: 360, height: 3000 },
-      layoutMeasurement: { width: 360, height: 600 },
-    },
-  });
-}
 
 /** Every answer the screen has asked for so far, once it has come (read through a copy). */
 function watchAnswers() {
@@ -176,7 +163,7 @@ describe('paging', () => {
   it('appends the page at the next link the server gave', async () => {
     await open();
     await card(12);
-    scrollToEnd();
+    scrollListToEnd('client-bookings');
     expect(await card(33)).toBeTruthy();
     expect(double.current.requests.map(r => r.url)).toContain('/show_bookings?page=2');
   });
@@ -187,7 +174,7 @@ describe('paging', () => {
     await open();
     await card(3);
     double.current.fault({ path: '/show_bookings', status: 200, body: { data: [booking(4)], links: { next: link } } });
-    scrollToEnd();
+    scrollListToEnd('client-bookings');
     await waitFor(() => expect(double.current.requests.filter(r => r.query.page === '2')).toHaveLength(1), LATER);
     await flushUpdates();
     expect(screen.queryByTestId('booking-card-4')).toBeNull();
@@ -203,7 +190,7 @@ describe('paging', () => {
       delayMs: 400,
       body: { data: [booking(77)], links: { next: null } },
     });
-    scrollToEnd();
+    scrollListToEnd('client-bookings');
     await waitFor(() => expect(double.current.requests.filter(r => r.query.page === '2')).toHaveLength(1), LATER);
     await act(async () => {
       screen.getByTestId('client-bookings').props.refreshControl.props.onRefresh();

@@ -29,16 +29,6 @@ export const styles = StyleSheet.create({
   loadingBarUnder: { marginTop: 8 },
 
   // The empty state.
-  empty: { alignItems: 'center', paddingHorizontal: 16 },
-  emptyTitle: { fontFamily: Fonts.MEDIUM, fontSize: 18, lineHeight: 27, color: Colors.BLACK, textAlign: 'center' },
-  emptyText: {
-    fontFamily: Fonts.REGULAR,
-    fontSize: 14,
-    lineHeight: 21,
-    color: Colors.GRAY_GREEN,
-    textAlign: 'center',
-    marginTop: 8,
-  },
   findPro: { marginTop: 24 },
   findProIcon: { width: 20, height: 20 },
 

@@ -1,7 +1,6 @@
 // The client's bookings list's own texts, word for word.
 export const texts = {
   title: 'My Bookings',
-  empty: 'Your bookings will appear on this screen',
   emptyStylist: 'Chats appear here when clients\n book your services.',
   emptyClient: 'Find a stylist you’d like to book',
   findPro: 'Find your PRO!',

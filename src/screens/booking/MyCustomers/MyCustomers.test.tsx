@@ -6,6 +6,7 @@ import { tabView } from '../../../platform/tabView';
 import { createFakeTabView } from '../../../platform/tabView/fake';
 import type { RouteParams } from '../../../navigation/params';
 import { useBackendDouble } from '../../../testing/backendDouble';
+import { scrollListToEnd } from '../../../testing/pagedList';
 import { flushUpdates, renderScreen } from '../../../testing/renderScreen';
 import { MyCustomers } from './index';
 
@@ -52,19 +53,6 @@ const page = (ids: number[], next: string | null) => ({
   status: 200,
   body: { data: ids.map(id => booking(id)), links: { next } },
 });
-
-function scrollToEnd(testID: string) {
-  const list = screen.getByTestId(testID);
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
-  fireEvent(list, 'contentSizeChange', 360, 3000);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 2200 },
-      contentSize: { width: 360, height: 3000 },
-      layoutMeasurement: { width: 360, height: 600 },
-    },
-  });
-}
 
 describe('the tabs', () => {
   it('loads both first pages at creation and switches by tab and by swipe, without loading again', async () => {
@@ -125,7 +113,7 @@ describe('paging', () => {
     await open();
     await card(ids.at(-1)!);
     await waitFor(() => expect(urls()).toHaveLength(2), LATER);
-    scrollToEnd('new-bookings');
+    scrollListToEnd('new-bookings');
     await waitFor(() => expect(urls().filter(u => u.includes('page=2'))).toHaveLength(asked), LATER);
     await flushUpdates();
     expect(urls()).toHaveLength(2 + asked);
@@ -137,12 +125,12 @@ describe('paging', () => {
     double.current.fault(page([11, 12, 13, 14], link));
     await open();
     await card(4);
-    scrollToEnd('new-bookings');
+    scrollListToEnd('new-bookings');
     await waitFor(() => expect(urls()).toContain('/show_bookings?page=2&status[]=Confirmed'), LATER);
 
     fireEvent.press(tab('History'));
     await card(14);
-    scrollToEnd('history-bookings');
+    scrollListToEnd('history-bookings');
     await waitFor(() => expect(urls()).toContain('/show_bookings?page=2&status[]=Completed&status[]=Cancelled'), LATER);
   });
 
@@ -150,7 +138,7 @@ describe('paging', () => {
     await open({ initialTab: 'history' });
     await card(29);
     double.current.fault({ path: '/show_bookings', status: 500, body: { message: 'Server Error' } });
-    scrollToEnd('history-bookings');
+    scrollListToEnd('history-bookings');
     fireEvent.press(await screen.findByRole('button', { name: 'Refresh' }, LATER));
     expect(await card(2)).toBeTruthy();
     expect(urls().filter(u => u === HISTORY_URL)).toHaveLength(2);

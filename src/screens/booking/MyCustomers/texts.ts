@@ -2,6 +2,5 @@
 export const texts = {
   title: 'My Customers',
   tabs: { booking: 'New Bookings', history: 'History' },
-  empty: 'Your bookings will appear on this screen',
   noClients: 'No clients yet, time to add new posts!',
 } as const;

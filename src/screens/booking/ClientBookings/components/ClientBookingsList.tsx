@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { Booking } from '../../../../api/bookings';
 import { currentRaceLimitMs } from '../../../../api/transport';
 import { SecondarySmallButton } from '../../../../components/Buttons';
@@ -11,7 +11,15 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/h
 import { getToken, getUserData, getUserType } from '../../../../store/selectors';
 import { Images } from '../../../../theme';
 import { BookingCard } from '../../BookingCard';
-import { BookingListView, cardInputs, chatParams, HelpButton, ModalContact, useBookingList } from '../../BookingLists';
+import {
+  BookingListView,
+  cardInputs,
+  chatParams,
+  EmptyBookings,
+  HelpButton,
+  ModalContact,
+  useBookingList,
+} from '../../BookingLists';
 import { BookingPictures } from '../../pictures';
 import { clientBookingsSource } from '../loaders';
 import { styles } from '../styles';
@@ -83,25 +91,20 @@ export function ClientBookingsList({ navigation, route }: ScreenProps<'chatTop'>
     [navigation],
   );
 
-  const empty = (
-    <View style={styles.empty}>
-      <Text style={styles.emptyTitle}>{texts.empty}</Text>
-      {myUserType === 'stylist' ? (
-        <Text style={styles.emptyText}>{texts.emptyStylist}</Text>
-      ) : (
-        <>
-          <Text style={styles.emptyText}>{texts.emptyClient}</Text>
-          <SecondarySmallButton
-            title={texts.findPro}
-            leftIcon={BookingPictures.search}
-            iconStyle={styles.findProIcon}
-            onPress={() => navigation.navigate('BeautySalons')}
-            style={styles.findPro}
-          />
-        </>
-      )}
-    </View>
-  );
+  const empty =
+    myUserType === 'stylist' ? (
+      <EmptyBookings text={texts.emptyStylist} />
+    ) : (
+      <EmptyBookings text={texts.emptyClient}>
+        <SecondarySmallButton
+          title={texts.findPro}
+          leftIcon={BookingPictures.search}
+          iconStyle={styles.findProIcon}
+          onPress={() => navigation.navigate('BeautySalons')}
+          style={styles.findPro}
+        />
+      </EmptyBookings>
+    );
 
   return (
     <View style={styles.list}>

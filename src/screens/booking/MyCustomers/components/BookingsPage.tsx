@@ -1,10 +1,17 @@
 import React, { useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { Booking } from '../../../../api/bookings';
 import { ButtonAddPost } from '../../../../components/Buttons';
 import type { ScreenProps } from '../../../../navigation/params';
 import { BookingCard } from '../../BookingCard';
-import { BookingListView, cardInputs, chatParams, ModalContact, type BookingList } from '../../BookingLists';
+import {
+  BookingListView,
+  cardInputs,
+  chatParams,
+  EmptyBookings,
+  ModalContact,
+  type BookingList,
+} from '../../BookingLists';
 import { styles } from '../styles';
 import { texts } from '../texts';
 
@@ -40,11 +47,9 @@ export function BookingsPage({ navigation, list, testID }: BookingsPageProps) {
   );
 
   const empty = (
-    <View style={styles.empty}>
-      <Text style={styles.emptyTitle}>{texts.empty}</Text>
-      <Text style={styles.emptyText}>{texts.noClients}</Text>
+    <EmptyBookings text={texts.noClients}>
       <ButtonAddPost handleAddPost={() => navigation.navigate('addPhotosPhotos')} style={styles.addPost} />
-    </View>
+    </EmptyBookings>
   );
 
   return (
