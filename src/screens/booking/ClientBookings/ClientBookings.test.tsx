@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { overrideRaceLimit } from '../../../api/transport';
 import { alert } from '../../../platform/alert';
 import { createFakeAlert } from '../../../platform/alert/fake';
+import { keyValueStore } from '../../../platform/keyValueStore';
+import { createFakeKeyValueStore } from '../../../platform/keyValueStore/fake';
 import { linking } from '../../../platform/linking';
 import { createFakeLinking } from '../../../platform/linking/fake';
 import { replaceService } from '../../../platform/service';
 import { useBackendDouble } from '../../../testing/backendDouble';
 import { scrollListToEnd } from '../../../testing/pagedList';
-import { flushUpdates, renderScreen } from '../../../testing/renderScreen';
+import { flushUpdates, renderScreen, type PreloadedState } from '../../../testing/renderScreen';
 import { ClientBookings } from './index';
 
 const double = useBackendDouble();
@@ -156,6 +158,26 @@ describe('the list area', () => {
     await act(async () => kit.navigation.goBack());
     await waitFor(() => expect(firstPages()).toHaveLength(2), LATER);
     expect(firstPages()[0]!.headers.authorization).toBe('Bearer token-chioma');
+  });
+});
+
+describe('the loading rows over the list', () => {
+  const campaign = (isEnabled: boolean) => ({ is_enabled: isEnabled }) as never;
+  it.each<[string, PreloadedState['popupCampaignStore'], Record<string, string>, boolean]>([
+    ['without a campaign', { campaign: campaign(false) }, {}, true],
+    ['under an open campaign pop-up', { campaign: campaign(true) }, {}, false],
+    ['once the campaign pop-up was closed', { campaign: campaign(true) }, { showModalCampaign: 'CLOSE' }, true],
+    ['under the update notice', { campaign: campaign(false), needUpdateVersion: true }, {}, false],
+  ])('show while the feed loads %s: %s', async (_what, popupCampaignStore, stored, shown) => {
+    restores.push(replaceService(keyValueStore, createFakeKeyValueStore(stored)));
+    await renderScreen(ClientBookings, {
+      route: 'chatTop',
+      userType: 'user',
+      state: { stylesStore: { loading: true }, popupCampaignStore } as PreloadedState,
+    });
+    await card(1);
+    await flushUpdates();
+    expect(!!screen.queryByTestId('bookings-loading')).toBe(shown);
   });
 });
 

@@ -16,15 +16,9 @@ export const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 12,
   },
-  loadingCircle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Palette.REWARDS_SKELETON,
-    marginRight: 12,
-  },
+  loadingCircle: { borderRadius: 22, marginRight: 12 },
   loadingBars: { flexDirection: 'row' },
-  loadingBar: { height: 24, borderRadius: 6, backgroundColor: Palette.REWARDS_SKELETON },
+  loadingBar: { borderRadius: 6, backgroundColor: Palette.REWARDS_SKELETON },
   loadingBarGap: { marginLeft: 8 },
   loadingBarUnder: { marginTop: 8 },
 
