@@ -111,6 +111,9 @@ export const Palette = {
   REWARDS_SKELETON: 'rgba(136, 153, 172, 0.15)',
   /** The pale violet square behind the glyphs of the reward icons. */
   REWARD_ICON_GROUND: '#F0EFFC',
+  /** The account's completion: a filled field and a complete profile, and a profile waiting for review. */
+  COMPLETE_GREEN: '#24AE41',
+  PENDING_SAND: '#DDCD8C',
   /** The track of the level card's progress bar. */
   LEVEL_PROGRESS_TRACK: 'rgba(255, 255, 255, 0.7)',
   /** The ground of the rewards screens, which a coupon ticket's notches cut out of the ticket. */
