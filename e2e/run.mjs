@@ -122,6 +122,7 @@ try {
     clearFaults: () => control('clear-faults', {}),
     reset: () => control('reset', {}),
     requests: () => control('requests'),
+    version: fields => control('version', fields),
   };
 
   for (const t of registry) {

@@ -82,6 +82,16 @@ describe('backend double', () => {
     expect(me.data).toMatchObject({ city: { id: 1, name: 'Lagos' }, area: { id: 11, name: 'Lekki' } });
   });
 
+  it('serves the version flags a control call sets', async () => {
+    await fetch(`${double.url}/__double/version`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ otp_sms_registration: false }),
+    });
+    const version = (await fetch(`${double.url}/version`).then(r => r.json())) as Record<string, unknown>;
+    expect(version).toMatchObject({ otp_sms_registration: false, otp_whatsapp_registration: true });
+  });
+
   it('answers 404 for unknown routes', async () => {
     const res = await fetch(`${double.url}/nowhere`);
     expect(res.status).toBe(404);

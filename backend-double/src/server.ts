@@ -112,6 +112,10 @@ export async function startBackendDouble(options: BackendDoubleOptions = {}): Pr
         return { body: { ok: true } };
       case 'GET /__double/requests':
         return { body: requests };
+      case 'POST /__double/version':
+        // The flags the version check answers with, which the double's own routes obey too.
+        Object.assign((double.state.startup as { version: object }).version, req.json);
+        return { body: { ok: true } };
       default:
         return { status: 404, body: { message: 'unknown control call' } };
     }

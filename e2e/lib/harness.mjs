@@ -8,7 +8,7 @@ export const registry = [];
  * Registers a browser test. `fn` receives:
  * - page: a Playwright page in a fresh browser context (empty storage);
  * - openApp({storage, sessionStorage, query, offline}): opens the app, first seeding localStorage/sessionStorage;
- * - double: {url, fault(f), clearFaults(), reset(), requests()} for the backend double;
+ * - double: {url, fault(f), clearFaults(), reset(), requests(), version(flags)} for the backend double;
  * - screenshot(name): saves e2e/screenshots/<file>--<name>.png;
  * - allowConsoleErrors(regex): console errors matching it do not fail the test (e.g. an injected 500).
  */
@@ -133,6 +133,21 @@ export async function scrollSettled(page, x, y) {
     if (now === last) return;
     last = now;
   }
+}
+
+/**
+ * Turns the wheel column labelled `label` (a spin button of 40-point rows) by `rows` rows with the mouse wheel
+ * over it, and gives back the value it has settled on.
+ */
+export async function turnWheel(page, label, rows) {
+  const column = page.getByLabel(label, { exact: true });
+  const before = await column.getAttribute('aria-valuetext');
+  await column.hover();
+  await page.mouse.wheel(0, rows * 40);
+  await waitFor(async () => (await column.getAttribute('aria-valuetext')) !== before, {
+    message: `the ${label} column settles`,
+  });
+  return column.getAttribute('aria-valuetext');
 }
 
 /**

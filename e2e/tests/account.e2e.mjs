@@ -1,7 +1,17 @@
 // Sign-in with a social provider, sign-out and the address search in the browser, then the settings hub and what
 // it leads to: the providers answer through their test hook, the server, its site pages and the Google web
 // services are the backend double.
-import { test, assert, waitFor, inViewport, openRoute, press, typeInto } from '../lib/harness.mjs';
+import {
+  test,
+  assert,
+  waitFor,
+  inViewport,
+  openRoute,
+  press,
+  typeInto,
+  turnWheel,
+  wheelUntil,
+} from '../lib/harness.mjs';
 
 async function openAccount(page, openApp) {
   await openApp({ query: 'e2ePage=account' });
@@ -362,4 +372,288 @@ test(
     await screenshot('next-user');
   },
   phone,
+);
+
+// The edit-account screen: one field at a time, each saved by itself, the banner following the server's answer.
+const fieldRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+const saves = async double => (await double.requests()).filter(r => r.path === '/v2/update_user').map(r => r.json);
+const listShown = page => page.getByRole('heading', { name: 'Edit Account' }).waitFor();
+const snack = (page, text) => page.getByTestId('snack-bar').getByText(text, { exact: true });
+
+/** Opens "Edit Account" with the signed-in user's profile loaded, as it is when reached from the hub. */
+async function openEditAccount(page, as = 'client') {
+  await openRoute(page, 'creationSalon', {}, { as });
+  await page.evaluate(() => window.__beluneE2E.loadMyProfile());
+  await page.getByRole('heading', { name: 'Edit Account' }).waitFor({ timeout: 20000 });
+  await page.getByText(as === 'stylist' ? 'amaka_braids' : 'chioma_eze', { exact: true }).waitFor();
+}
+
+test(
+  'a client edits the account field by field, and the banner follows the answers',
+  async ({ page, double, screenshot }) => {
+    await double.version({ otp_sms_registration: false, otp_whatsapp_registration: false });
+    await openEditAccount(page);
+    const banner = page.getByTestId('completion-banner');
+    for (const shown of [
+      banner.getByText(' Profile is not complete ', { exact: true }),
+      banner.getByText('Please fill in your profile', { exact: true }),
+      banner.getByText('50 points', { exact: true }),
+      page.getByRole('heading', { name: 'Personal Info' }),
+      fieldRow(page, 'Personal name'),
+      page.getByRole('radio', { name: 'Female' }),
+    ]) {
+      assert.ok(await inViewport(shown), `${shown} in view`);
+    }
+    assert.equal(await page.getByRole('heading', { name: 'Salon Info' }).count(), 0);
+    assert.equal(await page.getByRole('heading', { name: 'Posts' }).count(), 0);
+    await screenshot('edit-account-client');
+
+    // The name: three letters and blanks are refused by the editor, a longer one is saved.
+    await press(fieldRow(page, 'Personal name'));
+    const name = page.getByLabel('Personal name', { exact: true });
+    await typeInto(name, 'Ada  ', { clear: true });
+    await press(page.getByRole('button', { name: 'Save' }));
+    await snack(page, 'Name should contain at least 4 characters.').waitFor();
+    assert.deepEqual(await saves(double), []);
+    await screenshot('name-refused');
+    await typeInto(name, 'Adaeze Obi', { clear: true });
+    await press(page.getByRole('button', { name: 'Save' }));
+    await listShown(page);
+    await waitFor(() => inViewport(fieldRow(page, 'Personal name').getByText('Adaeze Obi')), { message: 'the name' });
+
+    // The place, from the picker's three pages.
+    await press(fieldRow(page, 'Location'));
+    await press(page.getByRole('button', { name: 'Choose Country' }));
+    await press(page.getByRole('button', { name: 'Nigeria', exact: true }));
+    await press(page.getByRole('button', { name: 'Lagos', exact: true }));
+    await press(page.getByRole('button', { name: 'Ikeja', exact: true }));
+    await listShown(page);
+    await waitFor(() => inViewport(fieldRow(page, 'Location').getByText('Nigeria, Lagos, Ikeja')), {
+      message: 'the new place',
+    });
+
+    // The gender saves from its row, a spinner standing in its place meanwhile.
+    await double.fault({ path: '/v2/update_user', delayMs: 600 });
+    await press(page.getByRole('radio', { name: 'Male', exact: true }));
+    const spinner = page.getByLabel('Gender: saving', { exact: true });
+    await waitFor(() => inViewport(spinner), { message: 'the spinner' });
+    await screenshot('gender-saving');
+    await page.getByRole('radio', { name: 'Male', exact: true, checked: true }).waitFor();
+
+    // The birthday, on the date wheel.
+    await press(fieldRow(page, 'Birthday'));
+    await page.getByRole('heading', { name: 'Edit Birthday' }).waitFor();
+    const unset = page.getByRole('button', { name: '01 Jun 1990' });
+    assert.ok(await inViewport(unset));
+    assert.ok(await inViewport(page.getByText('Your date of birth will not be visible', { exact: false })));
+    assert.equal(await page.getByRole('button', { name: 'Save' }).isDisabled(), true);
+    await screenshot('birthday-unset');
+    await press(unset);
+    const title = page.getByText('Select date', { exact: true });
+    await title.waitFor();
+    assert.ok(await inViewport(page.getByLabel('Date year', { exact: true })));
+    assert.equal(await turnWheel(page, 'Date year', -2), '1988');
+    assert.equal(await turnWheel(page, 'Date day', 3), '4');
+    await screenshot('birthday-wheel');
+    // A tap on the card, outside the wheels, closes the dialog.
+    const box = await title.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await title.waitFor({ state: 'detached' });
+    await press(page.getByRole('button', { name: 'Save' }));
+    await listShown(page);
+    await waitFor(() => inViewport(fieldRow(page, 'Birthday').getByText('04 Jun 1988')), { message: 'the birthday' });
+
+    // The phone number, taken at once while its one-time code is off.
+    await press(fieldRow(page, 'Phone Number'));
+    await page.getByRole('heading', { name: 'Edit Phone number' }).waitFor();
+    await typeInto(page.getByLabel('Phone number', { exact: true }), '8031112233', { clear: true });
+    await press(page.getByRole('button', { name: 'Continue' }));
+    await listShown(page);
+    await waitFor(() => inViewport(fieldRow(page, 'Phone Number').getByText('+2348031112233')), {
+      message: 'the number',
+    });
+
+    assert.deepEqual(await saves(double), [
+      { fullname: 'Adaeze Obi' },
+      { area_id: 13, city_id: 1, country_id: 1 },
+      { gender: 'male' },
+      { birthdate: '1988-06-04' },
+      { phone_number: '+2348031112233' },
+    ]);
+    // Five saves of ten points each complete the profile; the task done, the points go.
+    await banner.getByText(' Profile is complete ', { exact: true }).waitFor();
+    assert.ok(await inViewport(banner.getByText('Your profile is full! Enjoy Belune app without limits!')));
+    assert.equal(await banner.getByText(/points$/).count(), 0);
+    await screenshot('edit-account-complete');
+  },
+  phone,
+);
+
+test(
+  'a refused save keeps the editor with the text; only the server\'s "something went wrong!" is told',
+  async ({ page, double, screenshot, allowConsoleErrors }) => {
+    allowConsoleErrors(/status of 422/);
+    await openEditAccount(page);
+    await press(fieldRow(page, 'Personal name'));
+    const name = page.getByLabel('Personal name', { exact: true });
+    await typeInto(name, 'Adaeze Obi', { clear: true });
+    const save = page.getByRole('button', { name: 'Save' });
+
+    await double.fault({ path: '/v2/update_user', status: 422, body: { errors: 'The name is taken.' } });
+    await press(save);
+    await waitFor(async () => (await saves(double)).length === 1, { message: 'the first save' });
+    await waitFor(async () => !(await save.getByRole('progressbar').count()), { message: 'the answer' });
+    assert.equal(await page.getByTestId('snack-bar').count(), 0, 'another refusal says nothing');
+    assert.ok(await inViewport(name));
+
+    await double.fault({ path: '/v2/update_user', status: 422, body: { errors: 'something went wrong!' } });
+    await press(save);
+    await snack(page, 'Something went wrong').waitFor();
+    assert.ok(await inViewport(snack(page, 'Something went wrong')));
+    assert.ok(await inViewport(name));
+    assert.equal(await name.inputValue(), 'Adaeze Obi');
+    await screenshot('save-refused');
+  },
+  phone,
+);
+
+test(
+  '"Delete Account" asks first; keeping the account stays, deleting it leads to the sign-in pages',
+  async ({ page, double, screenshot }) => {
+    await openEditAccount(page);
+    const remove = page.getByRole('button', { name: 'Delete Account' });
+    await wheelUntil(remove);
+    await press(remove);
+    await page.getByText('Are you sure you want to delete Belune Account?', { exact: true }).waitFor();
+    await dialogShown(page);
+    assert.ok(await inViewport(page.getByText('all your data will be erased', { exact: false })));
+    assert.ok(await inViewport(page.getByRole('button', { name: 'Yes, delete my account' })));
+    await screenshot('delete-dialog');
+    await press(page.getByRole('button', { name: 'No, keep my account' }));
+    await page.getByText('Are you sure you want to delete Belune Account?').waitFor({ state: 'detached' });
+    assert.equal((await double.requests()).filter(r => r.path === '/profile/delete/account').length, 0);
+
+    await press(remove);
+    await press(page.getByRole('button', { name: 'Yes, delete my account' }));
+    await page.getByRole('button', { name: 'Customer' }).waitFor({ timeout: 20000 });
+    assert.ok(await inViewport(page.getByRole('button', { name: 'Beautician' })));
+    const [deleted] = (await double.requests()).filter(r => r.path === '/profile/delete/account');
+    assert.equal(deleted.headers.authorization, 'Bearer token-chioma');
+    await screenshot('deleted');
+  },
+  phone,
+);
+
+test(
+  'a stylist flips both switches, writes the BIO, sets the hours and services and places the salon on the map',
+  async ({ page, double, screenshot }) => {
+    await openEditAccount(page, 'stylist');
+    const banner = page.getByTestId('completion-banner');
+    assert.ok(await inViewport(banner.getByText(' Profile almost complete ', { exact: true })));
+    assert.ok(await inViewport(banner.getByText('Please make sure that your profile is filled', { exact: false })));
+    assert.ok(await inViewport(page.getByRole('heading', { name: 'Salon Info' })));
+    await screenshot('edit-account-stylist');
+
+    // Both switches at once: each saves by itself.
+    const seat = page.getByRole('switch', { name: 'Salon seat availability' });
+    const home = page.getByRole('switch', { name: 'Home service available' });
+    await wheelUntil(home);
+    assert.equal(await seat.getAttribute('aria-checked'), 'true');
+    assert.equal(await home.getAttribute('aria-checked'), 'false');
+    await press(seat);
+    await press(home);
+    await waitFor(async () => (await home.getAttribute('aria-checked')) === 'true', { message: 'home service on' });
+    await waitFor(async () => (await seat.getAttribute('aria-checked')) === 'false', { message: 'seats off' });
+    await screenshot('switches');
+
+    // The BIO.
+    await wheelUntil(fieldRow(page, 'BIO'));
+    await press(fieldRow(page, 'BIO'));
+    await page.getByRole('heading', { name: 'Add BIO' }).waitFor();
+    assert.ok(await inViewport(page.getByText('The description helps your customers', { exact: false })));
+    const bio = page.getByLabel('Add BIO', { exact: true });
+    await typeInto(bio, 'Knotless braids and silk presses.', { clear: true });
+    await screenshot('bio');
+    await press(page.getByRole('button', { name: 'Save' }));
+    await listShown(page);
+    await waitFor(() => inViewport(fieldRow(page, 'BIO').getByText('Knotless braids and silk presses.')), {
+      message: 'the BIO in its row',
+    });
+
+    // Opening hours: Monday on, the week saved.
+    await wheelUntil(fieldRow(page, 'Opening Hours'));
+    await press(fieldRow(page, 'Opening Hours'));
+    await press(page.getByRole('checkbox', { name: 'Monday' }));
+    await press(page.getByRole('button', { name: 'Save', exact: true }));
+    await listShown(page);
+    await waitFor(() => inViewport(fieldRow(page, 'Opening Hours').getByText(/^Monday Tuesday/)), {
+      message: 'the week in its row',
+    });
+
+    // Services: the stored ones come chosen; two of them go, one joins.
+    await wheelUntil(fieldRow(page, 'Services'));
+    await press(fieldRow(page, 'Services'));
+    await page.getByText('Hair:').waitFor({ timeout: 20000 });
+    for (const name of ['Braids', 'Cornrows']) {
+      const chip = page.getByRole('checkbox', { name });
+      assert.equal(await chip.getAttribute('aria-checked'), 'true', `${name} chosen before`);
+      await press(chip);
+    }
+    await press(page.getByRole('checkbox', { name: 'Manicure' }));
+    const saveServices = page.getByRole('button', { name: 'Save 2 service(s)' });
+    await wheelUntil(saveServices);
+    await press(saveServices);
+    await listShown(page);
+    await waitFor(() => inViewport(fieldRow(page, 'Services').getByText('Wig installation Manicure')), {
+      message: 'the services in their row',
+    });
+
+    // The salon on the map, found by its address: the pin goes there. (Where a tap lands depends on the camera,
+    // which the device position and the stored pin both move at start.)
+    await wheelUntil(fieldRow(page, 'Salon address'));
+    await press(fieldRow(page, 'Salon address'));
+    await press(page.getByText('Ok, got it'));
+    await page.getByText('How do I use the map?').waitFor({ state: 'detached' });
+    const address = page.getByPlaceholder('Enter salon address');
+    await typeInto(address, 'Oxford, Accra');
+    await press(page.getByRole('button', { name: /Oxford Street/ }));
+    await waitFor(async () => (await address.inputValue()) !== '', { message: 'the address of the chosen place' });
+    await waitFor(() => inViewport(page.locator('img[alt="salon-pin"]')), { message: 'the pin on the map' });
+    const save = page.getByRole('button', { name: /Save/ });
+    await waitFor(async () => !(await save.isDisabled()), { message: 'Save to be enabled' });
+    await screenshot('salon-map');
+    await press(save);
+    await listShown(page);
+
+    const sent = await saves(double);
+    assert.deepEqual(sent.slice(0, 3), [
+      { is_salon_owner: false },
+      { is_home_service: true },
+      { bio: 'Knotless braids and silk presses.' },
+    ]);
+    assert.deepEqual(
+      sent[3].days.map(d => `${d.day} ${d.enabled} ${d.startTime}-${d.endTime}`),
+      [
+        'monday true 10:00-20:00',
+        ...['tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map(d => `${d} false 10:00-20:00`),
+      ],
+    );
+    assert.deepEqual(sent[4], { hair_services: [4, 5] });
+    const place = sent[5];
+    // The pin's record goes whole, its zoom with it.
+    const { latitudeDelta, longitudeDelta, ...point } = place;
+    assert.deepEqual(point, { address: '8 Oxford Street, Osu, Accra, Ghana', latitude: 5.5571, longitude: -0.1826 });
+    assert.ok(latitudeDelta > 0 && longitudeDelta > 0, JSON.stringify(place));
+    await waitFor(() => inViewport(fieldRow(page, 'Salon address').getByText(place.address)), {
+      message: 'the salon address in its row',
+    });
+    await screenshot('edit-account-stylist-saved');
+  },
+  {
+    context: {
+      viewport: { width: 390, height: 844 },
+      geolocation: { latitude: 5.59, longitude: -0.18 },
+      permissions: ['geolocation'],
+    },
+  },
 );

@@ -106,7 +106,11 @@ test(
         { username: 'amaka_braids' },
         p => [text(p, 'Amaka Braids Studio'), button(p, 'Like'), button(p, 'Book Now'), button(p, 'Back')],
       ],
-      ['favoriteProfile', undefined, p => [text(p, 'FavoritePage'), button(p, 'Back')]],
+      [
+        'favoriteProfile',
+        undefined,
+        p => [p.getByRole('heading', { name: 'You Liked' }), p.getByRole('tab', { name: 'Posts' }), button(p, 'Back')],
+      ],
       [
         'bookingDetail',
         { username: 'amaka_braids', isMyProfile: false, paramsData: { stylist_id: 101 }, data: null },
@@ -123,6 +127,20 @@ test(
         { username: 'amaka_braids' },
         p => [button(p, 'Publish'), p.getByTestId('review-feedback'), button(p, 'Back')],
       ],
+      ['chatTop', undefined, p => [p.getByTestId('booking-card-1'), button(p, 'Help')]],
+    ]);
+    // The booking list's two dialogs, over its newest (pending) booking.
+    await press(page.getByTestId('booking-card-1').getByRole('button', { name: 'Cancel', exact: true }));
+    await framed(page, screenshot, 'cancel booking dialog', [button(page, 'Yes, cancel this booking')]);
+    await press(button(page, 'No, keep this booking'));
+    await press(page.getByTestId('booking-card-19').getByRole('button', { name: /^Contact/ }));
+    await framed(page, screenshot, 'contact dialog', [
+      button(page, 'Phone call'),
+      button(page, 'Chat via Belune, new'),
+    ]);
+    await press(page.getByTestId('modal-contact').getByRole('button', { name: 'Cancel', exact: true }));
+    await eachScreen(page, screenshot, [
+      ['helpCustomers', undefined, p => [text(p, 'The “Pending” status means:'), button(p, 'Support')]],
     ]);
 
     await page.evaluate(() => window.__beluneE2E.openRoute('BeautySalons', {}));
@@ -175,6 +193,13 @@ test(
     await press(button(page, 'Back'));
     await waitFor(() => inViewport(text(page, 'Create post')), { message: 'the home again' });
 
+    await page.evaluate(() => window.__beluneE2E.openRoute('myCustomers', {}));
+    await framed(page, screenshot, 'my customers', [
+      page.getByTestId('booking-card-17'),
+      page.getByRole('tab', { name: 'History' }),
+      button(page, 'Help'),
+    ]);
+
     await page.evaluate(() => window.__beluneE2E.openRoute('addPhotosPhotos', {}));
     const tiles = page.getByTestId('library-tile');
     await framed(page, screenshot, 'upload photos', [tiles.first(), text(page, 'Camera')]);
@@ -198,6 +223,60 @@ test(
       geolocation: { latitude: 5.59, longitude: -0.18 },
     },
   },
+);
+
+test(
+  "the edit-account screen: a client's list, the date screen and its wheels, the delete dialog",
+  async ({ page, screenshot }) => {
+    await openRoute(page, 'creationSalon', {}, { as: 'client' });
+    await page.evaluate(() => window.__beluneE2E.loadMyProfile());
+    await framed(page, screenshot, 'edit account', [
+      page.getByRole('heading', { name: 'Edit Account' }),
+      page.getByTestId('completion-banner'),
+      button(page, 'Copy Belune ID'),
+      page.getByRole('radio', { name: 'Female' }),
+    ]);
+    await press(page.getByRole('button', { name: /^Birthday/ }));
+    await framed(page, screenshot, 'edit birthday', [button(page, '01 Jun 1990'), button(page, 'Save')]);
+    await press(button(page, '01 Jun 1990'));
+    // The card's title lets taps through to the backdrop, so the wheels are what is checked.
+    await framed(page, screenshot, 'birthday wheels', [
+      page.getByTestId('date-wheel'),
+      page.getByLabel('Date month', { exact: true }),
+      page.getByLabel('Date year', { exact: true }),
+    ]);
+    await page.keyboard.press('Escape');
+    await text(page, 'Select date').waitFor({ state: 'detached' });
+    await press(button(page, 'Back'));
+    await wheelUntil(button(page, 'Delete Account'));
+    await press(button(page, 'Delete Account'));
+    await framed(page, screenshot, 'delete account dialog', [
+      button(page, 'No, keep my account'),
+      button(page, 'Yes, delete my account'),
+    ]);
+  },
+  { context: DESKTOP },
+);
+
+// A page keeps the session it was first opened with, so the stylist's list has a page of its own.
+test(
+  "the edit-account screen: a stylist's list",
+  async ({ page, screenshot }) => {
+    await openRoute(page, 'creationSalon', {}, { as: 'stylist' });
+    await page.evaluate(() => window.__beluneE2E.loadMyProfile());
+    await framed(page, screenshot, 'edit account stylist', [
+      page.getByRole('heading', { name: 'Salon Info' }),
+      page.getByRole('switch', { name: 'Salon seat availability' }),
+    ]);
+    const strip = page.getByTestId('post-strip');
+    await wheelUntil(strip);
+    await framed(page, screenshot, 'edit account stylist posts', [
+      page.getByRole('heading', { name: 'Posts' }),
+      strip.getByRole('button', { name: 'Add a post' }),
+      button(page, 'Delete Account'),
+    ]);
+  },
+  { context: DESKTOP },
 );
 
 test(

@@ -1,6 +1,6 @@
 // The stylist's profile step editors in the browser, hosted as the sign-up wizard hosts them: the
 // services from the double, the opening hours with the wheels, the salon name's rule and the service type.
-import { test, assert, waitFor, inViewport, press, typeInto, wheelUntil } from '../lib/harness.mjs';
+import { test, assert, waitFor, inViewport, press, typeInto, turnWheel, wheelUntil } from '../lib/harness.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
 
@@ -78,18 +78,6 @@ test(
   phone,
 );
 
-// Scrolls one column of a wheel by `rows` rows and waits until it has settled on its new value.
-async function turn(page, label, rows) {
-  const column = page.getByLabel(label, { exact: true });
-  const before = await column.getAttribute('aria-valuetext');
-  await column.hover();
-  await page.mouse.wheel(0, rows * 40);
-  await waitFor(async () => (await column.getAttribute('aria-valuetext')) !== before, {
-    message: `the ${label} column settles`,
-  });
-  return column.getAttribute('aria-valuetext');
-}
-
 test(
   'the opening hours: Monday’s wheels, then "Apply to all days", saves seven days on with those times',
   async ({ page, openApp, screenshot }) => {
@@ -117,9 +105,9 @@ test(
     assert.ok(await inViewport(page.getByText('To:')));
     assert.ok(await inViewport(page.getByLabel('To minutes', { exact: true })));
 
-    assert.equal(await turn(page, 'From hours', -2), '08');
-    assert.equal(await turn(page, 'To hours', -1), '19');
-    assert.equal(await turn(page, 'To minutes', 30), '30');
+    assert.equal(await turnWheel(page, 'From hours', -2), '08');
+    assert.equal(await turnWheel(page, 'To hours', -1), '19');
+    assert.equal(await turnWheel(page, 'To minutes', 30), '30');
     const apply = page.getByRole('switch', { name: 'Apply to all days' });
     assert.ok(await inViewport(apply));
     await press(apply);

@@ -1,7 +1,16 @@
 // The styles feed and the post detail in the browser, against the double's seeded posts (three to a page): the
 // pictures in order, later pages by the wheel, a like by a double tap, a share, a report that covers the tile, an
 // own post deleted, "Book Now" for a client, a video, a stalled picture and the retry card.
-import { test, assert, waitFor, inViewport, openRoute, press } from '../lib/harness.mjs';
+import {
+  test,
+  assert,
+  waitFor,
+  inViewport,
+  openRoute,
+  press,
+  typeInto,
+  wheelUntil as wheelOver,
+} from '../lib/harness.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
 const desktop = { context: { viewport: { width: 1280, height: 800 } } };
@@ -228,4 +237,130 @@ test(
     await screenshot('desktop-detail');
   },
   desktop,
+);
+
+// A stylist's post from the upload screen to the own grid, and its edit.
+const libraryTile = (page, file) => page.getByLabel(new RegExp(`/media/library/${file.replace('.', '\\.')}$`));
+const gridPost = page => page.getByTestId(/^grid-post-\d+$/);
+const field = (page, name) => page.getByLabel(name, { exact: true });
+
+for (const [size, options] of [
+  ['phone', phone],
+  ['desktop', desktop],
+]) {
+  test(
+    `a stylist publishes a post with two photos and two services, finds it first in "My Posts" and edits it (${size})`,
+    async ({ page, double, screenshot, allowConsoleErrors }) => {
+      allowConsoleErrors(/status of 500/);
+      await openFeed(page);
+      await page.evaluate(() => window.__beluneE2E.loadMyProfile());
+      await press(page.getByText('Create Post', { exact: true }));
+      await page.getByText('Upload Photos', { exact: true }).waitFor({ timeout: 15000 });
+      await press(libraryTile(page, 'braids-1.jpg'));
+      await press(page.getByText('Multiple', { exact: true }));
+      await press(libraryTile(page, 'braids-2.jpg'));
+      await press(page.getByTestId('header-save-button'));
+
+      // The chooser: the whole catalogue, two services chosen.
+      await page.getByRole('heading', { name: 'Select Services' }).waitFor({ timeout: 15000 });
+      assert.ok(await inViewport(page.getByText('Hair:', { exact: true })));
+      assert.ok(await inViewport(page.getByRole('button', { name: 'Select at least 1 service' })));
+      await press(page.getByRole('checkbox', { name: 'Braids' }));
+      await press(page.getByRole('checkbox', { name: 'Manicure' }));
+      assert.equal(await page.getByRole('checkbox', { name: 'Braids' }).getAttribute('aria-checked'), 'true');
+      await screenshot(`chooser-${size}`);
+      const asked = (await double.requests()).filter(r => r.path === '/stylist/hair_services');
+      assert.equal(asked.at(-1).url, '/stylist/hair_services', 'the whole list, no filter');
+      await press(page.getByRole('button', { name: 'Save 2 service(s)' }));
+
+      // The editor: the chosen services, the currency, the hashtags highlighted as typed.
+      await page.getByRole('heading', { name: 'Edit post' }).waitFor();
+      const chips = page.getByTestId('post-services');
+      for (const chip of ['Braids', 'Manicure']) assert.ok(await inViewport(chips.getByText(chip, { exact: true })));
+      assert.ok(await inViewport(page.getByText('₦', { exact: true })));
+      await typeInto(field(page, 'Post description'), 'Fresh #braids and #Braids');
+      const hashtag = page.getByText('#Braids', { exact: true });
+      assert.equal(await hashtag.evaluate(el => getComputedStyle(el).color), 'rgb(108, 100, 222)');
+      assert.equal(
+        await page
+          .getByText('Fresh ', { exact: false })
+          .first()
+          .evaluate(el => getComputedStyle(el).color),
+        'rgb(34, 34, 34)',
+      );
+      await typeInto(field(page, 'Cost'), '15a00', { shows: '1500' });
+      await typeInto(field(page, 'Time spent in hours'), '2');
+      await screenshot(`editor-${size}`);
+
+      // A refused publish keeps the form; the second goes through.
+      await double.fault({ path: '/stylist/make_style_post', status: 500, body: { message: 'down' } });
+      await press(page.getByRole('button', { name: 'Publish' }));
+      await page.getByText('Something went wrong', { exact: true }).first().waitFor();
+      assert.equal(await field(page, 'Cost').inputValue(), '1500');
+      await press(page.getByRole('button', { name: 'Publish' }));
+
+      await page.getByRole('heading', { name: 'My Posts' }).waitFor({ timeout: 15000 });
+      const [sent] = (await double.requests()).filter(r => r.path === '/stylist/make_style_post').slice(-1);
+      for (const part of ['name="fee"\r\n\r\n1500', 'name="time_in_hours"\r\n\r\n2', 'name="tags[]"\r\n\r\nBraids']) {
+        assert.ok(sent.rawBody.includes(part), part);
+      }
+      await waitFor(async () => (await gridPost(page).count()) === 3, { message: 'the own three posts' });
+      const first = gridPost(page).first();
+      const newId = Number((await first.getAttribute('data-testid')).replace('grid-post-', ''));
+      assert.ok(newId > 2, `the new post first, not ${newId}`);
+      assert.ok(await inViewport(first));
+      const grid = page.getByTestId('screen-DetailPostImage');
+      // Once the snack bar of the refused publish has gone.
+      await waitFor(() => inViewport(grid.getByRole('button', { name: 'Create Post' })), { message: 'Create Post' });
+      await screenshot(`my-posts-${size}`);
+
+      await press(first);
+      // The editor stays below in the stack with the same text; the detail's is the one on screen.
+      const description = page.getByTestId('post-description');
+      await description.getByText('#Braids', { exact: true }).waitFor();
+      assert.equal(await description.textContent(), 'Fresh #braids and #Braids');
+      // Below the picture: at desktop height it lies under the bar until scrolled to.
+      await wheelOver(description, { message: 'the description' });
+      await press(page.getByRole('button', { name: 'Post options' }));
+      await press(page.getByText('Edit', { exact: true }));
+      await page.getByRole('heading', { name: 'Edit post' }).waitFor();
+      await waitFor(async () => (await field(page, 'Cost').inputValue()) === '1500', { message: 'the cost kept' });
+      await waitFor(() => inViewport(page.getByTestId('post-services').getByText('Manicure', { exact: true })), {
+        message: 'the services',
+      });
+      await typeInto(field(page, 'Cost'), '2000', { clear: true });
+      await press(page.getByRole('button', { name: 'Publish' }));
+      await waitFor(async () => (await page.getByRole('heading', { name: 'Edit post' }).count()) === 0, {
+        message: 'the editor to close',
+      });
+      const [edit] = (await double.requests()).filter(r => r.path === `/stylist/update_post/${newId}`);
+      assert.equal(edit.json.fee, '2000');
+      assert.deepEqual(edit.json.services, ['1', '5']);
+      assert.deepEqual(edit.json.tags, ['braids', 'Braids']);
+      // Back at the first screen of the stack: neither the detail, the grid nor the editor.
+      assert.equal(await page.getByRole('heading', { name: 'My Posts' }).count(), 0);
+      await screenshot(`after-edit-${size}`);
+    },
+    options,
+  );
+}
+
+test(
+  "a client on a stylist's grid: placeholders first, the posts by id, a reported one covered, Book Now",
+  async ({ page, double, screenshot }) => {
+    await double.fault({ path: '/stylist/show/user/efua_nails/posts', delayMs: 1500 });
+    await openRoute(page, 'DetailPostImage', { username: 'efua_nails' }, { as: 'client' });
+    await page.getByTestId('grid-placeholders').waitFor({ timeout: 20000 });
+    assert.ok(await inViewport(page.getByTestId('grid-placeholders')));
+    await screenshot('grid-placeholders');
+    // The first page and the next, asked by the grid itself while its end stays in view.
+    await waitFor(async () => (await gridPost(page).count()) === 4, { timeout: 15000, message: 'both pages' });
+    const ids = await gridPost(page).evaluateAll(cells => cells.map(cell => cell.dataset.testid));
+    assert.deepEqual(ids, ['grid-post-23', 'grid-post-11', 'grid-post-6', 'grid-post-5']);
+    assert.ok(await inViewport(page.getByText('Book Now', { exact: true })));
+    await screenshot('grid-client');
+    await press(page.getByTestId('grid-post-11'));
+    await page.getByText('Efua Mensah', { exact: true }).waitFor();
+  },
+  phone,
 );

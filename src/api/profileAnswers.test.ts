@@ -1,7 +1,7 @@
 import { useBackendDouble } from '../testing/backendDouble';
 import { recordingStore, type RecordingStore } from '../store/workers/recordingStore';
 import { until } from '../store/workers/testKit';
-import { ChangeEmail, showMyProfile, showProfile } from './profiles';
+import { ChangeEmail, fetchClientProfileLikedPosts, showMyProfile, showProfile } from './profiles';
 
 const double = useBackendDouble();
 const CLIENT = 'token-chioma';
@@ -63,6 +63,54 @@ describe('profile answers checked at the boundary', () => {
     if (result.success) expect(Object.keys(result.data)).not.toContain('city');
   });
 
+  it('reads followed stylists in the profile shape: places as records, their posts, the follow time', async () => {
+    const amaka = {
+      id: 1,
+      username: 'amaka_braids',
+      area: { id: 11, name: 'Lekki' },
+      city: 'Lagos',
+      review_rating: 4.7,
+      created_at: '2027-01-02 09:00:00',
+      stylist_post: [
+        { id: 2, images: [{ image_thumbnail: 'https://x/2-t.jpg' }], videos: [{ duration: '00:14' }] },
+        { images: [] },
+      ],
+    };
+    double.current.fault({ path: '/profile/me', status: 200, body: { data: { following: [amaka, { id: 3 }] } } });
+    const result = await showMyProfile({ role: 'user', token: CLIENT });
+    expect(result.success && result.data.following).toEqual([
+      {
+        ...amaka,
+        // A place of another kind is left out; a post without an id too.
+        city: undefined,
+        stylist_post: [amaka.stylist_post[0]],
+      },
+    ]);
+  });
+
+  it('reads the tile facts of liked posts and drops those of another kind', async () => {
+    const seeded = await fetchClientProfileLikedPosts({ token: CLIENT, isMyProfile: true });
+    // The seeded client likes a photo post and a video post.
+    expect(seeded.success && seeded.data.likedPosts).toEqual([
+      expect.objectContaining({ id: 1, username: 'amaka_braids', post_image_count: 1, post_video_count: 0 }),
+      expect.objectContaining({
+        id: 4,
+        post_video_count: 1,
+        post_video_duration: '00:14',
+        post_video_poster: expect.any(String),
+      }),
+    ]);
+    double.current.fault({
+      path: '/profile/me/liked_posts',
+      status: 200,
+      body: { data: [{ id: 9, username: 7, post_video_count: '1', post_image_thumbnail: 'https://x/9-t.jpg' }] },
+    });
+    const hostile = await fetchClientProfileLikedPosts({ token: CLIENT, isMyProfile: true });
+    expect(hostile.success && hostile.data.likedPosts).toEqual([
+      { id: 9, username: undefined, post_video_count: undefined, post_image_thumbnail: 'https://x/9-t.jpg' },
+    ]);
+  });
+
   it('checks the profile that an e-mail change answers with', async () => {
     double.current.fault({
       path: '/profile/email/change',
@@ -112,7 +160,17 @@ describe('what a hostile profile answer leaves in the cache', () => {
     [
       'lists of the wrong kind',
       { following: {}, followers: 'many', hair_services: 'none', workTime: 'always', likedPosts: 'x', location: 7 },
-      { ...cached, following: undefined, followers: undefined, hair_services: undefined, likedPosts: undefined },
+      {
+        ...cached,
+        // The seeded client's follows stay as the cache held them.
+        following: [
+          expect.objectContaining({ username: 'amaka_braids' }),
+          expect.objectContaining({ username: 'zainab_glam' }),
+        ],
+        followers: undefined,
+        hair_services: undefined,
+        likedPosts: undefined,
+      },
     ],
     [
       'null where the server means none, and an unknown field',

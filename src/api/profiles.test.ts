@@ -198,6 +198,11 @@ describe('follows and post lists', () => {
       'me',
     ],
     [
+      'own liked posts whatever the username',
+      () => fetchClientProfileLikedPosts({ token: CLIENT, isMyProfile: true, username: 'chioma_eze' }),
+      'me',
+    ],
+    [
       'followed posts of a user',
       () => fetchClientProfileFollowPosts({ token: CLIENT, username: 'chioma_eze' }),
       'chioma_eze',
@@ -347,6 +352,16 @@ describe('profile saves on "/v2/update_user"', () => {
     });
     expect(Object.keys(double.current.requests.at(-1)!.json as object)).toEqual(['code', key]);
     expect(result).toMatchObject({ success: true, data: { profile_complete_points: 60 } });
+  });
+
+  it.each([
+    ['an sms', 'phone_number', 'otp_sms_registration'],
+    ['a WhatsApp', 'whatsapp', 'otp_whatsapp_registration'],
+  ])('takes %s number without a code only while that code is switched off', async (_what, key, flag) => {
+    const save = () => updateUser({ token: 'token-chioma', fields: { [key]: '+2348030000042' } });
+    await expect(save()).resolves.toMatchObject({ success: false, responseCode: 422 });
+    (double.current.state.startup as { version: Record<string, unknown> }).version[flag] = false;
+    await expect(save()).resolves.toMatchObject({ success: true, responseCode: 200 });
   });
 
   it('refuses a number change with a wrong code, giving the parsed answer', async () => {

@@ -16,8 +16,16 @@ import {
 import * as v from 'valibot';
 import { postPage, postSchema, type Post } from './posts';
 import { placeSchema, type City } from './reference';
-import { listOf, nullableNumber, numericId, optionalNumber, optionalText, record } from './schemas';
-import { summarySchema, type StylistSummary } from './search';
+import {
+  listOf,
+  nullableNumber,
+  nullableText,
+  numericId,
+  optionalList,
+  optionalNumber,
+  optionalText,
+  record,
+} from './schemas';
 import { serviceSchema, type Service } from './services';
 
 /** One weekday as the opening-hours editors hold it; `day` - 1 is its place in the week. */
@@ -55,7 +63,48 @@ export interface StoredOpeningHoursDay {
 /** One weekday of the opening hours, in any of its three forms. */
 export type OpeningHoursDay = OpeningHoursRow | OpeningHoursEntry | StoredOpeningHoursDay;
 
-export type FollowedStylist = StylistSummary & { is_followed_status?: boolean };
+/** A post of a followed stylist, as the profile's `following` list carries it. */
+export interface FollowedStylistPost {
+  id: number;
+  images?: Array<{ image_thumbnail?: string | null }>;
+  videos?: Array<{ duration?: string | number | null }>;
+}
+
+/** A stylist the user follows, in the profile answer's shape (places as records, its posts as `stylist_post`). */
+export interface FollowedStylist {
+  [key: string]: unknown;
+  /** The stylist's user id. */
+  id?: number;
+  username: string;
+  user_type?: string;
+  fullname?: string | null;
+  salon_name?: string | null;
+  name?: string | null;
+  verified?: number | boolean;
+  review_rating?: number | null;
+  review_count?: number;
+  area?: { name?: string | null } | null;
+  city?: { name?: string | null } | null;
+  /** When the user started following, as the server writes dates ("2027-01-05 10:15:00"). */
+  created_at?: string | null;
+  is_salon_owner?: number | boolean;
+  is_home_service?: number | boolean;
+  stylist_post?: FollowedStylistPost[];
+  is_followed_status?: boolean;
+}
+
+/**
+ * A liked-posts item: the list sends the post with its tile's facts beside it (whose post, how many pictures and
+ * videos, the first one's picture and length) rather than its pictures and videos.
+ */
+export interface LikedPost extends Post {
+  username?: string;
+  post_video_count?: number;
+  post_video_poster?: string | null;
+  post_video_duration?: string | null;
+  post_image_thumbnail?: string | null;
+  post_image_count?: number;
+}
 
 /**
  * A profile as the profile operations hand it over: the server's user record with the fields the client
@@ -126,6 +175,44 @@ const number = dropped(v.pipe(v.number(), v.finite()));
 const flag = dropped(v.union([v.boolean(), v.pipe(v.number(), v.finite())]));
 const place = dropped(v.nullable(placeSchema));
 
+// A followed stylist is opened by name; the card reads the rest where it is of its kind.
+const namedPlace = dropped(v.nullable(record({ name: nullableText })));
+const followedPostSchema: v.GenericSchema<unknown, FollowedStylistPost> = record({
+  id: numericId,
+  images: v.optional(optionalList(record({ image_thumbnail: nullableText }))),
+  videos: v.optional(
+    optionalList(record({ duration: v.optional(v.fallback(v.nullable(v.union([v.string(), v.number()])), null)) })),
+  ),
+});
+const followedStylistSchema: v.GenericSchema<unknown, FollowedStylist> = record({
+  id: dropped(numericId),
+  username: v.pipe(v.string(), v.nonEmpty()),
+  user_type: text,
+  fullname: textOrNull,
+  salon_name: textOrNull,
+  name: textOrNull,
+  verified: flag,
+  review_rating: dropped(v.nullable(v.pipe(v.number(), v.finite()))),
+  review_count: number,
+  area: namedPlace,
+  city: namedPlace,
+  created_at: textOrNull,
+  is_salon_owner: flag,
+  is_home_service: flag,
+  stylist_post: v.optional(optionalList(followedPostSchema)),
+});
+
+const likedFieldsSchema = record({
+  username: optionalText,
+  post_video_count: optionalNumber,
+  post_video_poster: nullableText,
+  post_video_duration: nullableText,
+  post_image_thumbnail: nullableText,
+  post_image_count: optionalNumber,
+});
+/** A liked-posts item with its tile's facts checked. */
+const likedPost = (post: Post): LikedPost => ({ ...post, ...v.parse(likedFieldsSchema, post) });
+
 const weekdaySchema: v.GenericSchema<unknown, StoredOpeningHoursDay> = record({
   day: v.union([v.pipe(v.number(), v.finite()), v.string()]),
   enabled: v.union([v.boolean(), v.pipe(v.number(), v.finite())]),
@@ -175,7 +262,7 @@ const profileEntries = {
   review_rating: number,
   review_count: number,
   followers: dropped(listOf(record({ username: optionalText }))),
-  following: dropped(listOf(summarySchema)),
+  following: dropped(listOf(followedStylistSchema)),
   is_follow: flag,
   profile_completion_status: text,
   profile_complete_points: number,
@@ -194,6 +281,29 @@ export function readProfile(body: unknown): ProfileData | undefined {
   const profile: ProfileData = {};
   for (const [key, value] of Object.entries(read.output)) if (value !== undefined) profile[key] = value;
   return profile;
+}
+
+const completionSchema = record({
+  profile_completion_status: text,
+  profile_complete_points: number,
+  is_task_completed: flag,
+});
+
+export type ProfileCompletion = Pick<
+  ProfileData,
+  'profile_completion_status' | 'profile_complete_points' | 'is_task_completed'
+>;
+
+/** The completion fields of a save answer, each only in the kind the profile record holds; others left out. */
+export function readCompletion(body: unknown): ProfileCompletion {
+  const read = v.safeParse(completionSchema, body);
+  if (!read.success) return {};
+  const completion: ProfileCompletion = {};
+  const { profile_completion_status, profile_complete_points, is_task_completed } = read.output;
+  if (profile_completion_status !== undefined) completion.profile_completion_status = profile_completion_status;
+  if (profile_complete_points !== undefined) completion.profile_complete_points = profile_complete_points;
+  if (is_task_completed !== undefined) completion.is_task_completed = is_task_completed;
+  return completion;
 }
 
 export type Role = 'user' | 'stylist' | string;
@@ -463,11 +573,12 @@ export interface ProfilePostsInput {
   nextPageUrl?: string | null;
 }
 
-async function postList<K extends string>(
+async function postList<K extends string, T extends Post = Post>(
   key: K,
   path: string,
   cacheKey: string,
   { token, nextPageUrl }: ProfilePostsInput,
+  entry: (post: Post) => T = post => post as T,
 ) {
   return bodyFirst(
     { method: 'GET', path: nextPageUrl || path, headers: 'B', token },
@@ -477,10 +588,10 @@ async function postList<K extends string>(
         const page = postPage(body);
         return {
           // A computed key widens to a string index; the record has exactly `key`.
-          data: { username: cacheKey, [key]: page.data, nextPageUrl: page.next_page_url ?? null } as {
+          data: { username: cacheKey, [key]: page.data.map(entry), nextPageUrl: page.next_page_url ?? null } as {
             username: string;
             nextPageUrl: string | null;
-          } & Record<K, Post[]>,
+          } & Record<K, T[]>,
         };
       },
       failed: body => ({ error: field(body, 'message') }),
@@ -488,19 +599,23 @@ async function postList<K extends string>(
   );
 }
 
+// The own lists go under "me", whatever name comes with them, as every reader of the own lists looks there.
+const ownListKey = (input: ProfilePostsInput) => (input.isMyProfile ? 'me' : input.username || 'me');
+
 export const fetchClientProfileLikedPosts = (input: ProfilePostsInput) =>
   postList(
     'likedPosts',
     input.isMyProfile ? '/profile/me/liked_posts' : apiPath`/profile/user/${input.username ?? ''}/liked_posts`,
-    input.username || 'me',
+    ownListKey(input),
     input,
+    likedPost,
   );
 
 export const fetchClientProfileFollowPosts = (input: ProfilePostsInput) =>
   postList(
     'followPosts',
     input.isMyProfile ? '/profile/me/follow_posts' : apiPath`/profile/user/${input.username ?? ''}/follow_posts`,
-    input.username || 'me',
+    ownListKey(input),
     input,
   );
 

@@ -18,8 +18,8 @@ export interface StylistCardPost {
   id: number;
   thumbnail?: string | null;
   post_image_count?: number;
-  /** Seconds, for a video post. */
-  post_video_duration?: number | null;
+  /** A video post's length as the answer gives it: seconds in a search, a display text ("00:14") elsewhere. */
+  post_video_duration?: number | string | null;
 }
 
 /** One item of a search answer (the whole answer body is a list of them). */

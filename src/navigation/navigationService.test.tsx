@@ -100,7 +100,7 @@ describe('navigate', () => {
     await step(() => navigate('beauty_pros'));
     await step(() => navigate('ChooseService'));
     await step(() => navigate('creationSalon'));
-    expect(focusedPath()).toEqual(['creationSalon']);
+    expect(focusedPath()).toEqual(['creationSalon', 'initialEditAccount']);
     expect(rootRoutes()).toEqual(['tabBar', 'creationSalon']);
     await step(goBack);
     expect(focusedPath()).toEqual(['tabBar', 'beauty_pros', 'ChooseService']);

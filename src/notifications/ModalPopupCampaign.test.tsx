@@ -247,7 +247,7 @@ describe('profile prompts', () => {
     advance(300);
     jest.useRealTimers();
     await flushUpdates();
-    expect(focusedPath()).toEqual(['creationSalon']);
+    expect(focusedPath()).toEqual(['creationSalon', 'initialEditAccount']);
     expect(screen.queryByText('Action required!')).toBeNull();
   });
 });

@@ -98,7 +98,7 @@ describe('client prompt after the campaign', () => {
     advance(300);
     jest.useRealTimers();
     await flushUpdates();
-    expect(focusedPath()).toEqual(['creationSalon']);
+    expect(focusedPath()).toEqual(['creationSalon', 'initialEditAccount']);
     // The home under the prompt goes on with its own work; the prompt's last word is what counts.
     expect(actions.filter(a => a.type === 'NEED_UPDATE_PROFILE').at(-1)).toEqual({
       type: 'NEED_UPDATE_PROFILE',

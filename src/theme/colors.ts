@@ -111,10 +111,19 @@ export const Palette = {
   REWARDS_SKELETON: 'rgba(136, 153, 172, 0.15)',
   /** The pale violet square behind the glyphs of the reward icons. */
   REWARD_ICON_GROUND: '#F0EFFC',
+  /** The account's completion: a filled field and a complete profile, and a profile waiting for review. */
+  COMPLETE_GREEN: '#24AE41',
+  PENDING_SAND: '#DDCD8C',
   /** The track of the level card's progress bar. */
   LEVEL_PROGRESS_TRACK: 'rgba(255, 255, 255, 0.7)',
   /** The ground of the rewards screens, which a coupon ticket's notches cut out of the ticket. */
   REWARDS_GROUND: '#F5F5FF',
+  /** The dimmed ground under the booking lists' dialogs. */
+  DIALOG_BACKDROP: 'rgba(0, 0, 0, 0.3)',
+  /** The "Use WhatsApp" button of a booking's contact dialog. */
+  WHATSAPP_GREEN: '#24AE41',
+  /** The rows of the client's bookings loading mark. */
+  LIST_SHIMMER_GROUND: '#F1F2F3',
   /** The dashed tear line across a coupon ticket. */
   TICKET_TEAR: 'rgba(136, 153, 172, 0.45)',
 } as const;

@@ -104,6 +104,37 @@ export function postRecord(req: DoubleRequest, all: DoubleState, raw: RawPost, v
   };
 }
 
+/**
+ * A stored post as the liked-posts list carries it: whose it is and its tile's facts (how many pictures and
+ * videos, the first video's poster and length, the first picture's thumbnail), not its media lists.
+ */
+export function likedRecord(req: DoubleRequest, all: DoubleState, raw: RawPost, viewer: Person | null) {
+  const { images, videos, is_liked_status } = postRecord(req, all, raw, viewer);
+  const video = videos[0];
+  return {
+    id: raw.id,
+    username: raw.author,
+    post_video_count: videos.length,
+    post_video_poster: video?.poster ?? null,
+    post_video_duration: video?.duration ?? null,
+    post_image_thumbnail: images[0]?.image_thumbnail ?? null,
+    post_image_count: images.length,
+    is_liked_status,
+    created_at: raw.created_at,
+  };
+}
+
+type Catalogue = { categories: Array<{ items: Array<{ id: number; name: string }> }> };
+
+/** A post names its services; the editor sends their ids. An id the catalogue does not know is kept as sent. */
+function serviceNames(all: DoubleState, ids: readonly unknown[]): string[] {
+  const items = (all.services as Catalogue).categories.flatMap(c => c.items);
+  return ids.map(id => items.find(i => String(i.id) === String(id))?.name ?? String(id));
+}
+
+/** A cleared amount ("") is none. */
+const amount = (value: unknown) => (value === '' || value === null ? null : Number(value));
+
 /** Posts awaiting review or suspended stay off the feed and the tag searches. */
 const live = (posts: RawPost[]) => posts.filter(p => !p.status);
 
@@ -139,7 +170,7 @@ export const postsArea = defineArea<PostsState>({
           videoUrl: video ? (video.split('?')[0] ?? video) : undefined,
           description: first('desc') ?? '',
           tags: values('tags[]'),
-          services: values('services[]'),
+          services: serviceNames(all, values('services[]')),
           fee: first('fee') === undefined ? null : Number(first('fee')),
           currency_id: Number(first('currency_id') ?? 1),
           time_in_hours: Number(first('time_in_hours') ?? 0),
@@ -162,8 +193,9 @@ export const postsArea = defineArea<PostsState>({
         const b = jsonBody(req);
         if (typeof b.desc === 'string') post.description = b.desc;
         if (Array.isArray(b.tags)) post.tags = b.tags.map(String);
-        if (b.fee !== undefined) post.fee = Number(b.fee);
-        if (b.time_in_hours !== undefined) post.time_in_hours = Number(b.time_in_hours);
+        if (Array.isArray(b.services)) post.services = serviceNames(all, b.services);
+        if (b.fee !== undefined) post.fee = amount(b.fee);
+        if (b.time_in_hours !== undefined) post.time_in_hours = amount(b.time_in_hours) ?? 0;
         return ok({ success: postRecord(req, all, post, me) });
       },
     },

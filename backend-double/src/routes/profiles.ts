@@ -13,7 +13,7 @@ import {
   type PeopleState,
   type Person,
 } from './directory';
-import { followedBy, likedBy, postRecord, postsBy } from './posts';
+import { followedBy, likedBy, likedRecord, postRecord, postsBy } from './posts';
 import { reviewsOf } from './reviews';
 import { changeAccountPhone, codeMatches, recordUserSave } from './account';
 import { placeNames } from './reference';
@@ -36,11 +36,13 @@ function profileRecord(req: DoubleRequest, all: DoubleState, person: Person) {
   // The server sends the place of a profile as records; a stylist's area also under `ares`.
   const place = (id: number | null, name: string | null) => (id === null ? null : { id, name });
   const area = place(person.area_id, person.area);
-  const countries = (all.startup as { countries?: Array<{ id: number; name: string }> } | undefined)?.countries ?? [];
+  const countries =
+    (all.startup as { countries?: Array<{ id: number; name: string; currency_id?: number }> } | undefined)?.countries ??
+    [];
   const country = countries.find(c => c.id === person.country_id);
   const base = {
     ...record,
-    ...(country ? { country: { id: country.id, name: country.name } } : {}),
+    ...(country ? { country: { id: country.id, name: country.name, currency_id: country.currency_id ?? null } } : {}),
     city: place(person.city_id, person.city),
     area,
     profile_photo: picture,
@@ -78,11 +80,14 @@ function serviceRecords(all: DoubleState, ids: readonly number[]) {
 const reviewCount = (all: DoubleState, username: string) =>
   reviewsOf(all).reviews.filter(r => r.stylist === username).length;
 
-function postList(req: DoubleRequest, all: DoubleState, viewer: Person, list: ReturnType<typeof postsBy>) {
+type RawPosts = ReturnType<typeof postsBy>;
+type Shape = typeof postRecord | typeof likedRecord;
+
+function postList(req: DoubleRequest, all: DoubleState, viewer: Person, list: RawPosts, shape: Shape) {
   return ok(
     laravelPage(
       req,
-      list.map(p => postRecord(req, all, p, viewer)),
+      list.map(p => shape(req, all, p, viewer)),
       PAGE,
     ),
   );
@@ -91,20 +96,57 @@ function postList(req: DoubleRequest, all: DoubleState, viewer: Person, list: Re
 /** Each post list twice: the signed-in user's own ("me" paths) and anyone's by user name. */
 const postListRoutes = (
   [
-    ['/profile/me/liked_posts', '/profile/user/:username/liked_posts', likedBy],
-    ['/profile/me/follow_posts', '/profile/user/:username/follow_posts', followedBy],
-    ['/stylist/me/posts', '/stylist/show/user/:username/posts', postsBy],
+    ['/profile/me/liked_posts', '/profile/user/:username/liked_posts', likedBy, likedRecord],
+    ['/profile/me/follow_posts', '/profile/user/:username/follow_posts', followedBy, postRecord],
+    ['/stylist/me/posts', '/stylist/show/user/:username/posts', postsBy, postRecord],
   ] as const
-).flatMap(([mine, anyones, pick]) =>
+).flatMap(([mine, anyones, pick, shape]) =>
   [mine, anyones].map(path => ({
     method: 'GET' as const,
     path,
     handle: (req: DoubleRequest, _s: PeopleState, all: DoubleState) => {
       const me = whoIs(req, all);
-      return me ? postList(req, all, me, pick(all, req.params.username ?? me.username)) : UNAUTHENTICATED;
+      return me ? postList(req, all, me, pick(all, req.params.username ?? me.username), shape) : UNAUTHENTICATED;
     },
   })),
 );
+
+// The day the seeded follows count from: each later follow in a user's list is a day newer.
+const FOLLOWS_FROM = Date.UTC(2027, 0, 1, 9, 0, 0);
+
+/**
+ * The stylists a user follows, as the profile answer lists them: places as records, `created_at` when the follow
+ * was made, and up to three of the stylist's newest posts as `stylist_post`.
+ */
+function followingOf(req: DoubleRequest, all: DoubleState, person: Person) {
+  return (people(all).follows[person.username] ?? []).flatMap((username, i) => {
+    const them = findPerson(all, username);
+    if (them?.kind !== 'stylist') return [];
+    return [
+      {
+        id: them.user_id,
+        username: them.username,
+        user_type: them.user_type,
+        fullname: them.fullname,
+        salon_name: them.salon_name,
+        verified: them.verified,
+        review_rating: them.rating,
+        review_count: reviewCount(all, them.username),
+        area: them.area === null ? null : { id: them.area_id, name: them.area },
+        city: them.city === null ? null : { id: them.city_id, name: them.city },
+        is_salon_owner: them.is_salon_owner,
+        is_home_service: them.is_home_service,
+        created_at: new Date(FOLLOWS_FROM + i * 86400000).toISOString().slice(0, 19).replace('T', ' '),
+        stylist_post: postsBy(all, them.username)
+          .slice(0, 3)
+          .map(p => {
+            const { id, images, videos } = postRecord(req, all, p, person);
+            return { id, images, videos };
+          }),
+      },
+    ];
+  });
+}
 
 /** Profiles, profile edits, follows, profile post lists and reports. */
 export const profilesArea = defineArea<PeopleState>({
@@ -135,7 +177,7 @@ export const profilesArea = defineArea<PeopleState>({
         const me = whoIs(req, all);
         if (!me) return UNAUTHENTICATED;
         return ok({
-          data: profileRecord(req, all, me),
+          data: { ...profileRecord(req, all, me), following: followingOf(req, all, me) },
           profile_complete_points: me.profile_complete_points,
           profile_completion_status: me.profile_completion_status,
           is_task_completed: me.is_task_completed,
@@ -205,17 +247,24 @@ export const profilesArea = defineArea<PeopleState>({
         if (!me) return UNAUTHENTICATED;
         const body = jsonBody(req);
         recordUserSave(all, me.username, req.json);
-        const { code, whatsapp, ...fields } = body;
-        // A number changes only with the code that was sent to it.
+        const { code, whatsapp, bio, days, ...fields } = body;
+        // A number changes only with the code that was sent to it, while its channel's one-time code is on.
         const phone = fields.phone_number ?? whatsapp;
-        if (phone !== undefined && !codeMatches(all, String(phone), code)) {
+        const codes = (all.startup as { version: Record<string, unknown> }).version;
+        const needsCode =
+          code !== undefined ||
+          (fields.phone_number !== undefined ? codes.otp_sms_registration : codes.otp_whatsapp_registration) !== false;
+        if (phone !== undefined && needsCode && !codeMatches(all, String(phone), code)) {
           return { status: 422, body: { errors: 'The verification code is invalid.' } };
         }
         if (typeof fields.phone_number === 'string') changeAccountPhone(all, me.username, fields.phone_number);
         const stored = update(s, me, {
           ...fields,
           ...placeNames(all, fields),
+          // The server takes these under their request names and keeps them under the profile's.
           ...(whatsapp !== undefined ? { whats_app: whatsapp } : {}),
+          ...(bio !== undefined ? { introduction: bio } : {}),
+          ...(days !== undefined ? { workTime: days } : {}),
           ...completionAfterSave(me),
         });
         return ok({

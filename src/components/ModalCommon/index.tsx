@@ -61,6 +61,8 @@ export interface ModalCommonProps {
   withCloseButton?: boolean;
   /** false draws the dialog inside the current screen's view instead of a layer above everything. */
   fullScreen?: boolean;
+  /** The card is 85 % of the window wide, and no wider than this. */
+  cardMaxWidth?: number;
 }
 
 /**
@@ -81,6 +83,7 @@ export function ModalCommon(props: ModalCommonProps) {
     backdropOpacity = 0.6,
     withCloseButton,
     fullScreen = true,
+    cardMaxWidth,
   } = props;
   const { width } = useWindowDimensions();
 
@@ -174,7 +177,7 @@ export function ModalCommon(props: ModalCommonProps) {
         style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
         onPress={() => onCloseModal?.()}
       />
-      <View style={[styles.card, { width: width * 0.85 }]}>
+      <View style={[styles.card, { width: width * 0.85, maxWidth: cardMaxWidth }]}>
         {withCloseButton ? (
           // Takes no touches: a tap on it lands on the backdrop.
           <View pointerEvents="none" style={styles.closeMark} testID="modal-common-close-mark">

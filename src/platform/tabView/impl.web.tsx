@@ -23,10 +23,20 @@ function ScrollPager({ pages, index, onIndexChange, renderPage, renderTabBar, st
   const rest = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef({ index, onIndexChange });
   latest.current = { index, onIndexChange };
+  // Where the area stands, and where a jump is taking it: the pauses of a jump's own scroll on a busy page are
+  // no page chosen, so they do not report (a jump back from the second page would otherwise settle on it again).
+  const at = useRef(0);
+  const jump = useRef<number | null>(null);
+  // The page a scroll of the person's settled on, which the new index follows: no jump.
+  const settledOn = useRef<number | null>(null);
 
   useEffect(() => {
     setVisited(seen => (seen.has(index) ? seen : new Set(seen).add(index)));
-    if (width > 0) scroll.current?.scrollTo({ x: index * width, animated: true });
+    if (width === 0) return;
+    const x = index * width;
+    jump.current = settledOn.current === index || Math.abs(at.current - x) < 1 ? null : x;
+    settledOn.current = null;
+    scroll.current?.scrollTo({ x, animated: true });
   }, [index, width]);
   useEffect(() => () => clearTimeout(rest.current), []);
 
@@ -35,16 +45,27 @@ function ScrollPager({ pages, index, onIndexChange, renderPage, renderTabBar, st
     if (next === width) return;
     setWidth(next);
     // A new width keeps the page in view where it was.
-    scroll.current?.scrollTo({ x: latest.current.index * next, animated: false });
+    jump.current = null;
+    at.current = latest.current.index * next;
+    scroll.current?.scrollTo({ x: at.current, animated: false });
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
+    at.current = x;
     clearTimeout(rest.current);
     rest.current = setTimeout(() => {
       if (width === 0) return;
+      if (jump.current !== null) {
+        // Short of the jump's page (a stalled or interrupted scroll): on to it rather than back.
+        if (Math.abs(x - jump.current) < 1) jump.current = null;
+        else scroll.current?.scrollTo({ x: jump.current, animated: true });
+        return;
+      }
       const settled = Math.max(0, Math.min(pages.length - 1, Math.round(x / width)));
-      if (settled !== latest.current.index) latest.current.onIndexChange(settled);
+      if (settled === latest.current.index) return;
+      settledOn.current = settled;
+      latest.current.onIndexChange(settled);
     }, REST_MS);
   };
 

@@ -6,7 +6,7 @@ export { ModalPreview, type ModalPreviewProps } from './ModalPreview';
 export { initialReviewsMeta, ProfileReviewTab, type ProfileReviewTabProps, type ReviewsMeta } from './ProfileReviewTab';
 export { ServicesTab, type ServicesTabProps } from './ServicesTab';
 export { ImageHeader, type ImageHeaderProps } from './StylistProfile/components/ImageHeader';
-export { checkDuplicateFollower } from './StylistProfile/profile';
+export { checkDuplicateFollower, latestFirst } from './StylistProfile/profile';
 export { TabClientProfile, type TabClientProfileProps } from './TabClientProfile';
 // The review's attachment strip and the week of opening hours, which the booking screens draw as well.
 export { AttachmentTiles, type AttachmentTilesProps } from './ProfileReviewTab/components/AttachmentTiles';

@@ -1,6 +1,6 @@
 // Profiles, follows, reviews, reports and the cities and areas: the `profileStorage` slice and its workers.
 import type { Post } from '../../api/posts';
-import type { ProfileData, ProfilePostsInput, ShowProfileInput } from '../../api/profiles';
+import type { LikedPost, ProfileData, ProfilePostsInput, ShowProfileInput } from '../../api/profiles';
 import type { Id } from '../../api/reference';
 import type { AddReviewInput } from '../../api/reviews';
 import type { NamedPlace, UserProfile } from '../reducers/profileStorage';
@@ -95,7 +95,7 @@ export const fetchStylistPostsSuccess = (value: PostsPage & { posts?: Post[] | n
 export const fetchStylistPostsFailed = () => ({ type: 'FETCH_STYLIST_POSTS_FAILED' }) as const;
 export const fetchClientLikedPosts = (value: ProfilePostsInput) =>
   ({ type: 'FETCH_CLIENT_LIKED_POSTS', value }) as const;
-export const fetchClientLikedPostsSuccess = (value: PostsPage & { likedPosts?: Post[] | null }) =>
+export const fetchClientLikedPostsSuccess = (value: PostsPage & { likedPosts?: LikedPost[] | null }) =>
   ({ type: 'FETCH_CLIENT_LIKED_POSTS_SUCCESS', value }) as const;
 export const fetchClientLikedPostsFailed = () => ({ type: 'FETCH_CLIENT_LIKED_POSTS_FAILED' }) as const;
 export const fetchClientFollowPosts = (value: ProfilePostsInput) =>

@@ -22,3 +22,5 @@ export const getSpinnerLoading = (state: RootState) => state.spinnerReducer.load
 export const getUpdateApp = (state: RootState) => state.popupCampaignStore.updateApp;
 /** The feed's first page failed: the styles feed shows its retry card. */
 export const getReloadInspiration = (state: RootState) => state.spinnerReducer.reloadInspiration;
+/** A liked-posts or followed-posts fetch failed: the favourites show their retry card. */
+export const getReloadYouLiked = (state: RootState) => state.spinnerReducer.reloadYouLiked;

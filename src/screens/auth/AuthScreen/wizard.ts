@@ -6,7 +6,7 @@ import { updateUser, type OpeningHoursRow } from '../../../api/profiles';
 import { lostOnTheWay } from '../../../api/transport';
 import type { LocationChoice } from '../editors/EditLocation/places';
 import type { UserRole } from '../../../navigation/params';
-import { openingHoursMap } from '../editors/WorkTimeInput/week';
+import { openingHoursEntries, openingHoursMap } from '../editors/WorkTimeInput/week';
 
 /** Where the user is: each member an empty record until chosen. */
 export interface SignUpAddress {
@@ -79,14 +79,7 @@ export const salonMapBody = (address: string, position: { latitude: number | str
 
 export const servicesBody = (services: readonly Service[]) => ({ hair_services: services.map(s => s.id) });
 
-export const workingHoursBody = (week: readonly OpeningHoursRow[]) => ({
-  days: week.map(row => ({
-    day: row.title.toLowerCase(),
-    enabled: row.enabled,
-    startTime: row.startDate,
-    endTime: row.endDate,
-  })),
-});
+export const workingHoursBody = (week: readonly OpeningHoursRow[]) => ({ days: openingHoursEntries(week) });
 
 // ------------------------------------------------------------------------------------------------ saving
 

@@ -1,28 +1,15 @@
 // What the code screen decides without React: the fields a confirmed change saves, and which resend links
 // and method switch it offers.
-import { field } from '../../../api/transport';
-import type { UserProfile } from '../../../store/selectors';
+import { readCompletion } from '../../../api/profiles';
 import { VereficationMethodEnum, type VerificationMethod } from '../phoneVerification/phoneNumber';
 import { texts } from './texts';
 
 export const RESEND_EVERY_S = 30;
 
-/** The completion fields of a save answer, each only in the shape the profile record holds. */
-export function completionFields(answer: unknown): Partial<UserProfile> {
-  const status = field(answer, 'profile_completion_status');
-  const points = field(answer, 'profile_complete_points');
-  const task = field(answer, 'is_task_completed');
-  const fields: Partial<UserProfile> = {};
-  if (typeof status === 'string') fields.profile_completion_status = status;
-  if (typeof points === 'number') fields.profile_complete_points = points;
-  if (typeof task === 'number' || typeof task === 'boolean') fields.is_task_completed = task;
-  return fields;
-}
-
 /** What a confirmed number change writes into the user's record. */
 export function changedNumberFields(answer: unknown, mode: VerificationMethod, phoneNumberFull: string) {
   return {
-    ...completionFields(answer),
+    ...readCompletion(answer),
     ...(mode === VereficationMethodEnum.sms ? { phone_number: phoneNumberFull } : { whats_app: phoneNumberFull }),
   };
 }

@@ -22,7 +22,7 @@ import { goBack } from '../../../navigation/navigationService';
 import type { ScreenProps } from '../../../navigation/params';
 import { addReview, addReviewSuccess, fetchUserDataByUsernameProfile } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { getCachedSalonName, getProfileBusy, getReviewFailed, getToken } from '../../../store/selectors';
+import { getCachedSalonName, getProfileStorageLoading, getReviewFailed, getToken } from '../../../store/selectors';
 import { Colors, Images } from '../../../theme';
 import { LibrariesSelected } from '../../media/LibrariesSelected';
 import { CustomRatingBar } from './components/CustomRatingBar';
@@ -41,7 +41,7 @@ export function ReviewAdd({ navigation, route }: ScreenProps<'reviewAdd'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const insets = useSafeAreaInsets();
-  const busyProfile = useAppSelector(getProfileBusy);
+  const busyProfile = useAppSelector(getProfileStorageLoading);
   const failed = useAppSelector(getReviewFailed);
   const cachedSalon = useAppSelector(state => getCachedSalonName(state, username));
   const [feedback, setFeedback] = useState('');

@@ -27,7 +27,7 @@ function replacePost(list: CachedPost[] | undefined, post: CachedPost): CachedPo
 }
 
 /** Appends the page's posts not yet in the list; the cached copy of an id wins. */
-function appendUnseen(list: CachedPost[] | undefined, page: Post[] | null | undefined): CachedPost[] {
+function appendUnseen<T extends Post>(list: T[] | undefined, page: T[] | null | undefined): T[] {
   const merged = [...(list ?? [])];
   const seen = new Set(merged.map(post => post.id));
   for (const post of page ?? []) {
@@ -152,9 +152,17 @@ export const postCases: ProfileStorageHandler = (state, action) => {
         postsNextPageUrl: nextPageUrl,
         loading: false,
         loadingPostProfile: false,
+        postsPageFailed: false,
       };
     }
     case 'FETCH_STYLIST_POSTS_FAILED':
+      // A failure that comes after a sign-out (which came first on a 401) leaves the fresh state alone.
+      return {
+        ...state,
+        loadingPostProfile: false,
+        loading: false,
+        ...(state.loading ? { postsPageFailed: true } : {}),
+      };
     case 'FETCH_CLIENT_FOLLOW_POSTS_FAILED':
       return { ...state, loadingPostProfile: false, loading: false };
     case 'FETCH_CLIENT_LIKED_POSTS':

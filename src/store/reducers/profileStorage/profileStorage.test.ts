@@ -47,7 +47,18 @@ describe('profileStorage transitions', () => {
       { type: 'FETCH_STYLIST_POSTS', value: { token: 't' } },
       { loading: true, loadingPostProfile: true },
     ],
-    ['a posts failure', busy, { type: 'FETCH_STYLIST_POSTS_FAILED' }, { loading: false, loadingPostProfile: false }],
+    [
+      'a posts failure marks the page failed',
+      busy,
+      { type: 'FETCH_STYLIST_POSTS_FAILED' },
+      { loading: false, loadingPostProfile: false, postsPageFailed: true },
+    ],
+    [
+      'a posts page clears the mark',
+      { postsPageFailed: true },
+      { type: 'FETCH_STYLIST_POSTS_SUCCESS', value: { username: 'me', posts: [], nextPageUrl: null } },
+      { postsPageFailed: false },
+    ],
     [
       'a liked-posts request',
       {},

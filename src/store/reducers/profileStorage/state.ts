@@ -4,6 +4,7 @@ import type { NotificationItem, NotificationLogo, UnreadCounters } from '../../.
 import type { Post } from '../../../api/posts';
 import type {
   FollowedStylist,
+  LikedPost,
   OpeningHoursDay,
   OpeningHoursEntry,
   OpeningHoursRow,
@@ -17,7 +18,7 @@ import type { PlaceItem } from '../placesStorage';
 /** A city or an area as the user record and the place lists carry it. */
 export type NamedPlace = City;
 
-export type { FollowedStylist, OpeningHoursDay, OpeningHoursEntry, OpeningHoursRow, StoredOpeningHoursDay };
+export type { FollowedStylist, LikedPost, OpeningHoursDay, OpeningHoursEntry, OpeningHoursRow, StoredOpeningHoursDay };
 
 /** A post as the cache holds it; one created on this device waits for the server's copy under the flag. */
 export type CachedPost = Post & { shouldExcludeOnNextRequest?: boolean };
@@ -29,7 +30,7 @@ export type CachedPost = Post & { shouldExcludeOnNextRequest?: boolean };
 export interface UserProfile extends ProfileData {
   posts?: CachedPost[];
   /** The client's liked posts, merged page by page. */
-  likedPosts?: CachedPost[];
+  likedPosts?: LikedPost[];
   /** Posts of the stylists the client follows, merged page by page. */
   followPosts?: CachedPost[];
 }
@@ -103,6 +104,8 @@ export interface ProfileStorageState {
   unread: UnreadCounters;
   postReports: Array<number | string>;
   salonFailed: boolean;
+  /** The last request of a profile's post list failed; the grid asks again only on the user's next scroll. */
+  postsPageFailed?: boolean;
   /** Next page of the list fetched last, whichever user it belongs to; the entry's own URL is the one to page with. */
   likedPostsNextPageUrl?: string | null;
   followPostsNextPageUrl?: string | null;

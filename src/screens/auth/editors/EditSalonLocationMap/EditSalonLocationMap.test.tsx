@@ -180,6 +180,18 @@ describe('EditSalonLocationMap', () => {
     expect(saveButton()).toBeEnabled();
   });
 
+  it('keeps the one field being typed into as the suggestions replace the map and give way to it', async () => {
+    await open();
+    await screen.findByTestId('salon-map');
+    const typedInto = field();
+    fireEvent.changeText(typedInto, 'Accra');
+    await screen.findByTestId('suggestion-dbl-place-accra-oxford');
+    expect(field()).toBe(typedInto);
+    fireEvent.changeText(field(), '');
+    await screen.findByTestId('salon-map');
+    expect(field()).toBe(typedInto);
+  });
+
   it('brings the suggestion spinner down when a request gets no answer', async () => {
     const kit = await open();
     await screen.findByTestId('salon-map');

@@ -175,51 +175,49 @@ export function EditSalonLocationMap({ value, onSave, onClose, isLoading = false
         </View>
       </View>
     );
-  } else if (showsList) {
-    body = (
-      <View style={styles.body}>
-        <SearchBox
-          value={places.addressText}
-          onChangeText={text => dispatch(fetchPlaces(text))}
-          onClear={clearAddress}
-          style={styles.searchBoxInList}
-        />
-        <SuggestionList places={places.places} loading={places.loading} tappedId={tappedId} onPick={pick} />
-      </View>
-    );
   } else {
+    // One field in both modes, at one place in the tree: the suggestions replacing the map keep its focus.
     body = (
       <>
         <View style={styles.body}>
-          <MapView
-            mapRef={map}
-            style={styles.map}
-            initialRegion={initialRegion}
-            mapType={mapType}
-            markers={markers}
-            showsUserLocation
-            onPress={lookUpAddress}
-            testID="salon-map"
-          />
+          {showsList ? null : (
+            <MapView
+              mapRef={map}
+              style={styles.map}
+              initialRegion={initialRegion}
+              mapType={mapType}
+              markers={markers}
+              showsUserLocation
+              onPress={lookUpAddress}
+              testID="salon-map"
+            />
+          )}
           <SearchBox
             value={places.addressText}
             onChangeText={text => dispatch(fetchPlaces(text))}
             onClear={clearAddress}
+            style={showsList ? styles.searchBoxInList : undefined}
           />
-          <View style={styles.buttons}>
-            <LayersSwitch mapType={mapType} setMapType={setMapType} />
-            <LayerItem title={texts.findMe} icon={MapPictures.findMe} onPress={findMe} />
+          {showsList ? (
+            <SuggestionList places={places.places} loading={places.loading} tappedId={tappedId} onPick={pick} />
+          ) : (
+            <View style={styles.buttons}>
+              <LayersSwitch mapType={mapType} setMapType={setMapType} />
+              <LayerItem title={texts.findMe} icon={MapPictures.findMe} onPress={findMe} />
+            </View>
+          )}
+        </View>
+        {showsList ? null : (
+          <View style={styles.footer}>
+            <Button_footer
+              title={texts.save}
+              disabled={!canSave}
+              loadingSignUp={isLoading}
+              onPress={save}
+              btnWidth="100%"
+            />
           </View>
-        </View>
-        <View style={styles.footer}>
-          <Button_footer
-            title={texts.save}
-            disabled={!canSave}
-            loadingSignUp={isLoading}
-            onPress={save}
-            btnWidth="100%"
-          />
-        </View>
+        )}
       </>
     );
   }

@@ -13,6 +13,7 @@ import { texts } from './texts';
 import {
   applyToAllDays,
   mergeStoredEntries,
+  openingHoursEntries,
   openingHoursMap,
   setDayTime,
   toggleDay,
@@ -21,7 +22,7 @@ import {
   type TimeName,
 } from './week';
 
-export { openingHoursMap, mergeStoredEntries };
+export { openingHoursEntries, openingHoursMap, mergeStoredEntries };
 export type { OpeningHoursRow };
 
 export type WorkTimeInputProps = ProfileFieldEditor<readonly OpeningHoursDay[], SavedField<OpeningHoursRow[]>>;

@@ -1,5 +1,10 @@
 // The opening-hours week as the editors hold it, and the ways a week changes.
-import type { OpeningHoursDay, OpeningHoursRow, StoredOpeningHoursDay } from '../../../../api/profiles';
+import type {
+  OpeningHoursDay,
+  OpeningHoursEntry,
+  OpeningHoursRow,
+  StoredOpeningHoursDay,
+} from '../../../../api/profiles';
 
 export type { OpeningHoursDay, OpeningHoursRow };
 
@@ -57,3 +62,12 @@ export function applyToAllDays(week: readonly OpeningHoursRow[], times: Pick<Ope
 export function toggleDay(week: readonly OpeningHoursRow[], day: number) {
   return week.map(row => (row.day === day ? { ...row, enabled: !row.enabled } : row));
 }
+
+/** The week as the server takes it under `days`: each row's title in lower case, its times renamed. */
+export const openingHoursEntries = (week: readonly OpeningHoursRow[]): OpeningHoursEntry[] =>
+  week.map(row => ({
+    day: row.title.toLowerCase(),
+    enabled: row.enabled,
+    startTime: row.startDate,
+    endTime: row.endDate,
+  }));

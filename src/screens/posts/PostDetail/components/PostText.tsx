@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { descriptionTextHandler, isHashtag } from '../../descriptionText';
+import { hashtagRuns } from '../../hashtagRuns';
 import { styles } from '../styles';
 
 /** The services as a row of chips, not pressable. */
@@ -19,19 +19,10 @@ export function ServiceChips({ services }: { services: readonly string[] }) {
 
 /** The whole description in one paragraph, its hashtags in the highlight colour. */
 export function Description({ text }: { text: string | null | undefined }) {
-  const segments = descriptionTextHandler(text);
-  if (segments.length === 0) return null;
+  if (!text) return null;
   return (
     <Text style={styles.description} testID="post-description">
-      {segments.map((segment, i) =>
-        isHashtag(segment) ? (
-          <Text key={i} style={styles.hashtag}>
-            {segment}
-          </Text>
-        ) : (
-          segment
-        ),
-      )}
+      {hashtagRuns(text, styles.hashtag)}
     </Text>
   );
 }

@@ -1,32 +1,15 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconTabBar, type IconTabBarLook } from '../../../../../components/IconTabBar';
 import type { TabBarRender } from '../../../../../platform/tabView';
 import { Colors, Fonts } from '../../../../../theme';
 import { routerTabBar } from '../../tabs';
 
 /** The three tabs side by side, each its icon and its label; the selected one dark over a dark bar. */
 export function renderTabBar({ index, jumpTo }: TabBarRender) {
-  return (
-    <View accessibilityRole="tablist" style={styles.bar}>
-      {routerTabBar.map((tab, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => jumpTo(i)}
-            style={[styles.tab, selected ? styles.tabOn : styles.tabOff]}>
-            <Image source={selected ? tab.icon : tab.iconInactive} style={styles.icon} />
-            <Text style={[styles.label, selected ? styles.labelOn : styles.labelOff]}>{tab.title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  return <IconTabBar tabs={routerTabBar} index={index} jumpTo={jumpTo} look={look} />;
 }
 
-const styles = StyleSheet.create({
+const look: IconTabBarLook = {
   bar: { flexDirection: 'row', marginTop: 16, marginHorizontal: 16 },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: Colors.BLACK },
@@ -35,4 +18,4 @@ const styles = StyleSheet.create({
   label: { marginLeft: 6, fontFamily: Fonts.MEDIUM, fontSize: 14, lineHeight: 20 },
   labelOn: { color: Colors.BLACK },
   labelOff: { color: Colors.GRAY_GREEN },
-});
+};

@@ -1,0 +1,75 @@
+// The edit-account screen's own texts, word for word.
+export const texts = {
+  title: 'Edit Account',
+  posts: 'Posts',
+  deleteAccount: 'Delete Account',
+  deleteTitle: 'Are you sure you want to delete Belune Account?',
+  deleteText:
+    'After we delete your account - all your data will be erased and you will have to register once again to use Belune.',
+  keepAccount: 'No, keep my account',
+  confirmDelete: 'Yes, delete my account',
+  categories: { personal: 'Personal Info', salon: 'Salon Info', contact: 'Contact Info' },
+  fields: {
+    username: 'Belune ID',
+    fullname: 'Personal name',
+    addressValue: 'Location',
+    salon_name: 'Salon name',
+    gender: 'Gender',
+    birthdate: 'Birthday',
+    is_salon_owner: 'Salon seat availability',
+    is_home_service: 'Home service available',
+    location: 'Salon address',
+    hair_services: 'Services',
+    introduction: 'BIO',
+    workTime: 'Opening Hours',
+    phone_number: 'Phone Number',
+    whats_app: 'WhatsApp',
+  },
+  editors: {
+    namePlaceholder: 'Please enter your name',
+    nameSubtitle: 'How should our customer support team call you?',
+    nameTooShort: 'Name should contain at least 4 characters.',
+    salonNamePlaceholder: 'Please enter salon name',
+    salonNameSubtitle: "This is the name of your business and it's visible to customers.",
+    birthdayTitle: 'Edit Birthday',
+    // The first line begins with a blank.
+    birthdaySubtitle:
+      ' Your date of birth will not be visible to other users.\nIt can only be used in the safety purposes.',
+    servicesTitle: 'Select Services',
+    servicesSubtitle: 'Please choose services your salon provides, scroll down to see all.',
+    bioTitle: 'Add BIO',
+    phoneTitle: 'Edit Phone number',
+    whatsAppTitle: 'Edit WhatsApp',
+  },
+  rows: {
+    add: 'Add',
+    copy: 'Copy',
+    copied: 'Copied to clipboard',
+    male: 'Male',
+    female: 'Female',
+    edit: (title: string) => `Edit ${title}`,
+  },
+  date: {
+    selectDate: 'Select date',
+    wheel: 'Date',
+    save: 'Save',
+  },
+  bio: {
+    explanation:
+      'The description helps your customers to know you better. The more detailed the description - the higher the probability that the client will choose you.',
+    placeholder: 'Please, add salon BIO',
+    save: 'Save',
+  },
+  banner: {
+    points: ' points',
+    titles: {
+      Completed: 'Profile is complete',
+      Pending: 'Profile almost complete',
+      'Not completed': 'Profile is not complete',
+    },
+    completed: 'Your profile is full! Enjoy Belune app without limits!',
+    pending: 'Please make sure that your profile is filled and your posts are approved.',
+    notCompletedStylist: 'Please complete your profile and create at least one post.',
+    notCompletedClient: 'Please fill in your profile',
+  },
+} as const;

@@ -1,4 +1,0 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-/** Placeholder until the posts area is built. */
-export const SelectService = placeholderScreen<'selectService'>('SelectService');
