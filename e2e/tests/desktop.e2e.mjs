@@ -117,16 +117,6 @@ test(
         p => [p.getByText(/You are about to book a visit/), button(p, 'Back')],
       ],
       ['testScreen', undefined, p => [p.getByTestId('booking-card-123456777'), button(p, 'Share salon').first()]],
-      [
-        'chatDetail',
-        { chatId: 1, name: 'Amaka' },
-        p => [button(p, 'Confirm'), p.getByTestId('chat-composer'), button(p, 'Back')],
-      ],
-      [
-        'reviewAdd',
-        { username: 'amaka_braids' },
-        p => [button(p, 'Publish'), p.getByTestId('review-feedback'), button(p, 'Back')],
-      ],
       ['chatTop', undefined, p => [p.getByTestId('booking-card-1'), button(p, 'Help')]],
     ]);
     // The booking list's two dialogs, over its newest (pending) booking.
@@ -141,6 +131,17 @@ test(
     await press(page.getByTestId('modal-contact').getByRole('button', { name: 'Cancel', exact: true }));
     await eachScreen(page, screenshot, [
       ['helpCustomers', undefined, p => [text(p, 'The “Pending” status means:'), button(p, 'Support')]],
+      // After the contact dialog: opening the chat clears the unread mark its "new" badge shows.
+      [
+        'chatDetail',
+        { chatId: 1, name: 'Amaka' },
+        p => [button(p, 'Confirm'), p.getByTestId('chat-composer'), button(p, 'Back')],
+      ],
+      [
+        'reviewAdd',
+        { username: 'amaka_braids' },
+        p => [button(p, 'Publish'), p.getByTestId('review-feedback'), button(p, 'Back')],
+      ],
     ]);
 
     await page.evaluate(() => window.__beluneE2E.openRoute('BeautySalons', {}));
