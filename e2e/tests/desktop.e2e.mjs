@@ -131,6 +131,17 @@ test(
     await press(page.getByTestId('modal-contact').getByRole('button', { name: 'Cancel', exact: true }));
     await eachScreen(page, screenshot, [
       ['helpCustomers', undefined, p => [text(p, 'The “Pending” status means:'), button(p, 'Support')]],
+      // After the contact dialog: opening the chat clears the unread mark its "new" badge shows.
+      [
+        'chatDetail',
+        { chatId: 1, name: 'Amaka' },
+        p => [button(p, 'Confirm'), p.getByTestId('chat-composer'), button(p, 'Back')],
+      ],
+      [
+        'reviewAdd',
+        { username: 'amaka_braids' },
+        p => [button(p, 'Publish'), p.getByTestId('review-feedback'), button(p, 'Back')],
+      ],
     ]);
 
     await page.evaluate(() => window.__beluneE2E.openRoute('BeautySalons', {}));

@@ -12,7 +12,7 @@ import {
   whoIs,
   type Person,
 } from './directory';
-import { addMessage, chatBetween, chatOf } from './chat';
+import { PAYMENT_APPROVED_REPLY, addMessage, chatBetween, chatOf, chatOpenedBetween } from './chat';
 import { attachmentRecord, type RawAttachment } from './reviews';
 
 interface RawBooking {
@@ -39,6 +39,25 @@ interface BookingsState {
 }
 
 const SYMBOLS: Record<number, string> = { 1: '₦', 2: 'GH₵' };
+const BOOKING_CREATED_TEXT = 'I have sent you a booking request.';
+
+/** The stylist's payment request: the booking's price, and a message in the chat that the client approves. */
+function askPayment(all: DoubleState, booking: RawBooking, price: number, text: string) {
+  booking.price = price;
+  const chat = chatBetween(all, booking.client, booking.stylist);
+  if (!chat) return;
+  addMessage(all, chat, {
+    sender: booking.stylist,
+    text,
+    action: 'confirm_payment',
+    currecy: SYMBOLS[booking.currency_id] ?? '₦',
+    price,
+    booking_id: booking.id,
+    service: booking.service,
+    status: null,
+  });
+}
+
 const PAGE_SIZE = 10;
 const STATUSES = ['Pending', 'Confirmed', 'Completed', 'Cancelled', 'Irrelevant'];
 
@@ -108,6 +127,13 @@ export const bookingsArea = defineArea<BookingsState>({
           created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
         };
         s.bookings.push(booking);
+        // The server opens the chat with a notice in the client's name.
+        addMessage(all, chatOpenedBetween(all, me.username, stylist.username), {
+          sender: me.username,
+          text: BOOKING_CREATED_TEXT,
+          action: 'booking_created',
+          booking_id: booking.id,
+        });
         return ok(
           {
             data: { ...booking, stylist: userCard(req, { ...stylist, kind: 'stylist' }) },
@@ -214,6 +240,8 @@ export const bookingsArea = defineArea<BookingsState>({
         booking.status = 'Confirmed';
         for (const m of chatOf(all).messages)
           if (m.booking_id === booking.id && m.action === 'confirm_payment') m.status = 'Payment_confirmed';
+        const chat = chatBetween(all, booking.client, booking.stylist);
+        if (chat) addMessage(all, chat, { sender: booking.client, text: PAYMENT_APPROVED_REPLY });
         return ok({ message: 'Payment confirmed' });
       },
     },
@@ -229,22 +257,23 @@ export const bookingsArea = defineArea<BookingsState>({
         const b = jsonBody(req);
         const price = Number(b.price);
         if (!(price > 0)) return fail(422, 'The price must be a positive number.');
-        booking.price = price;
         booking.currency_id = Number(b.currency_id ?? booking.currency_id);
-        const chat = chatBetween(all, booking.client, booking.stylist);
-        if (chat) {
-          addMessage(all, chat, {
-            sender: me.username,
-            text: String(b.message ?? ''),
-            action: 'confirm_payment',
-            currecy: SYMBOLS[booking.currency_id] ?? '₦',
-            price,
-            booking_id: booking.id,
-            service: booking.service,
-            status: null,
-          });
-        }
+        askPayment(all, booking, price, String(b.message ?? ''));
         return ok({ message: 'Payment requested' });
+      },
+    },
+    {
+      // Test route: the stylist confirms a booking and asks for its payment in the chat.
+      method: 'POST',
+      path: '/__test/bookings/:id/confirm',
+      handle: (req, s, all) => {
+        const booking = s.bookings.find(x => String(x.id) === req.params.id);
+        if (!booking) return fail(404, 'Booking not found');
+        const b = jsonBody(req);
+        booking.status = 'Confirmed';
+        booking.service = String(b.service ?? (booking.service || 'Braids'));
+        askPayment(all, booking, Number(b.price ?? 25000), String(b.message ?? 'Please confirm the payment'));
+        return ok({ message: 'Booking confirmed' });
       },
     },
   ],
