@@ -66,6 +66,8 @@ const vendorSdks = [
   'react-native-restart',
   'leaflet',
   'react-native-tab-view',
+  'firebase',
+  'firebase/*',
   ...nativeVendorPackages,
 ];
 // Colour codes are the theme's: everything else names an entry of `Colors` or `Palette`.

@@ -14,6 +14,8 @@ import { launchScreen } from './src/platform/launchScreen';
 import { createFakeLaunchScreen } from './src/platform/launchScreen/fake';
 import { nativeSnackBar } from './src/platform/nativeSnackBar';
 import { createFakeNativeSnackBar } from './src/platform/nativeSnackBar/fake';
+import { realtimeDatabase } from './src/platform/realtimeDatabase';
+import { createFakeRealtimeDatabase } from './src/platform/realtimeDatabase/fake';
 import { replaceService } from './src/platform/service';
 import { softInput } from './src/platform/softInput';
 import { createFakeSoftInput } from './src/platform/softInput/fake';
@@ -37,6 +39,8 @@ replaceService(crashReporter, createFakeCrashReporter());
 replaceService(keyboardManager, createFakeKeyboardManager());
 replaceService(launchScreen, createFakeLaunchScreen());
 replaceService(nativeSnackBar, createFakeNativeSnackBar());
+// The chat listens wherever a navigation opens it.
+replaceService(realtimeDatabase, createFakeRealtimeDatabase());
 replaceService(softInput, createFakeSoftInput());
 // The information pages show one wherever a navigation reaches them.
 replaceService(webView, createFakeWebView().service);

@@ -8,7 +8,6 @@
  * It builds the e2e bundle unless `--dist` names a built one, serves it from the backend double (whose search
  * answers the 500 stylists once) and drives Debian's chromium as the browser tests do.
  */
-import type { Page } from 'playwright-core';
 import { serveBundle } from './servedBundle';
 import {
   arg,
@@ -16,6 +15,7 @@ import {
   double,
   freshDouble,
   hooksReady,
+  inView,
   largestPicture,
   launchChromium,
   longTasks,
@@ -63,16 +63,6 @@ function answer(origin: string) {
 
 const pagesAsked = async (origin: string) =>
   ((await double(origin, 'requests')) as Array<{ path: string }>).filter(r => r.path === SEARCH).length;
-
-/** Whether the card is in the viewport and on top, not merely in the document. */
-const inView = (page: Page, testId: string) =>
-  page.evaluate(id => {
-    const el = document.querySelector(`[data-testid="${id}"]`);
-    if (!el) return false;
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height / 2, 40));
-    return r.top >= 0 && r.top < innerHeight && !!hit && el.contains(hit);
-  }, testId);
 
 interface Run {
   firstRenderMs: number;

@@ -87,6 +87,16 @@ export async function hooksReady(page: Page) {
 export const openRoute = (page: Page, name: string) =>
   page.evaluate(n => (window as unknown as Required<E2EHooks>).__beluneE2E.openRoute(n, {}), name);
 
+/** Whether the element of this test id is in the viewport and on top, not merely in the document. */
+export const inView = (page: Page, testId: string) =>
+  page.evaluate(id => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height / 2, 40));
+    return r.top >= 0 && r.top < innerHeight && !!hit && el.contains(hit);
+  }, testId);
+
 export const worst = (list: number[]) => (list.length ? Math.max(...list).toFixed(0) : '-');
 
 /** The largest picture of the built bundle, as a path under `/app/`: a raster stand-in for the server's pictures. */

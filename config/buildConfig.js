@@ -28,6 +28,12 @@ const DEFAULTS = {
   RECAPTCHA_SITE_KEY: '',
   // The picture the server gives coupon-bonus history entries; unset, the double's picture on the API host.
   COUPON_BONUS_ICON_URL: '',
+  // The Firebase project whose realtime database signals new chat messages; while the address is empty the
+  // phone listens to nothing (the chat then shows new messages at its next load).
+  FIREBASE_DATABASE_URL: '',
+  FIREBASE_API_KEY: '',
+  FIREBASE_APP_ID: '',
+  FIREBASE_PROJECT_ID: '',
   // The web pages the referral sheet falls back to when Instagram or WhatsApp cannot be opened as apps.
   INSTAGRAM_WEB_URL: 'https://www.instagram.com/',
   WHATSAPP_SITE_URL: 'https://www.whatsapp.com/',

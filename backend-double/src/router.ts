@@ -18,6 +18,11 @@ export interface DoubleResponse {
   /** Binary content (fixture files), in place of `body`. */
   bytes?: Buffer;
   headers?: Record<string, string>;
+  /**
+   * Keeps the answer open as a stream of server-sent events: called with the function that sends one event,
+   * it gives back what to do when the client goes away.
+   */
+  events?: (send: (event: string, data: unknown) => void) => () => void;
 }
 
 /** The whole in-memory state: one entry per area, keyed by the area's name. */

@@ -80,6 +80,13 @@ export async function startBackendDouble(options: BackendDoubleOptions = {}): Pr
 
   const send = (res: http.ServerResponse, r: DoubleResponse) => {
     const headers: Record<string, string> = { ...CORS, ...r.headers };
+    if (r.events) {
+      res.writeHead(r.status ?? 200, { ...headers, 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' });
+      res.write(': open\n\n');
+      const stop = r.events((event, data) => res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`));
+      res.on('close', stop);
+      return;
+    }
     let text: string | Buffer = '';
     if (r.bytes !== undefined) text = r.bytes;
     else if (r.rawBody !== undefined) text = r.rawBody;

@@ -187,3 +187,122 @@ for (const [width, height] of WIDTHS) {
     { context: { viewport: { width, height } } },
   );
 }
+
+// The booking lists.
+const shownCard = (page, id) => page.getByTestId(`booking-card-${id}`);
+const listRequests = async double => (await double.requests()).filter(r => r.path === '/show_bookings');
+
+for (const [width, height] of WIDTHS) {
+  test(
+    `a client pages through "My Bookings", cancels a pending booking and opens the chat from a card, at ${width} px`,
+    async ({ page, double, screenshot }) => {
+      await openRoute(page, 'chatTop', {}, { as: 'client' });
+      await waitFor(() => inViewport(shownCard(page, 1)), { message: 'the newest booking in view' });
+      assert.ok(await inViewport(page.getByRole('heading', { name: 'My Bookings', exact: true })), 'the title');
+      assert.ok(await inViewport(button(page, 'Help')), '"Help" in view');
+      await screenshot(`my-bookings-${width}`);
+
+      // The second page comes as the list is wheeled to its end.
+      const lastCard = shownCard(page, 33);
+      await wheelUntil(lastCard, { timeout: 30000 });
+      assert.ok(
+        (await listRequests(double)).some(r => r.url === '/show_bookings?page=2'),
+        'the second page at the next link',
+      );
+      await screenshot(`my-bookings-page-2-${width}`);
+
+      // A pending booking of the second page: the dialog, the placeholders of the reload, the short card.
+      const pending = shownCard(page, 15);
+      const cancel = pending.getByRole('button', { name: 'Cancel', exact: true });
+      await wheelUntil(cancel, { step: -300 });
+      await press(cancel);
+      const dialog = page.getByTestId('modal-cancel-booking');
+      await waitFor(() => inViewport(dialog.getByText('Crown & Curl Ikeja', { exact: true })), {
+        message: 'the salon named in the dialog',
+      });
+      assert.ok(await inViewport(button(page, 'No, keep this booking')), 'the keep button in view');
+      await screenshot(`cancel-dialog-${width}`);
+      await double.fault({ path: '/show_bookings', delayMs: 1500 });
+      await press(button(page, 'Yes, cancel this booking'));
+      await waitFor(() => inViewport(page.getByTestId('booking-placeholder')), { message: 'the placeholders' });
+      assert.equal(await dialog.count(), 0, 'the dialog closed');
+      await screenshot(`cancel-reloading-${width}`);
+      await waitFor(() => inViewport(shownCard(page, 1)), { message: 'the list again, from its first page' });
+      await wheelUntil(shownCard(page, 15).getByText('Cancelled', { exact: true }), { timeout: 30000 });
+      assert.equal(await shownCard(page, 15).getByRole('button', { name: 'Cancel', exact: true }).count(), 0);
+      await screenshot(`cancelled-card-${width}`);
+
+      // Amaka's confirmed booking, whose chat has an unread message.
+      const confirmed = shownCard(page, 19);
+      const contact = confirmed.getByRole('button', { name: /^Contact/ });
+      await wheelUntil(contact, { step: -300, timeout: 30000 });
+      await press(contact);
+      const chat = button(page, 'Chat via Belune, new');
+      await waitFor(() => inViewport(chat), { message: '"Chat via Belune" with its badge' });
+      assert.ok(await inViewport(button(page, 'Phone call')), '"Phone call" in view');
+      assert.ok(await inViewport(button(page, 'Use WhatsApp')), '"Use WhatsApp" in view');
+      await screenshot(`contact-dialog-${width}`);
+      await press(chat);
+      await waitFor(async () => (await focusedRoute(page)) === 'chatDetail', { message: 'the chat' });
+    },
+    { context: { viewport: { width, height } } },
+  );
+}
+
+test(
+  'a slow first page shows the retry card at the limit, then the list once the answer comes',
+  async ({ page, double, screenshot }) => {
+    await double.fault({ path: '/show_bookings', delayMs: 25000 });
+    const opened = Date.now();
+    await openRoute(page, 'chatTop', {}, { as: 'client' });
+    const retry = page.getByText('Oops, something went wrong :(', { exact: true });
+    await waitFor(() => inViewport(retry), { timeout: 30000, message: 'the retry card' });
+    const shownAfter = Date.now() - opened;
+    assert.ok(shownAfter >= 19000 && shownAfter < 25000, `the retry card after ${shownAfter} ms`);
+    await screenshot('my-bookings-slow');
+    await waitFor(() => inViewport(shownCard(page, 1)), { timeout: 15000, message: 'the late list' });
+    assert.equal(await retry.count(), 0, 'the retry card gone');
+  },
+  { context: { viewport: { width: 390, height: 844 } } },
+);
+
+for (const [width, height] of WIDTHS) {
+  test(
+    `a stylist opens "My Customers": both tabs, History's next page and the help, at ${width} px`,
+    async ({ page, double, screenshot }) => {
+      await openRoute(page, 'myCustomers', {}, { as: 'stylist' });
+      await waitFor(() => inViewport(shownCard(page, 17)), { message: 'the newest confirmed booking' });
+      const newTab = page.getByRole('tab', { name: 'New Bookings' });
+      assert.equal(await newTab.getAttribute('aria-selected'), 'true');
+      await screenshot(`my-customers-${width}`);
+      const urls = (await listRequests(double)).map(r => r.url);
+      assert.ok(urls.includes('/show_bookings?status[]=Confirmed'), 'New Bookings loaded');
+      assert.ok(urls.includes('/show_bookings?status[]=Completed&status[]=Cancelled'), 'History loaded at once');
+
+      await press(page.getByRole('tab', { name: 'History' }));
+      // The pager has come to rest on History: its first card in view, none of New Bookings'.
+      await waitFor(async () => (await inViewport(shownCard(page, 2))) && !(await inViewport(shownCard(page, 17))), {
+        message: 'the history in view',
+      });
+      await screenshot(`my-customers-history-${width}`);
+      await wheelUntil(shownCard(page, 33), { timeout: 30000 });
+      const further = (await listRequests(double)).filter(r => r.query.page === '2');
+      assert.equal(further.length, 1, 'one further page');
+      assert.ok(
+        further[0].url.endsWith('&page=2&status[]=Completed&status[]=Cancelled'),
+        `History's next page at the server's link with the filter added: ${further[0].url}`,
+      );
+      await screenshot(`my-customers-history-page-2-${width}`);
+
+      await press(button(page, 'Help'));
+      const cancelled = page.getByText('The “Cancelled” status means:', { exact: true });
+      await waitFor(async () => (await focusedRoute(page)) === 'helpCustomers', { message: 'the help' });
+      assert.ok(await inViewport(page.getByText('The “Pending” status means:', { exact: true })), 'the first');
+      assert.ok(await inViewport(button(page, 'Support')), '"Support" in view');
+      await screenshot(`help-${width}`);
+      await wheelUntil(cancelled);
+      await screenshot(`help-end-${width}`);
+    },
+    { context: { viewport: { width, height } } },
+  );
+}

@@ -124,6 +124,31 @@ test(
         p => [p.getByText(/You are about to book a visit/), button(p, 'Back')],
       ],
       ['testScreen', undefined, p => [p.getByTestId('booking-card-123456777'), button(p, 'Share salon').first()]],
+      ['chatTop', undefined, p => [p.getByTestId('booking-card-1'), button(p, 'Help')]],
+    ]);
+    // The booking list's two dialogs, over its newest (pending) booking.
+    await press(page.getByTestId('booking-card-1').getByRole('button', { name: 'Cancel', exact: true }));
+    await framed(page, screenshot, 'cancel booking dialog', [button(page, 'Yes, cancel this booking')]);
+    await press(button(page, 'No, keep this booking'));
+    await press(page.getByTestId('booking-card-19').getByRole('button', { name: /^Contact/ }));
+    await framed(page, screenshot, 'contact dialog', [
+      button(page, 'Phone call'),
+      button(page, 'Chat via Belune, new'),
+    ]);
+    await press(page.getByTestId('modal-contact').getByRole('button', { name: 'Cancel', exact: true }));
+    await eachScreen(page, screenshot, [
+      ['helpCustomers', undefined, p => [text(p, 'The “Pending” status means:'), button(p, 'Support')]],
+      // After the contact dialog: opening the chat clears the unread mark its "new" badge shows.
+      [
+        'chatDetail',
+        { chatId: 1, name: 'Amaka' },
+        p => [button(p, 'Confirm'), p.getByTestId('chat-composer'), button(p, 'Back')],
+      ],
+      [
+        'reviewAdd',
+        { username: 'amaka_braids' },
+        p => [button(p, 'Publish'), p.getByTestId('review-feedback'), button(p, 'Back')],
+      ],
     ]);
 
     await page.evaluate(() => window.__beluneE2E.openRoute('BeautySalons', {}));
@@ -175,6 +200,13 @@ test(
     ]);
     await press(button(page, 'Back'));
     await waitFor(() => inViewport(text(page, 'Create post')), { message: 'the home again' });
+
+    await page.evaluate(() => window.__beluneE2E.openRoute('myCustomers', {}));
+    await framed(page, screenshot, 'my customers', [
+      page.getByTestId('booking-card-17'),
+      page.getByRole('tab', { name: 'History' }),
+      button(page, 'Help'),
+    ]);
 
     await page.evaluate(() => window.__beluneE2E.openRoute('addPhotosPhotos', {}));
     const tiles = page.getByTestId('library-tile');

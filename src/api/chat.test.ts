@@ -95,7 +95,9 @@ describe('bookings', () => {
 
   it('lists the stylist bookings and gives the message of a refusal', async () => {
     const mine = await GetBookings(STYLIST);
-    expect(mine.success && mine.data.data.map(b => b.id)).toEqual([1, 2, 4]);
+    // Amaka's seeded bookings, in the order of the seed: three of the first, then those of her booking lists.
+    const seeded = [1, 2, 4, ...Array.from({ length: 17 }, (_, i) => 17 + i)];
+    expect(mine.success && mine.data.data.map(b => b.id)).toEqual(seeded);
     await expect(GetBookings(CLIENT)).resolves.toEqual({
       success: false,
       responseCode: 403,

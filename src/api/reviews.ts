@@ -75,7 +75,7 @@ type Id = number | string;
 
 // Attachments are opened by their source, replies and reviews keyed by their id: entries without them are left
 // out; drawn fields of another kind are defaulted.
-const attachmentSchema: v.GenericSchema<unknown, ReviewAttachment> = record({
+export const attachmentSchema: v.GenericSchema<unknown, ReviewAttachment> = record({
   type: v.picklist(['image', 'video']),
   source: v.pipe(v.string(), v.nonEmpty()),
   thumbnail: nullableText,

@@ -23,6 +23,12 @@ export interface BuildConfig {
   RECAPTCHA_SITE_KEY: string;
   /** The address of the picture that the server gives as the icon of coupon-bonus history entries. */
   COUPON_BONUS_ICON_URL: string;
+  /** The realtime database of the chat signals (phone only; the browser asks the API host). */
+  FIREBASE_DATABASE_URL: string;
+  /** The Firebase web app's public identifiers, for the JavaScript SDK's app record. */
+  FIREBASE_API_KEY: string;
+  FIREBASE_APP_ID: string;
+  FIREBASE_PROJECT_ID: string;
   /** Instagram's web home page: Android opens it for Instagram, iOS when the app cannot be opened. */
   INSTAGRAM_WEB_URL: string;
   /** WhatsApp's web site and WhatsApp Web: where iOS and Android go when the direct share fails. */

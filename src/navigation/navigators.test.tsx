@@ -129,7 +129,8 @@ describe('tab stacks', () => {
   it('leaves the header to the chat screen and hides it everywhere else', async () => {
     await mountAlone(HomeStackNavigation, 'user');
     await step(() => navigate('chatDetail', { chatId: 1 }));
-    expect(navigationRef.getCurrentOptions()).not.toHaveProperty('headerShown');
+    // The navigator sets nothing; the chat screen hides the header itself.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
     await step(() => navigate('rewards'));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
   });

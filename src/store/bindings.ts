@@ -153,7 +153,8 @@ export const bindings: readonly AppBinding[] = [
   { watcher: 'watchPerformBook', type: 'BOOK', discipline: 'every', worker: performBook },
   { watcher: 'watchGetBookings', type: 'GET_MY_BOOKINGS', discipline: 'every', worker: getBookings },
   { watcher: 'watchFetchChatList', type: 'FETCH_CHAT_LIST', discipline: 'leading', worker: fetchChatList },
-  { watcher: 'watchFetchChatDetail', type: 'SHOW_CHAT_DETAIL', discipline: 'leading', worker: showChatDetail },
+  // The latest chat asked for wins: a load for another chat must not be ignored, nor an older answer land.
+  { watcher: 'watchFetchChatDetail', type: 'SHOW_CHAT_DETAIL', discipline: 'latest', worker: showChatDetail },
   // Every signalled message is fetched, in signal order: a second signal during a fetch must not be lost.
   { watcher: 'watchGetNewMessage', type: 'GET_NEW_MESSAGE', discipline: 'queued', worker: fetchNewMessage },
   { watcher: 'watchPaymentConfirm', type: 'PAYMENT_CONFIRM', discipline: 'leading', worker: paymentConfirm },

@@ -8,6 +8,7 @@ type Loose = Record<string, unknown>;
 /** Flags that only mean "a request is running now"; no request survives a restart. */
 const AUTHORIZATION_BUSY = ['loading', 'loadingLogout'] as const;
 const PROFILE_BUSY = [
+  'reviewFailed',
   'loadingPostProfile',
   'loadingLocation',
   'loadingProfile',

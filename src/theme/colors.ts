@@ -118,6 +118,12 @@ export const Palette = {
   LEVEL_PROGRESS_TRACK: 'rgba(255, 255, 255, 0.7)',
   /** The ground of the rewards screens, which a coupon ticket's notches cut out of the ticket. */
   REWARDS_GROUND: '#F5F5FF',
+  /** The dimmed ground under the booking lists' dialogs. */
+  DIALOG_BACKDROP: 'rgba(0, 0, 0, 0.3)',
+  /** The "Use WhatsApp" button of a booking's contact dialog. */
+  WHATSAPP_GREEN: '#24AE41',
+  /** The rows of the client's bookings loading mark. */
+  LIST_SHIMMER_GROUND: '#F1F2F3',
   /** The dashed tear line across a coupon ticket. */
   TICKET_TEAR: 'rgba(136, 153, 172, 0.45)',
 } as const;

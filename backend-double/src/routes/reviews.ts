@@ -12,7 +12,7 @@ import {
   whoIs,
 } from './directory';
 
-interface RawAttachment {
+export interface RawAttachment {
   type: string;
   name?: string;
   /** A file of the stand-in library (real pictures, a playable clip), with the still of a video. */
@@ -98,7 +98,7 @@ function replyRecord(req: DoubleRequest, all: DoubleState, r: RawReply) {
 const library = (req: DoubleRequest, file: string) => `${req.origin}/media/library/${file}`;
 
 // Videos point at the library's playable clip unless they were uploaded: a viewer must be able to play them.
-function attachmentRecord(req: DoubleRequest, a: RawAttachment) {
+export function attachmentRecord(req: DoubleRequest, a: RawAttachment) {
   const video = a.type === 'video';
   const source =
     a.url ??

@@ -1,13 +1,50 @@
 // The pictures of the booking request, its confirmation and the booking card, drawn with the shared helpers
 // of pictures.mjs, which spreads them into its table: bookingPictures(helpers) → name → [width, height, svg body].
-export function bookingPictures({ line, sparkle, star5, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE }) {
+export function bookingPictures({ line, sparkle, star5, handset, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE }) {
   // A woman's figure on an 18 × 19 grid: head, shoulders and a flared dress.
   const woman = color =>
     `<circle cx="9" cy="2.8" r="2.4" fill="${color}"/>` +
     `<path d="M6.6 6H11.4C12.3 6 13 6.6 13.2 7.4L14.8 12.6C14.9 13.1 14.5 13.5 14 13.5H12.4V17.6C12.4 18.2 11.9 18.6 11.4 18.6S10.4 18.2 10.4 17.6V13.5H7.6V17.6C7.6 18.2 7.1 18.6 6.6 18.6S5.6 18.2 5.6 17.6V13.5H4C3.5 13.5 3.1 13.1 3.2 12.6L4.8 7.4C5 6.6 5.7 6 6.6 6Z" fill="${color}"/>`;
   const notch = (cx, cy) => `<circle cx="${cx}" cy="${cy}" r="12" fill="${PALE}"/>`;
   const dashes = (y, w, x0 = 20) => `<path d="M${x0} ${y}H${w - x0}" stroke="${GRAY}" stroke-width="1.5" stroke-dasharray="6 5"/>`;
+  // A calendar page with a check mark on a 16 grid: the "New Bookings" tab.
+  const calendar = color =>
+    `<rect x="2" y="3" width="12" height="11" rx="2" fill="none" stroke="${color}" stroke-width="1.4"/>` +
+    line('M2.5 6.5H13.5M5.5 1.8V4.2M10.5 1.8V4.2', color, 1.4) +
+    line('M5.6 10.1L7.2 11.6L10.4 8.5', color, 1.4);
+  const bubble = 'M3 4.5A2 2 0 0 1 5 2.5H15A2 2 0 0 1 17 4.5V11.5A2 2 0 0 1 15 13.5H8.5L4.8 16.6V13.5H5A2 2 0 0 1 3 11.5Z';
   return {
+    // The booking lists: the dialogs' close cross and warning mark, the contact choices, the help and tab icons.
+    'images/booking/times-icon-black.png': [16, 16, line('M4 4L12 12M12 4L4 12', BLACK, 1.8)],
+    'images/booking/orange-mark-big.png': [
+      56,
+      56,
+      `<circle cx="28" cy="28" r="25" fill="none" stroke="${ORANGE}" stroke-width="4"/>` +
+        line('M28 15V32', ORANGE, 5) +
+        `<circle cx="28" cy="40.5" r="3" fill="${ORANGE}"/>`,
+    ],
+    'images/booking/phone-icon-white.png': [20, 20, `<path d="${handset}" transform="translate(-1 -0.5) scale(0.95)" fill="${WHITE}"/>`],
+    'images/booking/whatsapp-icon.png': [
+      20,
+      20,
+      `<path d="M10 2A8 8 0 0 0 3.1 14L2 18L6.1 16.9A8 8 0 1 0 10 2Z" fill="none" stroke="${WHITE}" stroke-width="1.6" stroke-linejoin="round"/>` +
+        `<path d="${handset}" transform="translate(5.2 5) scale(0.42)" fill="${WHITE}"/>`,
+    ],
+    'images/booking/contact-item.png': [
+      20,
+      20,
+      line(bubble, BLACK, 1.6) +
+        `<circle cx="7" cy="8" r="1.1" fill="${BLACK}"/><circle cx="10" cy="8" r="1.1" fill="${BLACK}"/><circle cx="13" cy="8" r="1.1" fill="${BLACK}"/>`,
+    ],
+    'images/booking/iconHelpMyCustomers.png': [
+      16,
+      16,
+      `<circle cx="8" cy="8" r="6.6" fill="none" stroke="${BLACK}" stroke-width="1.4"/>` +
+        line('M6.1 6.2A1.9 1.9 0 1 1 8.6 8C8.2 8.2 8 8.5 8 9V9.6', BLACK, 1.4) +
+        `<circle cx="8" cy="11.8" r="0.9" fill="${BLACK}"/>`,
+    ],
+    'images/booking/tabBookingActive.png': [16, 16, calendar(BLACK)],
+    'images/booking/tabBookingInActive.png': [16, 16, calendar(GRAY)],
     'images/booking/exclamac.png': [
       64,
       64,

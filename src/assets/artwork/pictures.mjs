@@ -524,7 +524,7 @@ const pictures = {
     24,
     line('M14.5 5.5L18.5 9.5M4 20L5 15.5L15.6 4.9A2 2 0 0 1 18.4 4.9L19.1 5.6A2 2 0 0 1 19.1 8.4L8.5 19Z'),
   ],
-  ...bookingPictures({ line, sparkle, star5, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE }),
+  ...bookingPictures({ line, sparkle, star5, handset, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE }),
 };
 
 export { pictures, star5, heart, pin, handset, magnifier, sparkle, line, BLACK, GRAY, WHITE, ORANGE, VIOLET, PALE };

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Pictures of the booking request, its confirmation and the booking card, loaded by file name.
+// Pictures of the booking request, its confirmation, the booking card and the booking lists, loaded by file name.
 export const BookingPictures = {
   exclamation: require('../../assets/images/booking/exclamac.png') as ImageSourcePropType,
   femaleActive: require('../../assets/images/booking/activeFemaleIcon.png') as ImageSourcePropType,
@@ -14,4 +14,16 @@ export const BookingPictures = {
   badgeNew: require('../../assets/images/booking/orange-badge-new.png') as ImageSourcePropType,
   review: require('../../assets/images/booking/bio.png') as ImageSourcePropType,
   refer: require('../../assets/images/booking/refer-icon-black.png') as ImageSourcePropType,
+  close: require('../../assets/images/booking/times-icon-black.png') as ImageSourcePropType,
+  warning: require('../../assets/images/booking/orange-mark-big.png') as ImageSourcePropType,
+  phoneWhite: require('../../assets/images/booking/phone-icon-white.png') as ImageSourcePropType,
+  whatsApp: require('../../assets/images/booking/whatsapp-icon.png') as ImageSourcePropType,
+  chat: require('../../assets/images/booking/contact-item.png') as ImageSourcePropType,
+  help: require('../../assets/images/booking/iconHelpMyCustomers.png') as ImageSourcePropType,
+  tabBookingActive: require('../../assets/images/booking/tabBookingActive.png') as ImageSourcePropType,
+  tabBookingInActive: require('../../assets/images/booking/tabBookingInActive.png') as ImageSourcePropType,
+  iconTask: require('../../assets/newDesign/rewards/iconTask.png') as ImageSourcePropType,
+  iconInactiveTask: require('../../assets/newDesign/rewards/iconInactiveTask.png') as ImageSourcePropType,
+  search: require('../../assets/newDesign/search.png') as ImageSourcePropType,
+  star: require('../../assets/newDesign/stylists/star.png') as ImageSourcePropType,
 } as const;

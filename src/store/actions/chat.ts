@@ -8,6 +8,7 @@ export interface NewMessageValue {
   token: string;
   /** The signed-in user's `user_id`, else `id`. */
   myId: number | string;
+  /** The chat on screen when the signal came; the message is dropped once another chat is open. */
   chatId?: number | string;
 }
 
@@ -45,5 +46,6 @@ export const clearUnreadMessages = (value: number | string) => ({ type: 'CLEAR_U
 export const getNewMessage = (value: NewMessageValue) => ({ type: 'GET_NEW_MESSAGE', value }) as const;
 export const sendMessage = (value: SendMessageValue) => ({ type: 'SEND_MESSAGE', value }) as const;
 export const sendPayment = (value: SendPaymentValue) => ({ type: 'SEND_PAYMENT', value }) as const;
-export const paymentConfirm = (value: { booking_id: number | string; token: string }) =>
+/** With `chatId`, that chat is loaded again once the approval has answered. */
+export const paymentConfirm = (value: { booking_id: number | string; token: string; chatId?: number | string }) =>
   ({ type: 'PAYMENT_CONFIRM', value }) as const;

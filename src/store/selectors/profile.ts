@@ -29,6 +29,11 @@ export const getProfileUserData = (state: RootState, isMyProfile: boolean, usern
     : username
       ? state.profileStorage.users[username]?.userData
       : undefined;
+/** The last review sent failed. */
+export const getReviewFailed = (state: RootState) => state.profileStorage.reviewFailed === true;
+/** The salon name of a cached profile, if that profile is cached. */
+export const getCachedSalonName = (state: RootState, username: string | undefined) =>
+  username ? state.profileStorage.users[username]?.userData?.salon_name : undefined;
 /** The cached posts of a profile: the signed-in user's on the own profile; undefined while none are cached. */
 export const getProfilePosts = (state: RootState, isMyProfile: boolean, username: string | undefined) =>
   isMyProfile
@@ -36,7 +41,7 @@ export const getProfilePosts = (state: RootState, isMyProfile: boolean, username
     : username
       ? state.profileStorage.users[username]?.posts
       : undefined;
-/** A profile request (a post page among them) is under way. */
+/** A profile request (a post page or "ADD_REVIEW" among them) is under way. */
 export const getProfileStorageLoading = (state: RootState) => state.profileStorage.loading;
 /** The last page request of a profile's posts failed. */
 export const getPostsPageFailed = (state: RootState) => state.profileStorage.postsPageFailed ?? false;

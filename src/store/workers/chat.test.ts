@@ -39,6 +39,7 @@ const signal = (id: number) =>
   store.dispatch({ type: 'GET_NEW_MESSAGE', value: { id, token: 'token-chioma', myId: CHIOMA, chatId: 1 } });
 
 async function openChat() {
+  store.dispatch({ type: 'SET_CHAT_ID', value: 1 });
   store.dispatch({ type: 'SHOW_CHAT_DETAIL', value: { id: 1, token: 'token-chioma' } });
   await until(() => !chat().chatLoading, 'the chat');
 }
@@ -125,6 +126,44 @@ describe('the open chat', () => {
     await until(() => requestsTo(double.current.requests, '/messages/chats/message/100').length === 2, 'the fetches');
     await settle();
     expect(chat().messages.map(m => m.id)).toEqual([1, 2, 3, 100]);
+  });
+
+  it('drops a signalled message that arrives after another chat was opened', async () => {
+    await openChat();
+    arrive(100, 'amaka_braids', 'Late for chat 1');
+    double.current.fault({ path: '/messages/chats/message/100', delayMs: 100 });
+    signal(100);
+    store.dispatch({ type: 'SET_CHAT_ID', value: 3 });
+    store.dispatch({ type: 'SHOW_CHAT_DETAIL', value: { id: 3, token: 'token-chioma' } });
+    await until(() => !chat().chatLoading, 'chat 3');
+    // Signals are fetched in turn: once chat 3's own message is in, the late one has been dealt with.
+    const messages = (double.current.state.chat as { messages: SeededMessage[] }).messages;
+    messages.push({ id: 101, chat_id: 3, sender: 'tunde_cuts', text: 'For chat 3', created_at: '2027-01-01 10:00:00' });
+    store.dispatch({ type: 'GET_NEW_MESSAGE', value: { id: 101, token: 'token-chioma', myId: CHIOMA, chatId: 3 } });
+    await until(() => chat().messages.some(m => m.id === 101), 'chat 3 message');
+    expect(chat().messages.map(m => m.text)).toEqual(['How did the cut turn out?', 'For chat 3']);
+  });
+
+  it('loads the chat asked for last when two loads overlap', async () => {
+    double.current.fault({ path: '/messages/chats/1', delayMs: 150 });
+    store.dispatch({ type: 'SHOW_CHAT_DETAIL', value: { id: 1, token: 'token-chioma' } });
+    store.dispatch({ type: 'SHOW_CHAT_DETAIL', value: { id: 3, token: 'token-chioma' } });
+    await until(() => chat().chat_hash === 'd4e5f6a7-tunde-chioma', 'chat 3');
+    expect(chat().chatLoading).toBe(false);
+  });
+
+  it.each([
+    ['approved', {}, ''],
+    ['refused', { status: 500, body: { message: 'down' } }, 'Something went wrong'],
+  ])('reloads the chat once the approval has answered (%s)', async (_n, fault, message) => {
+    await openChat();
+    double.current.fault({ path: '/bookings/1/approve', delayMs: 100, ...fault });
+    store.dispatch({ type: 'PAYMENT_CONFIRM', value: { booking_id: 1, token: 'token-chioma', chatId: 1 } });
+    await until(() => requestsTo(double.current.requests, '/bookings/1/approve').length === 1, 'the approval');
+    expect(requestsTo(double.current.requests, '/messages/chats/1')).toHaveLength(1);
+    await until(() => requestsTo(double.current.requests, '/messages/chats/1').length === 2, 'the reload');
+    await until(() => !chat().chatLoading, 'the chat');
+    expect(snack()).toBe(message);
   });
 
   it('confirms a payment on the server and says nothing', async () => {

@@ -13,13 +13,14 @@ import {
   fetchChatListFailed,
   fetchChatListSuccess,
   sendMessageDraft,
+  showChatDetail as showChatDetailAction,
   showChatDetailFailed,
   showChatDetailSuccess,
   showSnackBar,
   updateMessageDraft,
   type ActionOf,
 } from '../actions';
-import { getOpenChatMessages } from '../selectors/chat';
+import { getOpenChatId, getOpenChatMessages } from '../selectors/chat';
 import { callApi, put } from './pattern';
 import { SOMETHING_WENT_WRONG } from '../../utils/messages';
 
@@ -67,6 +68,9 @@ export function* fetchNewMessage(action: ActionOf<'GET_NEW_MESSAGE'>): SagaItera
     if (!result.success) return;
     const message = result.newMessage;
     if (!joinsOpenChat(message, myId)) return;
+    // An answer that comes after the user moved to another chat belongs to the one left.
+    const openChatId: ReturnType<typeof getOpenChatId> = yield select(getOpenChatId);
+    if (action.value.chatId !== undefined && String(action.value.chatId) !== String(openChatId)) return;
     // The listener signals the chat's last message again when it re-attaches; show it once.
     const messages: ReturnType<typeof getOpenChatMessages> = yield select(getOpenChatMessages);
     if (messages.some(m => m.id === message.id)) return;
@@ -77,12 +81,18 @@ export function* fetchNewMessage(action: ActionOf<'GET_NEW_MESSAGE'>): SagaItera
 }
 
 export function* paymentConfirm(action: ActionOf<'PAYMENT_CONFIRM'>): SagaIterator {
+  const { booking_id, token, chatId } = action.value;
   try {
-    const { booking_id, token } = action.value;
-    yield call(paymentConfirmRequest, { booking_id, token });
+    const result: Awaited<ReturnType<typeof paymentConfirmRequest>> = yield call(paymentConfirmRequest, {
+      booking_id,
+      token,
+    });
+    if (!result.success) yield put(showSnackBar(SOMETHING_WENT_WRONG));
   } catch {
     yield put(showSnackBar(SOMETHING_WENT_WRONG));
   }
+  // The chat shows the approval's outcome (its status, the automatic reply) only once the server has it.
+  if (chatId !== undefined) yield put(showChatDetailAction({ id: chatId, token }));
 }
 
 export function* sendMessage(action: ActionOf<'SEND_MESSAGE'>): SagaIterator {

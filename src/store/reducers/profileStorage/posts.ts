@@ -135,7 +135,12 @@ export const postCases: ProfileStorageHandler = (state, action) => {
     case 'ADD_REVIEW':
     case 'FOLLOW_ACTION':
     case 'CHANGE_EMAIL':
-      return { ...state, loadingPostProfile: true, loading: true };
+      return {
+        ...state,
+        loadingPostProfile: true,
+        loading: true,
+        ...(action.type === 'ADD_REVIEW' ? { reviewFailed: false } : null),
+      };
     case 'FETCH_STYLIST_POSTS_SUCCESS': {
       const { username, posts, nextPageUrl } = action.value;
       return {

@@ -50,7 +50,7 @@ export const profileCases: ProfileStorageHandler = (state, action) => {
         loadingChangeProfile: false,
         loadingLocation: false,
         // "ADD_REVIEW" and "UPDATE_NOTIFICATIONS" raised these; their failure must bring them down too.
-        ...(action.type === 'ADD_REVIEW_FAILED' ? { loadingPostProfile: false } : null),
+        ...(action.type === 'ADD_REVIEW_FAILED' ? { loadingPostProfile: false, reviewFailed: true } : null),
         ...(action.type === 'UPDATE_NOTIFICATIONS_FAILED' ? { loadingNotifications: false } : null),
       };
     case 'PROFILE_EDIT_SUCCESS':
@@ -71,7 +71,7 @@ export const profileCases: ProfileStorageHandler = (state, action) => {
       return { ...state, loadingLocation: true };
     case 'ADD_REVIEW_SUCCESS':
       // "ADD_REVIEW" raised both flags.
-      return { ...state, loading: false, loadingPostProfile: false };
+      return { ...state, loading: false, loadingPostProfile: false, reviewFailed: false };
     case 'INIT_ACTION_FOLLOW':
       return { ...state, loadingFollow: true };
     case 'FOLLOW_ACTION_SUCCESS': {

@@ -113,6 +113,8 @@ export interface ProfileStorageState {
   notificationsConfig?: unknown;
   from?: string;
   following?: boolean;
+  /** The last review sent was refused or could not go; the review form takes it back. */
+  reviewFailed?: boolean;
 }
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

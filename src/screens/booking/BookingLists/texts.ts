@@ -1,0 +1,13 @@
+// The booking lists' shared texts, word for word.
+export const texts = {
+  phoneCall: 'Phone call',
+  useWhatsApp: 'Use WhatsApp',
+  chatViaBelune: 'Chat via Belune',
+  cancel: 'Cancel',
+  close: 'Close',
+  newBadge: 'new',
+  installWhatsApp: 'Please install Whatsapp',
+  loading: 'Loading bookings',
+  help: 'Help',
+  empty: 'Your bookings will appear on this screen',
+} as const;

@@ -1,0 +1,11 @@
+// The client's bookings list's own texts, word for word.
+export const texts = {
+  title: 'My Bookings',
+  emptyStylist: 'Chats appear here when clients\n book your services.',
+  emptyClient: 'Find a stylist you’d like to book',
+  findPro: 'Find your PRO!',
+  cancelQuestion: 'Are you sure you want to cancel your booking at',
+  keepBooking: 'No, keep this booking',
+  cancelBooking: 'Yes, cancel this booking',
+  loading: 'Loading',
+} as const;

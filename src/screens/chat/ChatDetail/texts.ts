@@ -1,0 +1,17 @@
+export const texts = {
+  placeholder: 'Message to ',
+  confirm: 'Confirm',
+  rate: 'Rate your experience',
+  service: 'Service',
+  dateTime: 'Date ＆ Time',
+  approve: 'Approve',
+  confirmed: 'Confirmed',
+  send: 'Send',
+  closeSheet: 'Close',
+  back: 'Back',
+  profileOf: 'Profile of ',
+} as const;
+
+/** Lengths at which the other party's name is cut (header, composer placeholder). */
+export const TITLE_LENGTH = 25;
+export const PLACEHOLDER_NAME_LENGTH = 19;

@@ -1,4 +1,0 @@
-import { placeholderScreen } from '../PlaceholderScreen';
-
-/** Placeholder until stylist profiles and favourites is built. */
-export const ReviewAdd = placeholderScreen<'reviewAdd'>('ReviewAdd');
