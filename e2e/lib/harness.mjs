@@ -175,6 +175,10 @@ export async function wheelUntil(target, { over, step = 300, timeout = 20000, in
 /** A phone in the hand: 390 × 844, touch events and the page's viewport settings (for `{ context: TOUCH_PHONE }`). */
 export const TOUCH_PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
+/** A tile of the photo library, found by the picture it draws (tiles are named by their place, "Photo 1 of 15"). */
+export const libraryTile = (page, file) =>
+  page.getByTestId('library-tile').filter({ has: page.locator(`img[src$="/media/library/${file}"]`) });
+
 /**
  * Presses what a person sees: waits until `target` shows on screen, uncovered (a person cannot press what is
  * scrolled away or lies under something; nothing is scrolled into view for them), then clicks its centre with

@@ -2,13 +2,14 @@
 // pictures in order, later pages by the wheel, a like by a double tap, a share, a report that covers the tile, an
 // own post deleted, "Book Now" for a client, a video, a stalled picture and the retry card.
 import {
-  test,
   assert,
-  waitFor,
   inViewport,
+  libraryTile,
   openRoute,
   press,
+  test,
   typeInto,
+  waitFor,
   wheelUntil as wheelOver,
 } from '../lib/harness.mjs';
 
@@ -240,9 +241,6 @@ test(
 );
 
 // A stylist's post from the upload screen to the own grid, and its edit.
-// The library's tiles are named by their place ("Photo 1 of 15"): found by the picture they draw.
-const libraryTile = (page, file) =>
-  page.getByTestId('library-tile').filter({ has: page.locator(`img[src$="/media/library/${file}"]`) });
 const gridPost = page => page.getByTestId(/^grid-post-\d+$/);
 const field = (page, name) => page.getByLabel(name, { exact: true });
 

@@ -19,6 +19,7 @@ export interface IconTab {
   iconInactive: ImageSourcePropType;
 }
 
+/** The bar's look; made with StyleSheet.create, so that the large-text styles below can override its `flex`. */
 export interface IconTabBarLook {
   bar: ViewStyle;
   tab: ViewStyle;
