@@ -11,6 +11,7 @@ export function RenderTabBarBooking({ index, jumpTo }: TabBarRender) {
 }
 
 // The tab in front over a 2-point dark indicator, the other over the 2-point grey base line.
+/* eslint-disable react-native/no-unused-styles -- the bar's look, used by IconTabBar */
 const look: IconTabBarLook = StyleSheet.create({
   bar: { flexDirection: 'row', marginHorizontal: 16, marginTop: 8 },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
@@ -21,3 +22,4 @@ const look: IconTabBarLook = StyleSheet.create({
   labelOn: { color: Colors.BLACK },
   labelOff: { color: Colors.GRAY_GREEN },
 });
+/* eslint-enable react-native/no-unused-styles */

@@ -10,6 +10,7 @@ export function renderTabBar({ index, jumpTo }: TabBarRender) {
   return <IconTabBar tabs={routerTabBar} index={index} jumpTo={jumpTo} look={look} />;
 }
 
+/* eslint-disable react-native/no-unused-styles -- the bar's look, used by IconTabBar */
 const look: IconTabBarLook = StyleSheet.create({
   bar: { flexDirection: 'row', marginTop: 16, marginHorizontal: 16 },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
@@ -20,3 +21,4 @@ const look: IconTabBarLook = StyleSheet.create({
   labelOn: { color: Colors.BLACK },
   labelOff: { color: Colors.GRAY_GREEN },
 });
+/* eslint-enable react-native/no-unused-styles */
