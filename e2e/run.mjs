@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { outsideFrame, registerOpener, registry } from './lib/harness.mjs';
+import { auditScreen, contrastList } from './lib/audit.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -92,6 +93,8 @@ backend.stdout.on('data', () => {});
 let browser;
 let passed = 0;
 let failed = 0;
+// Contrast findings of every screen audited, listed once at the end.
+const contrastSeen = [];
 try {
   await waitForServer(`${origin}/app/`);
   const args = [
@@ -149,11 +152,14 @@ try {
       context,
       double,
       allowConsoleErrors: re => allowed.push(re),
-      // Every screenshot is also a frame check: nothing of the app shows outside its frame, at any width.
+      // Every screenshot is also a frame check (nothing of the app shows outside its frame, at any width) and an
+      // accessibility audit (see e2e/lib/audit.mjs).
       screenshot: async name => {
         await page.screenshot({ path: path.join(shotsDir, `${t.file}--${slug(name)}.png`) });
         const out = await outsideFrame(page);
         if (out.length) throw new Error(`drawn outside the frame in "${name}":\n  ${out.join('\n  ')}`);
+        const { contrast } = await auditScreen(page, `${t.file} › ${name}`);
+        contrastSeen.push(...contrast.map(node => ({ node, where: t.file })));
       },
       openApp: async ({ storage = {}, sessionStorage = {}, query = '' } = {}) => {
         await context.addInitScript(
@@ -201,5 +207,7 @@ try {
   }
 }
 
+const contrast = contrastList(contrastSeen);
+if (contrast.length) console.log(`e2e: text below the 4.5:1 contrast minimum\n  ${contrast.join('\n  ')}`);
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -78,7 +78,7 @@ export async function openRoute(page, name, params = {}, { as = 'client', campai
   await page.evaluate(([n, p]) => window.__beluneE2E.openRoute(n, p), [name, params]);
 }
 
-/** The name of the focused route, down the navigation state from the root. */
+/** The name of the focused route, deepest in the navigation state (through the e2e build's navigation hook). */
 export const focusedRoute = page =>
   page.evaluate(() => {
     let state = window.__beluneNavigation?.state();
@@ -174,6 +174,10 @@ export async function wheelUntil(target, { over, step = 300, timeout = 20000, in
 
 /** A phone in the hand: 390 × 844, touch events and the page's viewport settings (for `{ context: TOUCH_PHONE }`). */
 export const TOUCH_PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+/** A tile of the photo library, found by the picture it draws (tiles are named by their place, "Photo 1 of 15"). */
+export const libraryTile = (page, file) =>
+  page.getByTestId('library-tile').filter({ has: page.locator(`img[src$="/media/library/${file}"]`) });
 
 /**
  * Presses what a person sees: waits until `target` shows on screen, uncovered (a person cannot press what is

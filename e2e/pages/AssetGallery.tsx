@@ -111,7 +111,8 @@ function Cell({ id, label, children, ground }: { id: string; label: string; chil
 
 export default function AssetGallery() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    // Nothing in it takes the focus, so the keyboard scrolls the page itself.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable>
       <Text style={styles.heading}>Icons</Text>
       <View style={styles.grid}>
         {icons.map(item => (

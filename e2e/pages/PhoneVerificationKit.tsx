@@ -60,7 +60,7 @@ export default function PhoneVerificationKit() {
       ) : null}
       <Text testID="recaptcha-token">{token === null ? 'waiting' : token || '(empty)'}</Text>
 
-      <TextInput testID="code-field" {...otpAutofill.fieldProps()} />
+      <TextInput testID="code-field" accessibilityLabel="Code" {...otpAutofill.fieldProps()} />
       <Text testID="sms-code">{smsCode || 'no code'}</Text>
       <Text testID="whatsapp-code">{waCode || 'no code'}</Text>
 

@@ -159,7 +159,9 @@ test(
     const before = await avatar.getAttribute('src');
     await press(page.getByRole('button', { name: 'Profile photo' }));
     await page.getByText('Edit profile photo', { exact: true }).waitFor();
-    const tile = page.getByLabel(/\/media\/library\/braids-2\.jpg$/);
+    const tile = page
+      .getByTestId('library-tile')
+      .filter({ has: page.locator('img[src$="/media/library/braids-2.jpg"]') });
     await press(tile);
     await screenshot('photo-screen');
     await press(page.getByTestId('header-save-button'));
@@ -424,9 +426,9 @@ test(
     // The place, from the picker's three pages.
     await press(fieldRow(page, 'Location'));
     await press(page.getByRole('button', { name: 'Choose Country' }));
-    await press(page.getByRole('button', { name: 'Nigeria', exact: true }));
-    await press(page.getByRole('button', { name: 'Lagos', exact: true }));
-    await press(page.getByRole('button', { name: 'Ikeja', exact: true }));
+    await press(page.getByRole('radio', { name: 'Nigeria', exact: true }));
+    await press(page.getByRole('radio', { name: 'Lagos', exact: true }));
+    await press(page.getByRole('radio', { name: 'Ikeja', exact: true }));
     await listShown(page);
     await waitFor(() => inViewport(fieldRow(page, 'Location').getByText('Nigeria, Lagos, Ikeja')), {
       message: 'the new place',
@@ -618,7 +620,7 @@ test(
     await typeInto(address, 'Oxford, Accra');
     await press(page.getByRole('button', { name: /Oxford Street/ }));
     await waitFor(async () => (await address.inputValue()) !== '', { message: 'the address of the chosen place' });
-    await waitFor(() => inViewport(page.locator('img[alt="salon-pin"]')), { message: 'the pin on the map' });
+    await waitFor(() => inViewport(page.getByTestId('map-marker-salon-pin')), { message: 'the pin on the map' });
     const save = page.getByRole('button', { name: /Save/ });
     await waitFor(async () => !(await save.isDisabled()), { message: 'Save to be enabled' });
     await screenshot('salon-map');

@@ -13,7 +13,7 @@ async function openPhoneStep(page, openApp, { storage, clock = false } = {}) {
 
 async function chooseGhana(page) {
   await press(page.getByRole('button', { name: 'Nigeria' }));
-  await press(page.getByRole('menuitem', { name: 'Ghana' }));
+  await press(page.getByRole('radio', { name: 'Ghana' }));
   await waitFor(async () => (await page.getByTestId('dial-code').textContent()) === '+233', {
     message: 'the Ghana dial code',
   });
@@ -39,9 +39,9 @@ test(
     await screenshot('form');
 
     await press(page.getByRole('button', { name: 'Nigeria' }));
-    assert.ok(await inViewport(page.getByRole('menuitem', { name: 'Ghana' })));
+    assert.ok(await inViewport(page.getByRole('radio', { name: 'Ghana' })));
     await screenshot('countries');
-    await press(page.getByRole('menuitem', { name: 'Ghana' }));
+    await press(page.getByRole('radio', { name: 'Ghana' }));
     // Pasting the whole number keeps only the national digits.
     await typeInto(page.getByLabel('Phone number'), '+233 20 987 6508', { paste: true, shows: '209876508' });
     await press(page.getByRole('button', { name: 'Continue with SMS' }));

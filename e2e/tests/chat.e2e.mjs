@@ -1,13 +1,22 @@
 // The chat in the browser, with two people at once: a client books, the stylist's confirmation asks for the
 // payment, the stylist writes and the client's open chat shows it live; the client approves the payment, is
 // invited to review and publishes a review with two photos, which then shows on the stylist's Reviews tab.
-import { assert, inViewport, openRoute, press, registerOpener, test, typeInto, waitFor } from '../lib/harness.mjs';
+import {
+  assert,
+  inViewport,
+  libraryTile,
+  openRoute,
+  press,
+  registerOpener,
+  test,
+  typeInto,
+  waitFor,
+} from '../lib/harness.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const API = double => double.url;
 const CHAT = 1; // chioma_eze and amaka_braids
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const tileOf = (page, file) => page.getByLabel(new RegExp(`/media/library/${file.replace('.', '\\.')}$`));
 
 /** A second person's page, in a browser context of its own (its own storage), opened as `openRoute` opens one. */
 async function secondPage(context, double) {
@@ -102,10 +111,10 @@ test(
     await screenshot('review-form');
     await typeInto(feedback, 'Neat braids, on time');
     await press(button(page, 'Add photos or a video').first());
-    await tileOf(page, 'braids-1.jpg').waitFor({ timeout: 15000 });
-    await press(tileOf(page, 'braids-1.jpg'));
+    await libraryTile(page, 'braids-1.jpg').waitFor({ timeout: 15000 });
+    await press(libraryTile(page, 'braids-1.jpg'));
     await press(page.getByText('Multiple', { exact: true }));
-    await press(tileOf(page, 'braids-2.jpg'));
+    await press(libraryTile(page, 'braids-2.jpg'));
     await screenshot('review-picker');
     await press(page.getByRole('button', { name: 'Next' }));
     await waitFor(async () => (await page.getByTestId('review-photo').count()) === 2, { message: 'two photos' });

@@ -7,6 +7,8 @@ import { savedRoot } from '../lib/session.mjs';
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const text = (page, value) => page.getByText(value, { exact: true });
+// A row named by its title and the line under it, as the location chooser's and the picker's rows are.
+const row = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 const halfSignedUp = savedRoot({ authorized: false, token: 'token-amaka', user: { user_type: 'stylist' } });
 
 /**
@@ -73,7 +75,7 @@ test(
       ['salonName', p => [p.getByLabel('Salon Name', { exact: true }), button(p, 'Save')]],
       ['editServices', p => [p.getByRole('checkbox', { name: 'Braids' })]],
       ['workingHours', p => [p.getByRole('checkbox', { name: 'Monday' })]],
-      ['editLocation', p => [button(p, 'Choose Country')]],
+      ['editLocation', p => [row(p, 'Choose Country')]],
       ['createPosts', p => [button(p, 'Add a post').first(), button(p, 'Finish')]],
     ];
     await eachScreen(
@@ -99,12 +101,17 @@ test(
 
     await eachScreen(page, screenshot, [
       ['ChooseService', undefined, p => [button(p, 'Close')]],
-      ['SelectLocation', undefined, p => [button(p, 'Near me'), button(p, 'Update location')]],
+      ['SelectLocation', undefined, p => [row(p, 'Near me'), row(p, 'Update location')]],
       ['announcements', undefined, p => [p.getByTestId('announcement-screen'), button(p, 'Back')]],
       [
         'stylistProfile',
         { username: 'amaka_braids' },
-        p => [text(p, 'Amaka Braids Studio'), button(p, 'Like'), button(p, 'Book Now'), button(p, 'Back')],
+        p => [
+          text(p, 'Amaka Braids Studio'),
+          p.getByRole('checkbox', { name: 'Like' }),
+          button(p, 'Book Now'),
+          button(p, 'Back'),
+        ],
       ],
       [
         'favoriteProfile',

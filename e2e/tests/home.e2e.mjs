@@ -7,6 +7,11 @@ const client = signedIn('token-chioma', 'user');
 const SEARCH = '/v2/stylist/search_stylist';
 const sent = async (double, path) => (await double.requests()).filter(r => r.path === path);
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+const choice = (page, name) => page.getByRole('radio', { name, exact: true });
+// The picker's overview rows say "Add" after their name until their place is chosen.
+const step = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}( Add)?$`) });
+// A row of the location chooser is named by its title and the line under it.
+const menuRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
 async function openHome(page, openApp, double) {
   await noCampaign(double);
@@ -31,34 +36,34 @@ test('a client changes the area from the home, and the list searches there', asy
   await screenshot('home');
 
   await press(page.getByTestId('location-line'));
-  await button(page, 'Update location').waitFor();
+  await menuRow(page, 'Update location').waitFor();
   assert.ok(await inViewport(page.getByText('Go to the map', { exact: true })));
   await screenshot('location-menu');
 
-  await press(button(page, 'Update location'));
+  await press(menuRow(page, 'Update location'));
   await page.getByText('Edit Location', { exact: true }).waitFor();
-  for (const row of ['Choose Country', 'Choose City', 'Choose Area']) assert.ok(await inViewport(button(page, row)));
+  for (const row of ['Choose Country', 'Choose City', 'Choose Area']) assert.ok(await inViewport(step(page, row)));
   await screenshot('picker-overview');
 
-  await press(button(page, 'Choose Country'));
-  await button(page, 'Nigeria').waitFor();
-  assert.ok(await inViewport(button(page, 'Ghana')));
+  await press(step(page, 'Choose Country'));
+  await choice(page, 'Nigeria').waitFor();
+  assert.ok(await inViewport(choice(page, 'Ghana')));
   await screenshot('countries');
-  await press(button(page, 'Nigeria'));
+  await press(choice(page, 'Nigeria'));
 
   const search = page.getByPlaceholder('Enter your city');
   await search.waitFor();
-  await button(page, 'Lagos').waitFor({ timeout: 10000 });
+  await choice(page, 'Lagos').waitFor({ timeout: 10000 });
   await typeInto(search, '(');
-  await waitFor(async () => (await button(page, 'Lagos').count()) === 0, { message: 'the list filtered' });
-  const otaRow = button(page, 'ota (Ogun)');
+  await waitFor(async () => (await choice(page, 'Lagos').count()) === 0, { message: 'the list filtered' });
+  const otaRow = choice(page, 'ota (Ogun)');
   assert.ok(await inViewport(otaRow));
   assert.equal(await otaRow.getByTestId('highlight').textContent(), '(');
   await screenshot('city-search');
   await press(otaRow);
 
-  await button(page, 'Sango-Ota').waitFor({ timeout: 10000 });
-  const areas = await page.getByRole('button').evaluateAll(bs => bs.map(b => b.getAttribute('aria-label')));
+  await choice(page, 'Sango-Ota').waitFor({ timeout: 10000 });
+  const areas = await page.getByRole('radio').evaluateAll(bs => bs.map(b => b.textContent));
   const ota = ['agbara', 'Iju (Ishaga) Rd.', 'Sango-Ota', 'OTHERS'];
   assert.deepEqual(
     areas.filter(a => ota.includes(a)),
@@ -67,10 +72,10 @@ test('a client changes the area from the home, and the list searches there', asy
   await screenshot('areas');
   await typeInto(page.getByPlaceholder('Enter your area'), 'sango');
   await waitFor(async () => (await button(page, 'agbara').count()) === 0, { message: 'the areas filtered' });
-  assert.ok(await inViewport(button(page, 'Sango-Ota')));
+  assert.ok(await inViewport(choice(page, 'Sango-Ota')));
   await screenshot('area-search');
   const profilesBefore = (await sent(double, '/profile/me')).length;
-  await press(button(page, 'Sango-Ota'));
+  await press(choice(page, 'Sango-Ota'));
 
   await page.getByText("I'm in Sango-Ota, ota (Ogun)", { exact: true }).waitFor({ timeout: 10000 });
   assert.deepEqual(
@@ -125,16 +130,16 @@ test('a city list that fails shows the retry card, and "Refresh" brings it', asy
   await openHome(page, openApp, double);
   await double.fault({ path: '/cities', status: 500, body: { message: 'down' }, times: 1 });
   await press(page.getByTestId('location-line'));
-  await press(button(page, 'Update location'));
-  await press(button(page, 'Choose City'));
+  await press(menuRow(page, 'Update location'));
+  await press(step(page, 'Choose City'));
   const refresh = page.getByText('Refresh', { exact: true });
   await refresh.waitFor({ timeout: 10000 });
   assert.ok(await inViewport(page.getByText('Oops, something went wrong :(', { exact: true })));
   assert.ok(await inViewport(refresh));
   await screenshot('city-retry');
   await press(refresh);
-  await button(page, 'Lagos').waitFor({ timeout: 10000 });
-  assert.ok(await inViewport(button(page, 'Lagos')));
+  await choice(page, 'Lagos').waitFor({ timeout: 10000 });
+  assert.ok(await inViewport(choice(page, 'Lagos')));
   assert.equal((await sent(double, '/cities')).length, 2);
 });
 

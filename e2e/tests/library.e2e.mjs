@@ -1,10 +1,19 @@
 // The upload-photos screen, the sign-up's first-posts step and their library picker in the browser, over
 // the stand-in library that the backend double serves (real JPEG pictures and a short clip, in three albums).
-import { test, assert, waitFor, inViewport, focusedRoute, openRoute, press, wheelUntil } from '../lib/harness.mjs';
+import {
+  assert,
+  focusedRoute,
+  inViewport,
+  libraryTile,
+  openRoute,
+  press,
+  test,
+  waitFor,
+  wheelUntil,
+} from '../lib/harness.mjs';
 import { savedRoot } from '../lib/session.mjs';
 
 const tiles = page => page.getByTestId('library-tile');
-const tileOf = (page, file) => page.getByLabel(new RegExp(`/media/library/${file.replace('.', '\\.')}$`));
 const next = page => page.getByTestId('header-save-button');
 const path = focusedRoute;
 
@@ -42,35 +51,35 @@ test('three pictures of an album, chosen one by one, go resized into the post', 
   const preview = page.getByTestId('preview-picture');
   await preview.waitFor();
   assert.match(await preview.locator('img').first().getAttribute('src'), /braids-1\.jpg$/, 'the first item previewed');
-  assert.ok(await inViewport(tileOf(page, 'braids-1.jpg')));
+  assert.ok(await inViewport(libraryTile(page, 'braids-1.jpg')));
   assert.ok(await inViewport(page.getByText('Multiple', { exact: true })));
   assert.ok(await inViewport(page.getByText('Camera', { exact: true })));
   await screenshot('grid');
 
-  await press(page.getByLabel('Album', { exact: true }));
+  await press(page.getByRole('button', { name: /^Album:/ }));
   await page.getByText('Select Album', { exact: true }).waitFor();
   // The chooser slides up over the whole screen.
   for (const album of ['Recents', 'Camera', 'Braids', 'Nails']) {
-    await waitFor(() => inViewport(page.getByRole('button', { name: album, exact: true })), { message: album });
+    await waitFor(() => inViewport(page.getByRole('radio', { name: new RegExp(`^${album}`) })), { message: album });
   }
   await page.waitForTimeout(400);
   assert.ok(await inViewport(page.getByText('Select Album', { exact: true })));
   assert.equal(await inViewport(page.getByText('Upload Photos', { exact: true })), false, 'the header is covered');
   await screenshot('albums');
-  await press(page.getByRole('button', { name: 'Braids', exact: true }));
+  await press(page.getByRole('radio', { name: /^Braids/ }));
   await waitFor(async () => (await tiles(page).count()) === 3, { message: 'the three pictures of Braids' });
   assert.ok(await inViewport(page.getByText('Braids', { exact: true })), 'the album button names it');
 
-  await press(tileOf(page, 'braids-1.jpg'));
+  await press(libraryTile(page, 'braids-1.jpg'));
   await press(page.getByText('Multiple', { exact: true }));
-  await press(tileOf(page, 'braids-2.jpg'));
-  await press(tileOf(page, 'braids-3.jpg'));
+  await press(libraryTile(page, 'braids-2.jpg'));
+  await press(libraryTile(page, 'braids-3.jpg'));
   for (const [file, n] of [
     ['braids-1.jpg', '1'],
     ['braids-2.jpg', '2'],
     ['braids-3.jpg', '3'],
   ]) {
-    assert.ok(await inViewport(tileOf(page, file).getByText(n, { exact: true })), `${file} numbered ${n}`);
+    assert.ok(await inViewport(libraryTile(page, file).getByText(n, { exact: true })), `${file} numbered ${n}`);
   }
   await screenshot('three-picked');
   await press(next(page));
@@ -86,7 +95,7 @@ test('eleven pictures are refused with the snack bar', async ({ page, screenshot
   await press(page.getByText('Multiple', { exact: true }));
   const files = ['braids-2', 'braids-3', 'nails-1', 'nails-2', 'nails-3', 'salon-wide', 'salon-tall', 'salon-1'];
   for (const f of [...files, 'salon-2', 'salon-3']) {
-    const tile = tileOf(page, `${f}.jpg`);
+    const tile = libraryTile(page, `${f}.jpg`);
     await wheelUntil(tile, { over: page.getByTestId('library-grid') });
     await press(tile);
   }
@@ -105,7 +114,7 @@ test('the clip: its still is made and both are uploaded, then the services scree
   screenshot,
 }) => {
   await openUploadPhotos(page);
-  const clip = tileOf(page, 'salon-clip.jpg');
+  const clip = libraryTile(page, 'salon-clip.jpg');
   assert.ok(await inViewport(clip));
   assert.ok(await inViewport(clip.getByTestId('video-badge')));
   await press(clip);

@@ -20,8 +20,10 @@ const HERE = { latitude: 5.59, longitude: -0.18 };
 const located = { context: { geolocation: HERE, permissions: ['geolocation'] } };
 
 const sent = async (double, path) => (await double.requests()).filter(r => r.path === path);
-const marker = (page, id) => page.locator(`img[alt="${id}"]`);
+const marker = (page, id) => page.getByTestId(`map-marker-${id}`);
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+// A row of the location chooser is named by its title and the line under it.
+const menuRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
 /** The centre of an element's box on screen. */
 async function centreOf(locator) {
@@ -49,17 +51,17 @@ test(
     await screenshot('road-home');
 
     await press(line);
-    await button(page, 'Near me').waitFor();
+    await menuRow(page, 'Near me').waitFor();
     for (const text of ['Go to the map', 'Update at profile']) {
       assert.ok(await inViewport(page.getByText(text, { exact: true })), `${text} in view`);
     }
-    assert.ok(await inViewport(button(page, 'Near me')));
-    assert.ok(await inViewport(button(page, 'Update location')));
-    assert.equal(await button(page, 'Update Salon Address').count(), 0, 'no salon row for a client');
+    assert.ok(await inViewport(menuRow(page, 'Near me')));
+    assert.ok(await inViewport(menuRow(page, 'Update location')));
+    assert.equal(await menuRow(page, 'Update Salon Address').count(), 0, 'no salon row for a client');
     assert.equal((await sent(double, GEO)).length, 0, 'the chooser searches nothing');
     await screenshot('road-chooser');
 
-    await press(button(page, 'Near me'));
+    await press(menuRow(page, 'Near me'));
     await marker(page, 'salon-601').waitFor({ timeout: 20000 });
     await page.getByTestId('stylist-card-efua_nails').waitFor();
     await waitFor(async () => (await sent(double, GEO)).length >= 1, { message: 'the first search' });
@@ -69,8 +71,8 @@ test(
     assert.ok(await inViewport(page.getByTestId('salons-map')));
     assert.ok(await inViewport(marker(page, 'salon-601')));
     assert.ok(await inViewport(page.getByTestId('stylist-card-efua_nails')));
-    assert.equal(await page.locator('img[alt^="salon-"]').count(), 4);
-    assert.equal(await button(page, 'Near me').count(), 0, 'the map stands in front of the chooser');
+    assert.equal(await page.locator('img[data-testid^="map-marker-salon-"]').count(), 4);
+    assert.equal(await menuRow(page, 'Near me').count(), 0, 'the map stands in front of the chooser');
     await screenshot('road-map');
   },
   located,
@@ -88,7 +90,7 @@ test(
     assert.ok(await inViewport(page.getByTestId('stylist-card-efua_nails')));
     assert.ok(await inViewport(marker(page, 'salon-601')));
     // Placeable salons only: one has no longitude, one a position that is no number.
-    assert.equal(await page.locator('img[alt^="salon-"]').count(), 4);
+    assert.equal(await page.locator('img[data-testid^="map-marker-salon-"]').count(), 4);
     assert.ok(await inViewport(page.getByRole('button', { name: 'Layers' })));
     assert.ok(await inViewport(page.getByRole('button', { name: 'Find me' })));
     await screenshot('salons');
@@ -211,12 +213,12 @@ test(
     await screenshot('road-stylist-home');
 
     await press(line);
-    const row = button(page, 'Update Salon Address');
+    const row = menuRow(page, 'Update Salon Address');
     await row.waitFor({ timeout: 20000 });
     assert.ok(await inViewport(row));
     assert.ok(await inViewport(page.getByText('Pin on the map', { exact: true })));
-    assert.ok(await inViewport(button(page, 'Update Location')));
-    assert.equal(await button(page, 'Near me').count(), 0, 'no map search for a stylist');
+    assert.ok(await inViewport(menuRow(page, 'Update Location')));
+    assert.equal(await menuRow(page, 'Near me').count(), 0, 'no map search for a stylist');
     await screenshot('road-stylist-chooser');
 
     await press(row);

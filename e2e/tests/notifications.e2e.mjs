@@ -42,7 +42,7 @@ test('a foreground push shows the banner, and a tap on it opens its screen', asy
       data: { type: 'bonus_add_points' },
     }),
   );
-  const banner = page.getByRole('button', { name: 'Open notification' });
+  const banner = page.getByRole('button', { name: /^Points added/ });
   await page.getByText('You earned 50 points for your review').waitFor();
   // Fully down once the 700 ms slide-in has run.
   await page.waitForTimeout(800);
@@ -114,7 +114,7 @@ test('the campaign pop-up opens its in-app link and stays closed', async ({ page
   await openSignedIn(page, openApp);
   await page.getByText('View more', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot('campaign');
-  await press(page.getByRole('button', { name: 'View campaign' }));
+  await press(page.getByRole('button', { name: 'View more' }));
   await page.getByRole('heading', { name: 'Inspiration' }).first().waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('View more', { exact: true }).count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('showModalCampaign')), 'CLOSE');

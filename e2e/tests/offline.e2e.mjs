@@ -5,6 +5,8 @@ import { test, assert, waitFor, inViewport, openRoute, press, typeInto } from '.
 
 const phone = { viewport: { width: 390, height: 844 } };
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+// A card or row named by its title and the line under it (the welcome page's roles, the location chooser).
+const card = (page, title) => page.getByRole('button', { name: new RegExp(`^${title} `) });
 const notice = page => page.getByTestId('offline-notice');
 const RAW = /Failed to fetch|NetworkError|ERR_INTERNET_DISCONNECTED|Load failed/;
 
@@ -33,13 +35,13 @@ test(
   async ({ page, context, openApp, screenshot, allowConsoleErrors }) => {
     allowConsoleErrors(/ERR_INTERNET_DISCONNECTED|Failed to fetch|dynamically imported module/);
     await openApp();
-    await button(page, 'Customer').waitFor({ timeout: 20000 });
+    await card(page, 'Customer').waitFor({ timeout: 20000 });
     await context.setOffline(true);
     await notice(page).waitFor();
     assert.deepEqual(await underTheNotice(page), [], 'the notice covers no control of the welcome page');
 
     // The sign-up's code was never fetched: its screen cannot come.
-    await press(button(page, 'Customer'));
+    await press(card(page, 'Customer'));
     const unreachable = page.getByTestId('screen-unreachable');
     await unreachable.waitFor({ timeout: 10000 });
     assert.ok(await inViewport(page.getByText('Oops, something went wrong :(')));
@@ -53,9 +55,9 @@ test(
     await page.waitForTimeout(300);
     assert.ok(await inViewport(page.getByText('Oops, something went wrong :(')));
     await press(unreachable.getByRole('button', { name: 'Back' }));
-    await waitFor(() => inViewport(button(page, 'Customer')), { message: 'the welcome page again' });
+    await waitFor(() => inViewport(card(page, 'Customer')), { message: 'the welcome page again' });
 
-    await press(button(page, 'Customer'));
+    await press(card(page, 'Customer'));
     await unreachable.waitFor();
     await context.setOffline(false);
     await page.getByText('Let’s get started!').waitFor({ timeout: 10000 });
@@ -98,9 +100,9 @@ test(
     allowConsoleErrors(/ERR_INTERNET_DISCONNECTED|Failed to fetch|dynamically imported module/);
     // The chooser's area holds the map screen too: its code is in, the map's own pictures are not.
     await openRoute(page, 'SelectLocation', {}, { as: 'client' });
-    await button(page, 'Near me').waitFor({ timeout: 20000 });
+    await card(page, 'Near me').waitFor({ timeout: 20000 });
     await context.setOffline(true);
-    await press(button(page, 'Near me'));
+    await press(card(page, 'Near me'));
 
     const refresh = button(page, 'Refresh');
     await waitFor(() => inViewport(refresh), { message: 'the retry card' });

@@ -2,13 +2,14 @@
 // pictures in order, later pages by the wheel, a like by a double tap, a share, a report that covers the tile, an
 // own post deleted, "Book Now" for a client, a video, a stalled picture and the retry card.
 import {
-  test,
   assert,
-  waitFor,
   inViewport,
+  libraryTile,
   openRoute,
   press,
+  test,
   typeInto,
+  waitFor,
   wheelUntil as wheelOver,
 } from '../lib/harness.mjs';
 
@@ -240,7 +241,6 @@ test(
 );
 
 // A stylist's post from the upload screen to the own grid, and its edit.
-const libraryTile = (page, file) => page.getByLabel(new RegExp(`/media/library/${file.replace('.', '\\.')}$`));
 const gridPost = page => page.getByTestId(/^grid-post-\d+$/);
 const field = (page, name) => page.getByLabel(name, { exact: true });
 

@@ -217,7 +217,7 @@ test(
     for (const text of ['Pending', 'Suspended', 'See all', 'Twist Corner', 'Appointments in Ikeja.'])
       await waitFor(() => inViewport(page.getByText(text, { exact: true }).last()), { message: `"${text}" in view` });
     assert.ok(await selected(tab(page, 'About')), 'the pager opens on About');
-    assert.ok(await inViewport(page.getByRole('button', { name: 'Like' })));
+    assert.ok(await inViewport(page.getByRole('checkbox', { name: 'Like', checked: false })));
     assert.ok(await inViewport(page.getByRole('button', { name: 'Book Now' })));
     assert.deepEqual(await pagesAsked(double), [], 'no reviews before the tab is chosen');
     await settled(page);
@@ -237,10 +237,11 @@ test(
     await screenshot('stylist-reviews-page-2');
 
     await page.mouse.wheel(0, -100000);
-    const like = page.getByRole('button', { name: 'Like' });
+    const like = page.getByRole('checkbox', { name: 'Like' });
     await comesIntoView(like, 'the header button');
     await press(like);
     await comesIntoView(page.getByText('You follow Kemi Balogun'), "the server's message");
+    await waitFor(async () => (await like.getAttribute('aria-checked')) === 'true', { message: '"Like" on' });
     await waitFor(
       async () => (await like.evaluate(el => getComputedStyle(el).backgroundColor)) === 'rgb(250, 109, 78)',
       { message: '"Like" filled orange' },

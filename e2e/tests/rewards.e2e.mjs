@@ -518,7 +518,10 @@ test(
     await versions(double, { enabled: false, startsFrom: '1.0.0' });
     await openRoute(page, 'rewards');
     await page.getByText('Something is wrong', { exact: true }).waitFor({ timeout: 20000 });
-    assert.ok(await inViewport(page.getByText(/^We are sorry, the Rewards are not available/)));
+    // The notice may still be sliding in when its title is found.
+    await waitFor(() => inViewport(page.getByText(/^We are sorry, the Rewards are not available/)), {
+      message: 'the notice in view',
+    });
     assert.ok(await inViewport(button(page, 'Back to Home screen')));
     await screenshot('rewards-off');
 

@@ -1,11 +1,20 @@
 // The sign-up in the browser: the welcome page, the wizard's steps against the backend double, and the
 // stylist home it ends on.
-import { test, assert, waitFor, inViewport, openRoute, press, typeInto, frameShown } from '../lib/harness.mjs';
+import {
+  assert,
+  frameShown,
+  inViewport,
+  libraryTile,
+  openRoute,
+  press,
+  test,
+  typeInto,
+  waitFor,
+} from '../lib/harness.mjs';
 import { savedRoot } from '../lib/session.mjs';
 
 const phone = { context: { viewport: { width: 390, height: 844 } } };
 const withCamera = { context: { viewport: { width: 390, height: 844 }, permissions: ['camera', 'microphone'] } };
-const tileOf = (page, file) => page.getByLabel(new RegExp(`/media/library/${file.replace('.', '\\.')}$`));
 const posts = async double => (await double.requests()).filter(r => r.path === '/stylist/make_style_post');
 
 /** A stylist past the phone step: the token held, not yet signed in. */
@@ -23,11 +32,11 @@ async function addFirstPosts(page, double, screenshot) {
 
   await press(page.getByRole('button', { name: 'Add a post' }).nth(2));
   await page.getByText('Upload photos', { exact: true }).waitFor();
-  await tileOf(page, 'braids-1.jpg').waitFor({ timeout: 15000 });
-  await press(tileOf(page, 'braids-1.jpg'));
+  await libraryTile(page, 'braids-1.jpg').waitFor({ timeout: 15000 });
+  await press(libraryTile(page, 'braids-1.jpg'));
   await press(page.getByText('Multiple', { exact: true }));
-  await press(tileOf(page, 'braids-2.jpg'));
-  await press(tileOf(page, 'braids-3.jpg'));
+  await press(libraryTile(page, 'braids-2.jpg'));
+  await press(libraryTile(page, 'braids-3.jpg'));
   await page.getByText('3', { exact: true }).waitFor();
   await screenshot('three pictures');
   await press(page.getByTestId('header-save-button'));
@@ -251,7 +260,7 @@ test(
     });
     const save = page.getByRole('button', { name: /Save/ });
     await waitFor(async () => !(await save.isDisabled()), { message: 'a pin to save' });
-    assert.ok(await inViewport(page.locator('img[alt="salon-pin"]')));
+    assert.ok(await inViewport(page.getByTestId('map-marker-salon-pin')));
     await screenshot('map pin');
     await press(save);
 

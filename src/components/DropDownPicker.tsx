@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, Images } from '../theme';
+import { useChoiceKeys } from './accessibility';
 import { onHardwareBack } from './hardwareBack';
 
 export interface PickerItem<V> {
@@ -27,6 +28,8 @@ export interface DropDownPickerProps<V> {
   setOpen: (open: boolean) => void;
   onSelectItem: (item: PickerItem<V>) => void;
   placeholder?: string;
+  /** The open list's name for screen readers (the placeholder when not given). */
+  label?: string;
   /** Box of each item's picture. */
   iconSize?: { width: number; height: number };
   /** Height of the open list before it scrolls. */
@@ -37,7 +40,8 @@ export interface DropDownPickerProps<V> {
 
 /**
  * A closed row showing the chosen item (with its picture) that opens a scrolling list of every item
- * under it; the Android back button closes the list. Built from the toolkit, so it runs in the browser.
+ * under it, one choice of a group; the Android back button and Escape close the list, the arrow keys move in it.
+ * Built from the toolkit, so it runs in the browser.
  */
 export function DropDownPicker<V>({
   items,
@@ -46,6 +50,7 @@ export function DropDownPicker<V>({
   setOpen,
   onSelectItem,
   placeholder = '',
+  label,
   iconSize = { width: 28, height: 20 },
   maxHeight = 240,
   style,
@@ -55,6 +60,8 @@ export function DropDownPicker<V>({
     if (!open) return;
     return onHardwareBack(() => setOpen(false));
   }, [open, setOpen]);
+
+  const { listRef, listProps } = useChoiceKeys({ open, onEscape: () => setOpen(false) });
 
   const chosen = items.find(i => i.value === value);
   return (
@@ -74,6 +81,10 @@ export function DropDownPicker<V>({
       </TouchableOpacity>
       {open ? (
         <ScrollView
+          ref={listRef as never}
+          {...listProps}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={label ?? placeholder}
           testID={`${testID}-list`}
           style={[styles.list, { maxHeight }]}
           persistentScrollbar
@@ -81,8 +92,8 @@ export function DropDownPicker<V>({
           {items.map((item, i) => (
             <TouchableOpacity
               key={i}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: item.value === value }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: item.value === value }}
               onPress={() => {
                 onSelectItem(item);
                 setOpen(false);

@@ -3,7 +3,6 @@
 import React, { type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,10 +12,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { Colors, Fonts } from '../theme';
+import { ModalLayer } from './accessibility';
 import { CLOSE, REPORT_REASONS, REPORT_TITLE } from '../utils/messages';
 
 const BACKDROP_OPACITY = Platform.select({ android: 0.07, default: 0.7 });
 const CANCEL = 'Cancel';
+/** An options sheet's name for screen readers; it shows no title. */
+const OPTIONS = 'Options';
 
 interface SheetProps {
   visible: boolean;
@@ -24,13 +26,15 @@ interface SheetProps {
   /** "none" shows the sheet at once; "slide" brings it up from the bottom. */
   animation?: 'none' | 'slide';
   testID?: string;
+  /** The sheet's name for screen readers: its title, or "Options". */
+  label?: string;
   children: ReactNode;
 }
 
 /** A panel at the bottom of the screen over a darkened ground; a tap on the ground closes it. */
-export function BottomSheet({ visible, onClose, animation = 'none', testID, children }: SheetProps) {
+export function BottomSheet({ visible, onClose, animation = 'none', testID, label = OPTIONS, children }: SheetProps) {
   return (
-    <Modal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
+    <ModalLayer label={label} visible={visible} transparent animationType={animation} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable
           accessibilityRole="button"
@@ -42,7 +46,7 @@ export function BottomSheet({ visible, onClose, animation = 'none', testID, chil
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -85,9 +89,16 @@ export function ReportReasonsSheet(props: {
   testID?: string;
 }) {
   return (
-    <BottomSheet visible={props.visible} onClose={props.onClose} animation="slide" testID={props.testID}>
+    <BottomSheet
+      visible={props.visible}
+      onClose={props.onClose}
+      animation="slide"
+      testID={props.testID}
+      label={REPORT_TITLE}>
       <View style={styles.reportBody}>
-        <Text style={styles.reportTitle}>{REPORT_TITLE}</Text>
+        <Text accessibilityRole="header" style={styles.reportTitle}>
+          {REPORT_TITLE}
+        </Text>
         {REPORT_REASONS.map(reason => (
           <TouchableOpacity
             key={reason}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PICTURE_WAIT_MS, PostImage, tilePicture } from './PostImage';
+import { PICTURE_WAIT_MS, PostImage, postTileName, tilePicture } from './PostImage';
 
 describe('the picture of a post tile', () => {
   const image = (n: number) => ({ image: `full-${n}`, image_thumbnail: `thumb-${n}` });
@@ -27,6 +27,15 @@ describe('the picture of a post tile', () => {
     ],
   ])('%s', (_name, post, expected) => {
     expect(tilePicture(post)).toEqual(expected);
+  });
+
+  it.each([
+    ['a picture', { hasVideo: false, duration: '' }, 'Post'],
+    ['a video', { hasVideo: true, duration: '00:14' }, 'Post, 00:14'],
+    ['a video without a length', { hasVideo: true, duration: null }, 'Post, 00:00'],
+    ['no post yet', undefined, 'Post'],
+  ])('a tile of %s is named with the length it shows', (_what, picture, name) => {
+    expect(postTileName('Post', picture)).toBe(name);
   });
 
   it('shows "00:00" on a video without a length, and the several-photos mark', () => {

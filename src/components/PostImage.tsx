@@ -30,6 +30,10 @@ export interface PostImageProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A pressable tile's name for a post drawn by PostImage: `name`, and the video's length that it shows. */
+export const postTileName = (name: string, picture?: Pick<PostImageProps, 'hasVideo' | 'duration'>): string =>
+  picture?.hasVideo ? `${name}, ${picture.duration || NO_DURATION}` : name;
+
 /** What a post tile draws: the feed's and the profile grid's choice of picture and marks. */
 export function tilePicture(
   post: Pick<Post, 'images' | 'videos'>,

@@ -33,7 +33,11 @@ export interface RatingProps {
 /** Five small stars showing a review's rate. */
 export function Rating({ rating, style, styleStart }: RatingProps) {
   return (
-    <View style={[styles.row, style]} accessibilityLabel={rating === undefined ? undefined : `Rated ${rating} of 5`}>
+    <View
+      style={[styles.row, style]}
+      accessible={rating !== undefined}
+      role={rating === undefined ? undefined : 'img'}
+      accessibilityLabel={rating === undefined ? undefined : `Rated ${rating} of 5`}>
       {STARS.map(star => {
         const active = isActive(star, rating);
         return (
@@ -54,18 +58,18 @@ export interface RatingHugeStartsProps extends RatingProps {
   disabled?: boolean;
 }
 
-/** Five large tappable stars for entering a rate; the caller keeps the rate. */
+/** Five large tappable stars for entering a rate, one choice of five; the caller keeps the rate. */
 export function RatingHugeStarts({ rating, onPress, disabled = false, style, styleStart }: RatingHugeStartsProps) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} accessibilityRole="radiogroup" accessibilityLabel="Rating">
       {STARS.map(star => {
         const active = isActive(star, rating);
         return (
           <TouchableOpacity
             key={star}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}
-            accessibilityState={{ disabled, selected: active }}
+            accessibilityState={{ disabled, checked: star === rating }}
             disabled={disabled}
             onPress={() => onPress?.(star)}>
             <Image

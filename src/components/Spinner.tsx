@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LOADING } from './accessibility';
 import { Colors, Palette } from '../theme';
 
 export interface SpinnerProps {
@@ -13,7 +14,11 @@ export function Spinner({ loading, style }: SpinnerProps) {
   return (
     <View testID="spinner" style={[styles.overlay, style]} onStartShouldSetResponder={() => true}>
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={Platform.OS === 'ios' ? Colors.WHITE : undefined} />
+        <ActivityIndicator
+          accessibilityLabel={LOADING}
+          size="large"
+          color={Platform.OS === 'ios' ? Colors.WHITE : undefined}
+        />
       </View>
     </View>
   );

@@ -1,11 +1,14 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { useCoveredFrame } from '../components/accessibility';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { installNavigationDevHook } from './devHook';
 import { FrameCoverContext } from './frameCover';
 import { navigationRef } from './navigationService';
+import { followScreenChange } from './screenFocus';
 
 export { AuthLoadingScreen } from './AuthLoadingScreen';
 export { AuthorizationStack } from './AuthorizationStack';
@@ -18,6 +21,15 @@ installNavigationDevHook(navigationRef);
 /** Draws the session gate and nothing else. */
 export function SwitchSessionNavigation() {
   return <AuthLoadingScreen />;
+}
+
+/** The app's main part: the screens, hidden from screen readers and the keyboard while a layer covers them. */
+function ScreensFrame({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.frame} {...useCoveredFrame()}>
+      {children}
+    </View>
+  );
 }
 
 interface RootNavigationProps {
@@ -36,10 +48,23 @@ interface RootNavigationProps {
 export function RootNavigation({ onStateChange, children, covered = false }: RootNavigationProps) {
   return (
     <FrameCoverContext.Provider value={covered}>
-      <NavigationContainer ref={navigationRef} onStateChange={onStateChange} navigationInChildEnabled>
-        <SwitchSessionNavigation />
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={followScreenChange}
+        onStateChange={state => {
+          followScreenChange();
+          onStateChange?.(state);
+        }}
+        // The document title is the screen's own title (see screenFocus.web.ts), not its route's name.
+        documentTitle={{ enabled: false }}
+        navigationInChildEnabled>
+        <ScreensFrame>
+          <SwitchSessionNavigation />
+        </ScreensFrame>
         {children}
       </NavigationContainer>
     </FrameCoverContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

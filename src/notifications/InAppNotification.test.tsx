@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { InAppNotificationHandle } from './bannerRef';
@@ -34,7 +34,8 @@ async function renderBanner() {
   const ref = createRef<InAppNotificationHandle>();
   const session = await renderScreen(() => <InAppNotification ref={ref} />, { userType: 'user' });
   const offset = () => {
-    const style = StyleSheet.flatten(screen.getByTestId('in-app-notification').props.style) as {
+    const card = screen.getByTestId('in-app-notification', { includeHiddenElements: true });
+    const style = StyleSheet.flatten(card.props.style) as {
       transform: Array<{ translateY: number }>;
     };
     return style.transform[0]?.translateY;
@@ -45,10 +46,18 @@ async function renderBanner() {
 }
 
 describe('banner timing', () => {
-  it('slides in over 700 ms, stays 8000 ms, then slides out over 700 ms', async () => {
+  it('slides in over 700 ms, stays 8000 ms, then slides out over 700 ms, exposed to screen readers meanwhile', async () => {
     const { offset, show, advance } = await renderBanner();
+    const exposed = () => screen.queryByTestId('in-app-notification') !== null;
     expect(offset()).toBe(HIDDEN_OFFSET);
+    expect(exposed()).toBe(false);
     show(review);
+    expect(exposed()).toBe(true);
+    // Named by what it shows, which screen readers read as it arrives.
+    const open = screen.getByTestId('in-app-notification-open');
+    expect(open.props).toMatchObject({ accessibilityRole: 'button', accessibilityHint: 'Opens the notification' });
+    expect(within(open).getByText('New review')).toBeTruthy();
+    expect(within(open).getByText('Chioma left you 5 stars')).toBeTruthy();
     expect(buzz.count).toBe(1);
     advance(350);
     expect(offset()).toBeGreaterThan(HIDDEN_OFFSET);
@@ -60,8 +69,10 @@ describe('banner timing', () => {
     advance(100); // 8.75 s: on its way out
     expect(offset()).toBeLessThan(0);
     expect(offset()).toBeGreaterThan(HIDDEN_OFFSET);
+    expect(exposed()).toBe(true);
     advance(650); // 9.4 s: gone
     expect(offset()).toBe(HIDDEN_OFFSET);
+    expect(exposed()).toBe(false);
   });
 
   it('keeps the card down for 8 s after the slide-in of a second message', async () => {
@@ -84,6 +95,8 @@ describe('banner timing', () => {
     fireEvent.press(screen.getByLabelText('Close notification'));
     advance(800);
     expect(offset()).toBe(HIDDEN_OFFSET);
+    // Once out of sight the card is drawn again, hidden from screen readers; let that frame pass.
+    advance(50);
     // Nothing left pending: the interrupted slide-in did not schedule its hide.
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -118,7 +131,7 @@ describe('banner content', () => {
     advance(700);
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.getByText('World')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Open notification'));
+    fireEvent.press(screen.getByTestId('in-app-notification-open'));
     advance(700);
     expect(offset()).toBe(HIDDEN_OFFSET);
     expect(session.actions).toEqual([]);

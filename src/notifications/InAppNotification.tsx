@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { InAppNotificationHandle } from './bannerRef';
+import { hiddenProps } from '../components/accessibility';
 import { hasNotch } from '../components/device';
 import { getCurrentRouteName } from '../navigation/navigationService';
 import { chatStack } from '../navigation/routes';
@@ -66,6 +67,8 @@ export const InAppNotification = forwardRef<InAppNotificationHandle>(function In
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [message, setMessage] = useState<PushMessage | undefined>(undefined);
+  // Off screen the card is out of the screen reader's and the keyboard's way.
+  const [shown, setShown] = useState(false);
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -77,7 +80,11 @@ export const InAppNotification = forwardRef<InAppNotificationHandle>(function In
   // Starting a movement stops the one running, whose end callback then sees `finished` false.
   const slideOut = useCallback(() => {
     cancelHide();
-    Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver: false }).start();
+    Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) setShown(false);
+      },
+    );
   }, [cancelHide, offset]);
 
   const show = useCallback(
@@ -85,6 +92,7 @@ export const InAppNotification = forwardRef<InAppNotificationHandle>(function In
       const next = readPushMessage(raw);
       if (!next || isSkipped(next, openChatId, getCurrentRouteName())) return;
       setMessage(next);
+      setShown(true);
       vibration.vibrate();
       cancelHide();
       Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
@@ -113,26 +121,33 @@ export const InAppNotification = forwardRef<InAppNotificationHandle>(function In
 
   const top = 12 + Platform.select({ android: StatusBar.currentHeight ?? 0, default: 0 }) + (hasNotch() ? 44 : 0);
 
+  const title = message ? bannerTitle(message) : '';
+  const body = message?.notification?.body ?? '';
   return (
     <Animated.View
       testID="in-app-notification"
       pointerEvents="box-none"
+      accessibilityLiveRegion="polite"
+      {...hiddenProps(!shown)}
       style={[styles.card, { top, width: width - 32, transform: [{ translateY: offset }] }]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Open notification"
-        activeOpacity={0.8}
-        onPress={handleRedirect}
-        style={styles.row}>
-        {message ? <Avatar message={message} /> : <View style={styles.avatar} />}
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={styles.title}>
-            {message ? bannerTitle(message) : ''}
-          </Text>
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.body}>
-            {message?.notification?.body ?? ''}
-          </Text>
-        </View>
+      <View style={styles.row}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityHint="Opens the notification"
+          activeOpacity={0.8}
+          testID="in-app-notification-open"
+          onPress={handleRedirect}
+          style={styles.open}>
+          {message ? <Avatar message={message} /> : <View style={styles.avatar} />}
+          <View style={styles.texts}>
+            <Text numberOfLines={1} style={styles.title}>
+              {title}
+            </Text>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={styles.body}>
+              {body}
+            </Text>
+          </View>
+        </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close notification"
@@ -141,7 +156,7 @@ export const InAppNotification = forwardRef<InAppNotificationHandle>(function In
           style={styles.close}>
           <Image source={closeIcon} style={styles.closeIcon} />
         </TouchableOpacity>
-      </TouchableOpacity>
+      </View>
     </Animated.View>
   );
 });
@@ -159,13 +174,15 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 10,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  // The card opens anywhere but on its close button, which sits beside the opening part rather than in it.
+  row: { flexDirection: 'row' },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingVertical: 10 },
   avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
   letterGround: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.LIGHT_GREEN },
   letter: { fontFamily: Fonts.ROBOTO_BOLD, fontSize: 14, color: Colors.CYAN },
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontFamily: Fonts.MEDIUM, fontSize: 14, color: Colors.BLACK },
   body: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: 13, color: Colors.GRAY_GREEN, marginTop: 2 },
-  close: { padding: 2 },
+  close: { justifyContent: 'center', paddingLeft: 2, paddingRight: 14 },
   closeIcon: { width: 14, height: 14 },
 });

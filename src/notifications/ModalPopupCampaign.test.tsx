@@ -97,7 +97,7 @@ describe('campaign pop-up', () => {
     const { dispatch } = await signedIn('user');
     await dispatch(campaign());
     await flushUpdates();
-    fireEvent.press(screen.getByRole('button', { name: 'View campaign' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View more' }));
     await flushUpdates();
     expect(opener.opened).toEqual(['https://belune.example/new-year']);
     expect(screen.getByTestId('campaign-popup')).toBeTruthy();
@@ -117,7 +117,7 @@ describe('campaign pop-up', () => {
     const { dispatch } = await signedIn('user');
     await dispatch(campaign({ in_app_link: link }));
     await flushUpdates();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View campaign' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View more' })));
     await flushUpdates();
     expect(focusedPath()).toEqual(path);
     expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual(params);
@@ -134,7 +134,7 @@ describe('campaign pop-up', () => {
     const { dispatch } = await signedIn('user');
     await dispatch(campaign({ in_app_link: link }));
     await flushUpdates();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View campaign' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View more' })));
     await flushUpdates();
     expect(focusedPath()).toEqual(['tabBar', 'home', 'clientHome']);
     expect(opener.opened).toEqual([]);
@@ -145,7 +145,7 @@ describe('campaign pop-up', () => {
     const { dispatch } = await signedIn('user');
     await dispatch(campaign({ in_app_link: 'https://belune.example/promo' }));
     await flushUpdates();
-    fireEvent.press(screen.getByRole('button', { name: 'View campaign' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View more' }));
     await flushUpdates();
     expect(opener.opened).toEqual(['https://belune.example/promo']);
     expect(screen.getByTestId('campaign-popup')).toBeTruthy();

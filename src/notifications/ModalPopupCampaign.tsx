@@ -1,8 +1,9 @@
 // The current marketing campaign as a pop-up over the signed-in app, and the "Action required!"
 // prompts that ask the user to complete the profile.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { Backdrop, ModalLayer } from '../components/accessibility';
 import { needUpdateProfile, showSnackBar } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { SHOW_MODAL_CAMPAIGN_KEY } from '../navigation/incomingLinks';
@@ -28,6 +29,8 @@ import { useOneShotTimers } from './useOneShotTimers';
 
 export const PROFILE_CHECK_DELAY_MS = 4000;
 const CLOSED = 'CLOSE';
+/** The pop-up's name for screen readers when the campaign has no title. */
+const CAMPAIGN = 'Campaign';
 
 type Prompt = 'location' | 'contact' | 'services';
 
@@ -172,21 +175,19 @@ export function ModalPopupCampaign() {
   return (
     <>
       {campaignVisible ? (
-        <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={campaignHandler}>
+        <ModalLayer
+          label={campaign.title || CAMPAIGN}
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={campaignHandler}>
           <View style={[CommonStyles.modal_bg, CommonStyles.modal_position_center]}>
-            <Pressable
-              testID="campaign-backdrop"
-              accessibilityLabel="Close campaign"
-              style={StyleSheet.absoluteFill}
-              onPress={campaignHandler}
-            />
+            <Backdrop testID="campaign-backdrop" style={StyleSheet.absoluteFill} onPress={campaignHandler} />
             <View style={[styles.card, { width: cardWidth, height: width + 11 }]} testID="campaign-popup">
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="View campaign"
-                onPress={onViewMorePressed}>
+              <TouchableOpacity accessibilityRole="button" onPress={onViewMorePressed}>
                 <Image
                   testID="campaign-banner"
+                  accessibilityLabel={campaign.title || CAMPAIGN}
                   source={{ uri: campaign.app_banner }}
                   resizeMode="cover"
                   style={[styles.banner, { width: cardWidth, height: cardWidth }]}
@@ -204,7 +205,7 @@ export function ModalPopupCampaign() {
               </TouchableOpacity>
             </View>
           </View>
-        </Modal>
+        </ModalLayer>
       ) : null}
       {(['location', 'contact', 'services'] as const).map(prompt => (
         <PromptModal

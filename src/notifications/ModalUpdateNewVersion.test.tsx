@@ -57,7 +57,7 @@ describe('update pop-up', () => {
   it.each([['update-backdrop'], ['update-card']])('closes on a touch on %s', async testID => {
     const { dispatch, actions } = await signedIn('user');
     await dispatch(offerUpdate);
-    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    await act(async () => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
     expect(withdrawals(actions)).toHaveLength(1);
     expect(screen.queryByText('New Version Available')).toBeNull();
     expect(opener.opened).toEqual([]);

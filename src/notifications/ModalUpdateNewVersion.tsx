@@ -1,8 +1,9 @@
 // Offers an update the server does not force, and holds the contact prompt for clients that can
 // follow the close of the campaign pop-up.
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { Backdrop, ModalLayer } from '../components/accessibility';
 import { storePageUrl } from '../utils/storePage';
 import { Button_footer } from '../components/Buttons';
 import { navigate } from '../navigation/navigationService';
@@ -25,6 +26,7 @@ import { useOneShotTimers } from './useOneShotTimers';
 export const COUNTRY_CHECK_DELAY_MS = 2000;
 
 const updateIcon = require('../assets/newDesign/icon-update.png');
+const TITLE = 'New Version Available';
 
 /** A country that is there but empty; a record without the field does not count. */
 export const checkProfile = (country: unknown) => country === null;
@@ -71,22 +73,29 @@ export function ModalUpdateNewVersion() {
   return (
     <>
       {needUpdateVersion ? (
-        <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={withdraw}>
+        <ModalLayer label={TITLE} transparent animationType="fade" statusBarTranslucent onRequestClose={withdraw}>
           <View style={[CommonStyles.modal_bg, CommonStyles.modal_position_center]}>
-            {/* Any touch but "Update" closes the offer: backdrop, card and close mark alike. */}
-            <Pressable testID="update-backdrop" style={StyleSheet.absoluteFill} onPress={withdraw} />
+            {/* Any touch but "Update" closes the offer: backdrop, card and close mark alike. The close mark is
+                the one control of those for the keyboard and screen readers. */}
+            <Backdrop testID="update-backdrop" style={StyleSheet.absoluteFill} onPress={withdraw} />
             <View style={[styles.card, { width: width - 51 }]} testID="update-popup">
               <Pressable
                 testID="update-card"
-                accessibilityLabel="Close update offer"
+                accessible={false}
+                focusable={false}
+                tabIndex={-1}
                 onPress={withdraw}
                 style={styles.cardBody}>
-                <View pointerEvents="none" style={styles.closeMark}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  onPress={withdraw}
+                  style={styles.closeMark}>
                   <PopupCloseMark />
-                </View>
+                </TouchableOpacity>
                 <Image source={updateIcon} style={styles.icon} />
                 <Text accessibilityRole="header" style={styles.title}>
-                  New Version Available
+                  {TITLE}
                 </Text>
                 <Text style={styles.text}>
                   {
@@ -97,7 +106,7 @@ export function ModalUpdateNewVersion() {
               <Button_footer title="Update" onPress={onUpdateApp} btnWidth="100%" containerStyles={styles.footer} />
             </View>
           </View>
-        </Modal>
+        </ModalLayer>
       ) : null}
       {userType === 'user' ? (
         <PromptModal

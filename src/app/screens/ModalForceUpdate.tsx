@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 import { Config } from '../../config';
 import { Colors, Fonts, Images } from '../../theme';
+import { TextLink } from '../../components/accessibility';
 import { Button_footer } from '../../components/Buttons';
 import { linking } from '../../platform/linking';
 import { hostOf, storePageUrl } from '../../utils/storePage';
@@ -34,9 +35,9 @@ export function ModalForceUpdate() {
           <Image source={refreshPicture} style={styles.picture} resizeMode="contain" />
           <Text style={styles.title}>Update Required </Text>
           <Text style={styles.text}>{MESSAGE}</Text>
-          <Text accessibilityRole="link" style={styles.link} onPress={() => open(WEBSITE)}>
+          <TextLink style={styles.link} onPress={() => open(WEBSITE)}>
             {hostOf(WEBSITE)}
-          </Text>
+          </TextLink>
         </View>
         <View style={styles.footer}>
           <Button_footer

@@ -12,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { LOADING } from '../accessibility';
 import { Colors, Fonts, Images } from '../../theme';
 import { moderateScale } from '../../utils';
 import { hasNotch, windowWidth } from '../device';
@@ -64,6 +65,7 @@ export function Button_footer({
         ]}>
         {loadingSignUp ? (
           <ActivityIndicator
+            accessibilityLabel={LOADING}
             testID="button-footer-loading"
             size="small"
             color={Platform.OS === 'ios' ? Colors.WHITE : undefined}

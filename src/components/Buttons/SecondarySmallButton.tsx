@@ -20,6 +20,8 @@ export interface SecondarySmallButtonProps {
   iconStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
+  /** Makes the button a toggle ("Like"): screen readers hear whether it is on. */
+  checked?: boolean;
 }
 
 /** The small outlined button with an icon ("Help", "Support", "Edit", "Like", "Find your PRO!"). */
@@ -30,9 +32,15 @@ export function SecondarySmallButton({
   iconStyle,
   style,
   styleText,
+  checked,
 }: SecondarySmallButtonProps) {
+  const toggle = checked !== undefined;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+    <TouchableOpacity
+      accessibilityRole={toggle ? 'checkbox' : 'button'}
+      accessibilityState={toggle ? { checked } : undefined}
+      onPress={onPress}
+      style={[styles.button, style]}>
       <Image testID="secondary-small-button-icon" source={leftIcon ?? Images.starGradient} style={iconStyle} />
       <Text style={[styles.title, styleText]}>{title}</Text>
     </TouchableOpacity>

@@ -121,12 +121,14 @@ describe('right-hand items', () => {
   it.each([
     [0, null],
     [12, '12'],
-  ])('unread %p: badge %p', (unread, badge) => {
+  ])('unread %p: badge %p, which says what it counts', (unread, badge) => {
     header({ title: 'Home', iconRight: true, iconRightImage: icon, textIconRight: 'Profile', unread });
     const shown = screen.queryByTestId('header-unread-badge');
     if (badge === null) expect(shown).toBeNull();
     else expect(within(shown!).getByText(badge)).toBeOnTheScreen();
-    expect(screen.getByText('Profile')).toBeOnTheScreen();
+    const item = screen.getByRole('button', { name: /^Profile/ });
+    // Screen readers hear the caption, then what the badge counts.
+    if (badge !== null) expect(within(item).getByRole('img', { name: `${badge} unread` })).toBe(shown);
   });
 
   it('draws a disabled save button in the inactive colours and ignores taps', () => {

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getToken } from '../../store/selectors';
 import { Colors, Images } from '../../theme';
 import { hitSlop } from '../../utils/layout';
+import { unreadBadgeProps, useLargeText } from '../accessibility';
 import { SecondarySmallButton } from '../Buttons';
 import { styles } from './styles';
 
@@ -90,6 +91,7 @@ export function HeaderCommon(props: HeaderCommonProps) {
     marginTop,
   } = props;
   const { width } = useWindowDimensions();
+  const largeText = useLargeText();
   const insets = useContext(SafeAreaInsetsContext);
   const token = useAppSelector(getToken);
   const dispatch = useAppDispatch();
@@ -132,8 +134,15 @@ export function HeaderCommon(props: HeaderCommonProps) {
   });
 
   return (
-    <View style={[styles.bar, { marginTop: topOffset }, marginTop !== undefined && { marginTop }]}>
-      <View style={styles.left}>
+    <View
+      style={[
+        styles.bar,
+        { marginTop: topOffset },
+        marginTop !== undefined && { marginTop },
+        largeText && styles.barWrapping,
+      ]}>
+      {/* With large text a title that has no room beside the arrow or the right-hand buttons goes under them. */}
+      <View style={[styles.left, largeText && styles.leftWrapping]}>
         {iconLeft ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -144,13 +153,17 @@ export function HeaderCommon(props: HeaderCommonProps) {
             <Image source={iconLeft} style={[styles.iconLeft, styleIconLeft]} />
           </TouchableOpacity>
         ) : null}
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.title, titleCenter && { width: width - 124, textAlign: 'center' }]}>
-          {title}
-        </Text>
+        {/* A bar without a title has no heading: an empty one would be announced as one. */}
+        {title ? (
+          <Text
+            accessibilityRole="header"
+            // One line at the design's size; large text wraps, and the bar grows with it.
+            numberOfLines={largeText ? undefined : 1}
+            ellipsizeMode="tail"
+            style={[styles.title, titleCenter && { width: width - 124, textAlign: 'center' }]}>
+            {title}
+          </Text>
+        ) : null}
       </View>
 
       <View style={[styles.searchClip, { width: openWidth }]} pointerEvents="box-none">
@@ -193,7 +206,7 @@ export function HeaderCommon(props: HeaderCommonProps) {
         </Animated.View>
       </View>
 
-      <View style={styles.right}>
+      <View style={[styles.right, largeText && styles.rightWrapping]}>
         {iconRight ? (
           <View style={styles.rightGroup}>
             {showIconSearch && searchItemShown ? (
@@ -207,16 +220,16 @@ export function HeaderCommon(props: HeaderCommonProps) {
                 accessibilityRole="button"
                 hitSlop={hitSlop}
                 onPress={() => props.onPressIconRight?.()}
-                style={styles.item}>
+                style={[styles.item, styles.captionFirst]}>
+                <Text style={styles.caption}>{props.textIconRight}</Text>
                 <View>
                   <Image source={props.iconRightImage} style={styles.iconRightImage} />
                   {unread !== 0 ? (
-                    <View style={styles.badge} testID="header-unread-badge">
+                    <View style={styles.badge} testID="header-unread-badge" {...unreadBadgeProps(unread)}>
                       <Text style={styles.badgeText}>{unread}</Text>
                     </View>
                   ) : null}
                 </View>
-                <Text style={styles.caption}>{props.textIconRight}</Text>
               </TouchableOpacity>
             ) : null}
           </View>

@@ -5,7 +5,7 @@ const PADDING = 16;
 
 export const styles = StyleSheet.create({
   bar: {
-    height: 68,
+    minHeight: 68,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -15,6 +15,9 @@ export const styles = StyleSheet.create({
     elevation: 10,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  barWrapping: { flexWrap: 'wrap', rowGap: 8, paddingVertical: 8 },
+  leftWrapping: { flexWrap: 'wrap', rowGap: 8 },
+  rightWrapping: { marginLeft: 'auto' },
   iconLeftTouch: { marginRight: 16 },
   iconLeft: { width: 24, height: 24, resizeMode: 'contain' },
   title: { fontFamily: Fonts.MEDIUM, fontSize: 20, lineHeight: 28, color: Colors.BLACK, flexShrink: 1 },
@@ -35,6 +38,9 @@ export const styles = StyleSheet.create({
   rightGroup: { flexDirection: 'row', alignItems: 'center' },
   rightSpacer: { width: 14 },
   item: { alignItems: 'center', marginLeft: 12 },
+  // The caption comes first in reading order and is drawn under the icon: the item reads "Menu 2 unread", not
+  // the badge before the caption.
+  captionFirst: { flexDirection: 'column-reverse' },
   iconRightImage: { width: 24, height: 24, resizeMode: 'contain' },
   searchItemIcon: { width: 26, height: 27, resizeMode: 'contain' },
   caption: { fontFamily: Fonts.BOLD, fontSize: 7, color: Colors.BLACK },

@@ -49,23 +49,30 @@ describe('message form', () => {
     ['row, both buttons', {}, ['Yes, log me out', 'Keep me logged']],
     ['row, accept alone', { visibleBtnCancel: false, isFullWithButton: true }, ['Keep me logged']],
     ['row, no buttons', { visibleBtnCancel: false, visibleBtnAccept: false }, []],
+    [
+      'row, a cancel without a title is not drawn',
+      { txtBtnCancel: undefined, isFullWithButton: true },
+      ['Keep me logged'],
+    ],
     ['vertical, cancel always drawn', { isFooterVertical: true, visibleBtnAccept: false }, ['Yes, log me out']],
     ['vertical, accept above cancel', { isFooterVertical: true }, ['Keep me logged', 'Yes, log me out']],
   ])('footer %s', (_name, extra, labels) => {
     message(extra);
-    const buttons = screen.queryAllByRole('button').filter(b => b.props.accessibilityLabel !== 'Close dialog');
+    const buttons = screen.queryAllByRole('button');
     expect(buttons.map(b => within(b).getByText(/./).props.children)).toEqual(labels);
   });
 
-  it('the backdrop and the close mark call onCloseModal only', () => {
+  it('the backdrop and the close mark call onCloseModal only; the backdrop is no control of its own', () => {
     const onCloseModal = jest.fn();
     const onCancel = jest.fn();
     message({ withCloseButton: true, onCloseModal, onCancel });
-    fireEvent.press(screen.getByTestId('modal-common-close-mark'));
-    expect(onCancel).not.toHaveBeenCalled();
-    expect(screen.getByTestId('modal-common-close-mark').props.pointerEvents).toBe('none');
-    fireEvent.press(screen.getByTestId('modal-common-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onCloseModal).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    const backdrop = screen.getByTestId('modal-common-backdrop', { includeHiddenElements: true });
+    expect(backdrop.props).toMatchObject({ 'aria-hidden': true, accessible: false });
+    fireEvent.press(backdrop);
+    expect(onCloseModal).toHaveBeenCalledTimes(2);
     expect(onCancel).not.toHaveBeenCalled();
   });
 
@@ -126,11 +133,11 @@ describe('call form', () => {
     return { dial, view, props };
   };
   const tapCall = () => fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-  const row = (name: string) => screen.getByRole('radio', { name });
+  const row = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
 
   it('starts on the phone number and dials it at once', () => {
     const { dial } = callForm('+234 803 555 0101', WHATSAPP_NOT_SET);
-    expect(row('Phone number').props.accessibilityState).toMatchObject({ selected: true });
+    expect(row('Phone number').props.accessibilityState).toMatchObject({ checked: true });
     tapCall();
     expect(dial).toHaveBeenCalledWith('+234 803 555 0101', 'phone');
     expect(screen.getByTestId('modal-common')).toBeOnTheScreen();
@@ -139,7 +146,7 @@ describe('call form', () => {
   it('ignores the WhatsApp row when WhatsApp is not set', () => {
     const { dial } = callForm('+234 803 555 0101', WHATSAPP_NOT_SET);
     fireEvent.press(row('WhatsApp'));
-    expect(row('WhatsApp').props.accessibilityState).toMatchObject({ selected: false, disabled: true });
+    expect(row('WhatsApp').props.accessibilityState).toMatchObject({ checked: false, disabled: true });
     tapCall();
     expect(dial).toHaveBeenCalledWith('+234 803 555 0101', 'phone');
   });
@@ -147,7 +154,7 @@ describe('call form', () => {
   it('switches to WhatsApp and dials that number', () => {
     const { dial } = callForm('+234 803 555 0101', '+233 24 555 0199');
     fireEvent.press(row('WhatsApp'));
-    expect(row('Phone number').props.accessibilityState).toMatchObject({ selected: false });
+    expect(row('Phone number').props.accessibilityState).toMatchObject({ checked: false });
     tapCall();
     expect(dial).toHaveBeenCalledWith('+233 24 555 0199', 'whatsApp');
   });

@@ -2,8 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Modal,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -14,6 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { alert } from '../../platform/alert';
+import { Backdrop, ModalLayer, useLargeText } from '../accessibility';
 import { hitSlop } from '../../utils/layout';
 import { styles } from './styles';
 
@@ -27,6 +26,7 @@ const closeIcon = require('../../assets/images/profile/close_icon_new.png');
 export const WHATSAPP_NOT_SET = 'WhatsApp is not set.';
 
 const FADE_MS = 200;
+const PHOTO_TITLE = 'Select Photo';
 
 export type DialKind = 'phone' | 'whatsApp';
 
@@ -86,6 +86,8 @@ export function ModalCommon(props: ModalCommonProps) {
     cardMaxWidth,
   } = props;
   const { width } = useWindowDimensions();
+  // With large text the card may be taller than the window: the layer grows with it and scrolls.
+  const largeText = useLargeText();
 
   // The call choice outlives hiding and showing the dialog again.
   const [phoneSelected, setPhoneSelected] = useState(true);
@@ -169,20 +171,32 @@ export function ModalCommon(props: ModalCommonProps) {
     <PhotoSourceBody {...props} />
   );
 
+  const label = hasTitle ? (props.txtTitle ?? '') : isBooking ? (props.txtBtnAccept ?? '') : PHOTO_TITLE;
+  const inline = fullScreen === false;
   const dialog = (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity }]} testID="modal-common">
-      <Pressable
+    <Animated.View
+      style={[largeText && !inline ? styles.growing : StyleSheet.absoluteFill, styles.layer, { opacity }]}
+      testID="modal-common"
+      // Drawn above everything, the layer is the dialog; drawn inside a screen, this view is.
+      role={inline ? 'dialog' : undefined}
+      aria-label={inline ? label : undefined}>
+      <Backdrop
         testID="modal-common-backdrop"
-        accessibilityLabel="Close dialog"
         style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
         onPress={() => onCloseModal?.()}
       />
       <View style={[styles.card, { width: width * 0.85, maxWidth: cardMaxWidth }]}>
         {withCloseButton ? (
-          // Takes no touches: a tap on it lands on the backdrop.
-          <View pointerEvents="none" style={styles.closeMark} testID="modal-common-close-mark">
+          // Closes as the backdrop around it does, and is the dialog's close for the keyboard and screen readers.
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={hitSlop}
+            style={styles.closeMark}
+            testID="modal-common-close-mark"
+            onPress={() => onCloseModal?.()}>
             <Image source={closeIcon} style={styles.closeIcon} />
-          </View>
+          </TouchableOpacity>
         ) : null}
         {body}
         <Footer {...props} isCallForm={isCallForm} onAcceptPress={isCallForm ? call : () => onAccept?.()} />
@@ -190,11 +204,16 @@ export function ModalCommon(props: ModalCommonProps) {
     </Animated.View>
   );
 
-  if (fullScreen === false) return dialog;
+  if (inline) return dialog;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => onCloseModal?.()}>
+    <ModalLayer
+      label={label}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => onCloseModal?.()}>
       {dialog}
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -213,7 +232,7 @@ function PhotoSourceBody({ titleOption1, titleOption2, handleChooseOption1, hand
   return (
     <View>
       <Text accessibilityRole="header" style={styles.title}>
-        Select Photo
+        {PHOTO_TITLE}
       </Text>
       <TouchableOpacity accessibilityRole="button" style={styles.photoOption} onPress={() => handleChooseOption1?.()}>
         <Text style={styles.optionTitle}>{titleOption1}</Text>
@@ -240,8 +259,7 @@ function OptionRow({ icon, title, detail, selected, disabled = false, onPress }:
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ selected, disabled }}
+      accessibilityState={{ checked: selected, disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.optionRow, selected && styles.optionRowSelected]}>
@@ -287,10 +305,12 @@ function Footer({
       </View>
     );
   }
-  if (!visibleBtnCancel && !visibleBtnAccept) return null;
+  // A cancel button without a title would be an empty control pushing "accept" out of the card.
+  const cancelShown = visibleBtnCancel && !!txtBtnCancel;
+  if (!cancelShown && !visibleBtnAccept) return null;
   return (
     <View style={styles.footerRow}>
-      {visibleBtnCancel ? (
+      {cancelShown ? (
         <TouchableOpacity accessibilityRole="button" style={styles.rowCancel} onPress={() => onCancel?.()}>
           <Text style={styles.rowCancelText}>{txtBtnCancel}</Text>
         </TouchableOpacity>

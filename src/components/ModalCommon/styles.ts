@@ -3,6 +3,7 @@ import { Colors, Fonts, Palette } from '../../theme';
 
 export const styles = StyleSheet.create({
   layer: { zIndex: 1000, elevation: 1000, alignItems: 'center', justifyContent: 'center' },
+  growing: { flexGrow: 1, paddingVertical: 48 },
   card: {
     backgroundColor: Colors.WHITE,
     borderRadius: 20,

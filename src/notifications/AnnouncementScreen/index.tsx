@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { PanResponder, Text, TouchableOpacity, View } from 'react-native';
 
 import type { NotificationItem } from '../../api/notifications';
+import { useLargeText } from '../../components/accessibility';
 import { HeaderCommon } from '../../components/HeaderCommon';
 import { goBack, navigate } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/params';
@@ -122,16 +123,18 @@ export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
     [],
   );
 
+  // Large text leaves a tab no room for its word: the tabs wrap onto two lines then.
+  const largeText = useLargeText();
   return (
     <View style={styles.root} testID="announcement-screen">
       <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={onBack} title={TEXTS.title} />
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <View style={[styles.tabBar, largeText && styles.tabBarWrapping]} accessibilityRole="tablist">
         {TEXTS.tabs.map((label, i) => (
           <TouchableOpacity
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === i }}
-            style={styles.tab}
+            style={[styles.tab, largeText && styles.tabWrapping]}
             onPress={() => setIndex(i)}>
             <Text style={[styles.tabLabel, index === i && styles.tabLabelSelected]}>{label}</Text>
             <View style={[styles.underline, index === i && styles.underlineSelected]} />

@@ -19,6 +19,10 @@ export const rowStyles = StyleSheet.create({
   letter: { fontFamily: Fonts.ROBOTO_BOLD, fontSize: 16, color: Colors.CYAN },
   texts: { flex: 1, marginLeft: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
+  // With large text the date goes under the title, which then has the row's width.
+  headStacked: { flexDirection: 'column' },
+  dateStacked: { marginLeft: 0 },
+  titleStacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   title: { flex: 1, fontFamily: Fonts.MEDIUM, fontSize: 14, lineHeight: 20, color: Colors.BLACK },
   date: {
     marginLeft: 8,
@@ -40,6 +44,8 @@ export const screenStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Colors.GRAY_WHITE },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabBarWrapping: { flexWrap: 'wrap' },
+  tabWrapping: { flexBasis: 'auto', paddingHorizontal: 8 },
   tabLabel: { fontFamily: Fonts.MEDIUM, fontSize: 14, color: Colors.GRAY_GREEN, paddingBottom: 10 },
   tabLabelSelected: { color: Colors.BLACK },
   underline: { alignSelf: 'stretch', height: 2, backgroundColor: 'transparent' },

@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { LatLng, MapHandle, MapsService, MapViewProps, Region } from './index';
+import { MAP_LABEL } from './label';
 
 /**
  * A map for tests: its markers are pressable images (`map-marker-<id>`), and the test plays the user
@@ -39,9 +40,14 @@ export function createFakeMaps() {
       [],
     );
     return (
-      <View testID={props.testID ?? 'map'} accessibilityLabel={`map ${props.mapType}`}>
+      <View testID={props.testID ?? 'map'} accessibilityLabel={props.label ?? MAP_LABEL}>
         {props.markers.map(m => (
-          <Pressable key={m.id} testID={`map-marker-${m.id}`} onPress={m.onPress}>
+          <Pressable
+            key={m.id}
+            testID={`map-marker-${m.id}`}
+            accessibilityRole={m.onPress ? 'button' : 'image'}
+            accessibilityLabel={m.label}
+            onPress={m.onPress}>
             <Image source={m.image} />
             <Text>{`${m.coordinate.latitude},${m.coordinate.longitude}`}</Text>
           </Pressable>

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 import type { MapHandle, MapsService, MapViewProps } from './index';
+import { MAP_LABEL } from './label';
 
 type Sdk = typeof import('react-native-maps');
 type NativeMap = import('react-native-maps').default;
@@ -24,6 +25,7 @@ function GoogleMap(props: MapViewProps) {
       provider={PROVIDER_GOOGLE}
       style={props.style}
       testID={props.testID}
+      accessibilityLabel={props.label ?? MAP_LABEL}
       initialRegion={props.initialRegion}
       mapType={props.mapType}
       showsUserLocation={props.showsUserLocation}
@@ -45,6 +47,8 @@ function GoogleMap(props: MapViewProps) {
         <Marker
           key={m.id}
           identifier={m.id}
+          accessibilityLabel={m.label}
+          accessibilityRole={m.onPress ? 'button' : 'image'}
           coordinate={m.coordinate}
           image={m.image as import('react-native').ImageRequireSource}
           draggable={m.draggable}

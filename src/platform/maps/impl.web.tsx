@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { onDemand, useOnDemand } from '../onDemand.web';
 import { GROUND } from './ground.web';
 import type { MapHandle, MapsService, MapViewProps, Region } from './index';
+import { MAP_LABEL } from './label';
 import { StillMap } from './stillMap.web';
 
 // The map library is a large part of the browser code and only a few screens show a map: it is fetched when
@@ -38,7 +39,8 @@ function WebMap({ mapRef, ...props }: MapViewProps) {
     <View
       style={[{ flex: 1, backgroundColor: GROUND[props.mapType].fill, overflow: 'hidden' }, props.style]}
       testID={props.testID}
-      accessibilityLabel={`map ${props.mapType}`}
+      role="img"
+      aria-label={props.label ?? MAP_LABEL}
     />
   );
 }

@@ -3,6 +3,8 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { defineViewService, type ViewService } from '../viewService';
 import { mapsImpl } from './impl';
 
+export { MAP_LABEL } from './label';
+
 export interface LatLng {
   latitude: number;
   longitude: number;
@@ -18,6 +20,8 @@ export type MapType = 'hybrid' | 'standard';
 export interface MapMarker {
   /** Stable across renders: markers are drawn once and not redrawn on map moves. */
   id: string;
+  /** What screen readers call the marker (the salon's name); a marker with `onPress` is a button by that name. */
+  label: string;
   coordinate: LatLng;
   image: ImageSourcePropType;
   draggable?: boolean;
@@ -34,6 +38,8 @@ export interface MapHandle {
 export interface MapViewProps {
   /** Read once, when the map is drawn. */
   initialRegion: Region;
+  // In the browser the focused map answers Enter and Space as a press at its centre, so that a place can be
+  // chosen without a pointer; the arrow keys pan it and + and - zoom.
   mapType: MapType;
   markers: readonly MapMarker[];
   showsUserLocation?: boolean;
@@ -48,6 +54,8 @@ export interface MapViewProps {
   /** After each move of the camera, by the user or by `animateToRegion`, has come to rest. */
   onRegionChangeComplete?: (region: Region) => void;
   mapRef?: Ref<MapHandle>;
+  /** The map's name for screen readers. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

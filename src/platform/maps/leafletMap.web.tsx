@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import type { MapHandle, MapMarker, MapType, MapViewProps, Region } from './index';
+import { MAP_LABEL } from './label';
 import { GROUND } from './ground.web';
 import { urlOf } from './imageUrl.web';
 
@@ -28,15 +29,35 @@ function regionOf(map: L.Map): Region {
   };
 }
 
-// The picture stands on the point with its bottom centre, as a pin does on the phone.
+// The picture stands on the point with its bottom centre, as a pin does on the phone. The marker's element
+// carries its name; the picture is only its look.
 const iconOf = (m: MapMarker) =>
   L.divIcon({
     className: 'belune-map-marker',
     iconSize: [0, 0],
     html:
-      `<img src="${urlOf(m.image)}" alt="${m.id}" data-testid="map-marker-${m.id}" draggable="false" ` +
+      `<img src="${urlOf(m.image)}" alt="" data-testid="map-marker-${m.id}" draggable="false" ` +
       'style="position:absolute;transform:translate(-50%,-100%);cursor:pointer;user-select:none">',
   });
+
+const pressKey = (e: KeyboardEvent) => e.key === 'Enter' || e.key === ' ';
+
+/**
+ * Names a marker's element for screen readers: a pressable marker is a button that Tab reaches and Enter or
+ * Space presses (Leaflet makes it focusable), any other a picture.
+ */
+function nameMarker(marker: L.Marker, m: MapMarker) {
+  const el = marker.getElement();
+  if (!el) return;
+  el.setAttribute('aria-label', m.label);
+  if (m.onPress) {
+    el.setAttribute('role', 'button');
+    el.tabIndex = 0;
+  } else {
+    el.setAttribute('role', 'img');
+    el.removeAttribute('tabindex');
+  }
+}
 
 const Ground = L.GridLayer.extend({
   createTile(this: L.GridLayer & { mapType: MapType }) {
@@ -92,18 +113,53 @@ export function LeafletMap(props: MapViewProps) {
       attributionControl: false,
       zoomSnap: 0,
       inertia: false,
+      trackResize: false,
     });
     m.setView([initial.latitude, initial.longitude], zoomFor(initial, element.clientWidth));
+    // Leaflet makes the map focusable (the arrow keys pan it); it is named, and Enter or Space on it presses at
+    // its centre, so a place can be chosen without a pointer.
+    element.setAttribute('role', 'application');
+    element.setAttribute('aria-label', latest.current.label ?? MAP_LABEL);
+    const pressCentre = (e: KeyboardEvent) => {
+      if (e.target !== element || !pressKey(e) || !latest.current.onPress) return;
+      e.preventDefault();
+      const c = m.getCenter();
+      latest.current.onPress({ latitude: c.lat, longitude: c.lng });
+    };
+    element.addEventListener('keydown', pressCentre);
     const layer = new Ground({ tileSize: TILE });
     layer.mapType = latest.current.mapType;
     layer.addTo(m);
     ground.current = layer;
     // Attached after the first view, as the phone map reports only moves of the camera.
     m.on('click', e => latest.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }));
-    m.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(m)));
+    // A new size of the window is no move of the camera (the phone's map never reports one, and a search there
+    // would ask again for the same place): the map is fitted to it here, and the "moveend" that comes of it is
+    // not reported.
+    let resizing = false;
+    let fitting = 0;
+    const fit = () => {
+      fitting = 0;
+      resizing = true;
+      try {
+        m.invalidateSize({ debounceMoveend: false });
+      } finally {
+        resizing = false;
+      }
+    };
+    const onWindowResize = () => {
+      if (!fitting) fitting = requestAnimationFrame(fit);
+    };
+    window.addEventListener('resize', onWindowResize);
+    m.on('moveend', () => {
+      if (!resizing) latest.current.onRegionChangeComplete?.(regionOf(m));
+    });
     map.current = m;
     const markers = drawn.current;
     return () => {
+      element.removeEventListener('keydown', pressCentre);
+      window.removeEventListener('resize', onWindowResize);
+      cancelAnimationFrame(fitting);
       markers.clear();
       m.remove();
       map.current = null;
@@ -133,6 +189,8 @@ export function LeafletMap(props: MapViewProps) {
         )
           marker.setLatLng([next.coordinate.latitude, next.coordinate.longitude]);
         if (shown.image !== next.image) marker.setIcon(iconOf(next));
+        if (shown.image !== next.image || shown.label !== next.label || !shown.onPress !== !next.onPress)
+          nameMarker(marker, next);
         if (!!shown.draggable !== !!next.draggable) {
           if (next.draggable) marker.dragging?.enable();
           else marker.dragging?.disable();
@@ -148,6 +206,15 @@ export function LeafletMap(props: MapViewProps) {
         bubblingMouseEvents: false,
         keyboard: false,
       });
+      const pressKeys = (e: KeyboardEvent) => {
+        const press = current()?.onPress;
+        if (!press || !pressKey(e)) return;
+        e.preventDefault();
+        // Not the map's own key: Enter here presses the marker, not the map's centre.
+        e.stopPropagation();
+        press();
+      };
+      marker.on('add', () => marker.getElement()?.addEventListener('keydown', pressKeys));
       marker.on('click', e => {
         L.DomEvent.stopPropagation(e);
         current()?.onPress?.();
@@ -157,6 +224,7 @@ export function LeafletMap(props: MapViewProps) {
         current()?.onDragEnd?.({ latitude: at.lat, longitude: at.lng });
       });
       marker.addTo(m);
+      nameMarker(marker, next);
       drawn.current.set(id, { marker, shown: next });
     }
     for (const [id, { marker }] of drawn.current) {
@@ -171,7 +239,6 @@ export function LeafletMap(props: MapViewProps) {
       ref={host}
       style={[{ flex: 1, backgroundColor: GROUND[props.mapType].fill, overflow: 'hidden' }, props.style]}
       testID={props.testID}
-      accessibilityLabel={`map ${props.mapType}`}
     />
   );
 }

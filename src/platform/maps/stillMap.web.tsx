@@ -3,6 +3,7 @@ import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } f
 import { GROUND } from './ground.web';
 import { urlOf } from './imageUrl.web';
 import type { MapViewProps } from './index';
+import { MAP_LABEL } from './label';
 
 const GRID = 64;
 
@@ -10,7 +11,7 @@ const GRID = 64;
  * The browser's still map: the region's ground with its grid and the markers stood on their points, drawn
  * without the map library or any tiles. A press anywhere reports the point under it, as the phone's lite map does.
  */
-export function StillMap({ initialRegion: region, mapType, markers, onPress, style, testID }: MapViewProps) {
+export function StillMap({ initialRegion: region, mapType, markers, onPress, label, style, testID }: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const colours = GROUND[mapType];
   const onLayout = (e: LayoutChangeEvent) =>
@@ -30,8 +31,8 @@ export function StillMap({ initialRegion: region, mapType, markers, onPress, sty
   const lines = (length: number) => Array.from({ length: Math.floor(length / GRID) }, (_, i) => (i + 1) * GRID);
   return (
     <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`map ${mapType}`}
+      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={label ?? MAP_LABEL}
       onPress={onPress ? press : undefined}
       onLayout={onLayout}
       testID={testID}
@@ -55,7 +56,7 @@ export function StillMap({ initialRegion: region, mapType, markers, onPress, sty
               <img
                 key={m.id}
                 src={urlOf(m.image)}
-                alt={m.id}
+                alt={m.label}
                 data-testid={`map-marker-${m.id}`}
                 draggable={false}
                 style={{

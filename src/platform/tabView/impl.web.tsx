@@ -82,7 +82,9 @@ function ScrollPager({ pages, index, onIndexChange, renderPage, renderTabBar, st
           onScroll={onScroll}
           style={styles.fill}>
           {pages.map((page, i) => (
-            <View key={page.key} style={[styles.page, { width }]} aria-hidden={i !== index}>
+            // The pages beside the one in view are out of the tree and the Tab order (react-native-web hands
+            // `inert` to the element; the toolkit's own types do not know it).
+            <View key={page.key} style={[styles.page, { width }]} {...((i !== index ? { inert: true } : {}) as object)}>
               {width > 0 && visited.has(i) ? renderPage(page) : null}
             </View>
           ))}

@@ -60,6 +60,19 @@ function Column({ values, value, label, onPick }: ColumnProps) {
     }
   };
 
+  // The column is a spin button: the arrow keys step it, Page Up and Down by five, Home and End to its ends.
+  const steps: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -5, PageDown: 5 };
+  const onKeyDown = (e: KeyboardEvent) => {
+    const at = picked.current;
+    const next =
+      e.key in steps ? at + steps[e.key]! : e.key === 'Home' ? 0 : e.key === 'End' ? values.length - 1 : undefined;
+    if (next === undefined) return;
+    e.preventDefault();
+    pick(next);
+  };
+  // react-native-web hands the key handler to the element; the toolkit's types for ScrollView do not list it.
+  const keys = { onKeyDown } as object;
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
     if (settle.current) clearTimeout(settle.current);
@@ -71,15 +84,19 @@ function Column({ values, value, label, onPick }: ColumnProps) {
       <View pointerEvents="none" style={styles.band} />
       <ScrollView
         ref={list}
+        {...keys}
+        focusable
+        accessibilityRole="spinbutton"
         accessibilityLabel={label}
-        accessibilityValue={{ text: pad(value) }}
+        accessibilityValue={{ min: values[0], max: values.at(-1), now: value, text: pad(value) }}
         onLayout={() => list.current?.scrollTo({ y: picked.current * ROW, animated: false })}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}>
         {values.map((v, i) => (
-          <Pressable key={v} style={styles.row} onPress={() => pick(i)}>
+          // A row takes a tap; the keyboard and screen readers use the column itself.
+          <Pressable key={v} style={styles.row} onPress={() => pick(i)} tabIndex={-1} aria-hidden>
             <Text style={[styles.text, v === value && styles.chosen]}>{pad(v)}</Text>
           </Pressable>
         ))}
@@ -91,7 +108,7 @@ function Column({ values, value, label, onPick }: ColumnProps) {
 function BrowserTimeWheel({ time, onChange, label, style, testID }: TimeWheelProps) {
   const { hours, minutes } = readTime(time);
   return (
-    <View style={[styles.wheel, style]} testID={testID} accessibilityLabel={label}>
+    <View style={[styles.wheel, style]} testID={testID} role="group" accessibilityLabel={label}>
       <Column values={HOURS} value={hours} label={`${label} hours`} onPick={h => onChange(formatTime(h, minutes))} />
       <Text style={styles.colon}>:</Text>
       <Column

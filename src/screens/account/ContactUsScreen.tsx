@@ -76,7 +76,8 @@ export function ContactUsScreen({ navigation }: ScreenProps<'contactUs'>) {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : 30}>
         <DismissKeyboard style={styles.form}>
-          <TouchableWithoutFeedback accessible={false} onPress={() => field.current?.focus()}>
+          {/* A tap on the box reaches the field; the box itself is no control (no Tab stop of its own). */}
+          <TouchableWithoutFeedback accessible={false} focusable={false} onPress={() => field.current?.focus()}>
             <View style={styles.box}>
               <TextInput
                 ref={field}

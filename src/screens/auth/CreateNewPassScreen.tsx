@@ -1,7 +1,7 @@
 // "Set a new password": no screen or in-app link opens it, and it sends nothing; its notice only
 // confirms, and "OK" leaves it.
-import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import type { ScreenProps } from '../../navigation/params';
 import { Colors, Fonts, baseStyles } from '../../theme';
 import { FormField } from './authForm/FormField';
@@ -20,6 +20,7 @@ export function CreateNewPassScreen({ navigation }: ScreenProps<'setNewPassword'
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [noticeOpen, setNoticeOpen] = useState(false);
+  const confirmField = useRef<TextInput>(null);
 
   return (
     <View style={styles.screen} testID="create-new-pass">
@@ -29,13 +30,23 @@ export function CreateNewPassScreen({ navigation }: ScreenProps<'setNewPassword'
         placeholder={TEXTS.newPassword}
         value={password}
         onChangeText={setPassword}
+        autoComplete="new-password"
+        returnKeyType="next"
+        onSubmit={() => confirmField.current?.focus()}
       />
       <FormField
         secret
+        ref={confirmField}
         label={TEXTS.confirmPassword}
         placeholder={TEXTS.confirmPassword}
         value={confirm}
         onChangeText={setConfirm}
+        autoComplete="new-password"
+        returnKeyType="done"
+        onSubmit={() => {
+          Keyboard.dismiss();
+          setNoticeOpen(true);
+        }}
       />
       <TouchableOpacity accessibilityRole="button" style={baseStyles.button} onPress={() => setNoticeOpen(true)}>
         <Text style={styles.setTitle}>{TEXTS.set}</Text>

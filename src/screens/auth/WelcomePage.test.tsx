@@ -15,13 +15,13 @@ describe('WelcomePage', () => {
   ])('"%s" opens the wizard with role %s', async (card, role) => {
     const kit = await renderScreen(WelcomePage, { route: 'welcome' });
     expect(screen.getByText('Are you?')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: card }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${card}`) }));
     expect(kit.current()).toEqual({ name: 'authorization', params: { role, method: 'signup' } });
   });
 
   it('comes back unchanged when the phone step is left', async () => {
     const kit = await renderScreen(AuthorizationStack, {});
-    fireEvent.press(screen.getByRole('button', { name: 'Customer' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Customer/ }));
     expect(await screen.findByLabelText('Phone number')).toBeTruthy();
     expect(kit.focusedPath()).toEqual(['authorization', 'phoneNumber']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+import { LargeTextScroll, useLargeText } from '../../components/accessibility';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import type { ScreenProps, UserRole } from '../../navigation/params';
 import { signupNavigationConstants } from '../../navigation/routes';
@@ -35,7 +36,10 @@ const statusBarSpace = Platform.OS === 'ios' ? 26 : (StatusBar.currentHeight ?? 
 
 export function WelcomePage({ navigation }: ScreenProps<'welcome'>) {
   const { width } = useWindowDimensions();
-  const cardWidth = (width - 94) / 2;
+  // Large text leaves two cards side by side no room for their words: they stand one above the other, and the
+  // page scrolls.
+  const largeText = useLargeText();
+  const cardWidth = largeText ? width - 48 : (width - 94) / 2;
 
   useEffect(() => {
     if (Platform.OS !== 'android') return;
@@ -53,33 +57,35 @@ export function WelcomePage({ navigation }: ScreenProps<'welcome'>) {
     <ImageBackground source={Images.bg1} resizeMode="cover" style={styles.screen} testID="welcome">
       <MyStatusBar backgroundColor="transparent" barStyle="dark-content" />
       <View style={{ height: statusBarSpace }} />
-      <View style={styles.upper}>
-        <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
-        <Text style={styles.line}>{TEXTS.lineOne}</Text>
-        <Text style={styles.line}>{TEXTS.lineTwo}</Text>
-      </View>
-      <View style={styles.lower}>
-        <Text accessibilityRole="header" style={styles.question}>
-          {TEXTS.question}
-        </Text>
-        <View style={styles.row}>
-          <RoleCard
-            width={cardWidth}
-            picture={beauticianPicture}
-            title={TEXTS.beautician}
-            subtitle={TEXTS.beauticianSub}
-            onPress={() => navigateToLogin('stylist')}
-          />
-          <Text style={styles.or}>{TEXTS.or}</Text>
-          <RoleCard
-            width={cardWidth}
-            picture={customerPicture}
-            title={TEXTS.customer}
-            subtitle={TEXTS.customerSub}
-            onPress={() => navigateToLogin('user')}
-          />
+      <LargeTextScroll style={styles.body}>
+        <View style={[styles.upper, largeText && styles.part]}>
+          <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+          <Text style={styles.line}>{TEXTS.lineOne}</Text>
+          <Text style={styles.line}>{TEXTS.lineTwo}</Text>
         </View>
-      </View>
+        <View style={[styles.lower, largeText && styles.part]}>
+          <Text accessibilityRole="header" style={styles.question}>
+            {TEXTS.question}
+          </Text>
+          <View style={[styles.row, largeText && styles.column]}>
+            <RoleCard
+              width={cardWidth}
+              picture={beauticianPicture}
+              title={TEXTS.beautician}
+              subtitle={TEXTS.beauticianSub}
+              onPress={() => navigateToLogin('stylist')}
+            />
+            <Text style={styles.or}>{TEXTS.or}</Text>
+            <RoleCard
+              width={cardWidth}
+              picture={customerPicture}
+              title={TEXTS.customer}
+              subtitle={TEXTS.customerSub}
+              onPress={() => navigateToLogin('user')}
+            />
+          </View>
+        </View>
+      </LargeTextScroll>
     </ImageBackground>
   );
 }
@@ -92,11 +98,7 @@ function RoleCard(props: {
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={props.title}
-      style={[styles.card, { width: props.width }]}
-      onPress={props.onPress}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.card, { width: props.width }]} onPress={props.onPress}>
       <Image
         source={props.picture}
         resizeMode="cover"
@@ -110,13 +112,16 @@ function RoleCard(props: {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  body: { flex: 1 },
+  part: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 16 },
+  column: { flexDirection: 'column' },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  logo: { width: 200, height: 60, marginBottom: 16 },
+  logo: { width: 200, maxWidth: '100%', height: 60, marginBottom: 16 },
   line: { fontFamily: Fonts.LIGHT, fontSize: 14, lineHeight: 21, color: Colors.GRAY_GREEN, textAlign: 'center' },
   lower: { flex: 1.1, alignItems: 'center' },
   question: { fontFamily: Fonts.MEDIUM, fontSize: 20, color: Colors.BLACK, marginBottom: 20, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  or: { fontFamily: Fonts.REGULAR, fontSize: 14, color: Colors.GRAY_GREEN, marginHorizontal: 12 },
+  or: { fontFamily: Fonts.REGULAR, fontSize: 14, color: Colors.GRAY_GREEN, marginHorizontal: 12, marginVertical: 8 },
   card: {
     backgroundColor: Colors.WHITE,
     borderRadius: 20,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useLargeText } from '../../components/accessibility';
 import { Colors, Fonts, Images } from '../../theme';
 import type { SizedCategory } from './categoryRows';
 
@@ -13,12 +14,14 @@ export function CategoryGrid({
   rows: SizedCategory[][];
   onPress: (category: SizedCategory) => void;
 }) {
+  // Large text gives every tile the whole row, where its name wraps.
+  const largeText = useLargeText();
   return (
     <View testID="category-grid">
       {rows.map((row, r) => (
-        <View key={r} style={styles.row} testID="category-row">
+        <View key={r} style={[styles.row, largeText && styles.column]} testID="category-row">
           {row.map((category, i) => (
-            <View key={`${category.category}-${i}`} style={{ width: `${category.size * THIRD}%` }}>
+            <View key={`${category.category}-${i}`} style={{ width: largeText ? '100%' : `${category.size * THIRD}%` }}>
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={category.category}
@@ -26,7 +29,7 @@ export function CategoryGrid({
                 style={[styles.tile, i === 1 ? styles.roundBottomRight : styles.roundBottomLeft]}
                 onPress={() => onPress(category)}>
                 <Image source={Images.star} style={styles.star} />
-                <Text numberOfLines={1} style={styles.name}>
+                <Text numberOfLines={largeText ? undefined : 1} style={styles.name}>
                   {category.category}
                 </Text>
               </TouchableOpacity>
@@ -40,9 +43,11 @@ export function CategoryGrid({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
+  column: { flexDirection: 'column' },
   tile: {
     margin: 5,
-    height: 66,
+    minHeight: 66,
+    paddingVertical: 8,
     paddingHorizontal: 12,
     justifyContent: 'center',
     backgroundColor: Colors.WHITE,

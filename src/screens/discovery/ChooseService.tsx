@@ -44,7 +44,7 @@ export function ChooseService({ navigation }: ScreenProps<'ChooseService'>) {
   return (
     <ImageBackground source={Images.bg2} style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
-        <Text style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           <Text style={styles.light}>{TEXTS.choose}</Text>
           <Text style={styles.bold}>{TEXTS.category}</Text>
         </Text>
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 16,
   },
-  title: { fontSize: 24, color: Colors.BLACK },
+  title: { flexShrink: 1, fontSize: 24, color: Colors.BLACK },
   light: { fontFamily: Fonts.LIGHT },
   bold: { fontFamily: Fonts.BOLD },
   close: { width: 24, height: 24, resizeMode: 'contain' },

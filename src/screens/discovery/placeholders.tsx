@@ -16,7 +16,7 @@ const ROWS = [
 export function PlaceholderAnimated() {
   return (
     <ShimmerGroup>
-      <View testID="categories-placeholder" accessibilityLabel="Loading categories">
+      <View testID="categories-placeholder" accessibilityRole="progressbar" accessibilityLabel="Loading categories">
         {ROWS.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((width, i) => (
@@ -38,7 +38,11 @@ export function PlaceholderAnimated() {
 export function PlaceholderLocation() {
   return (
     <ShimmerGroup>
-      <View style={styles.location} testID="location-placeholder" accessibilityLabel="Loading location">
+      <View
+        style={styles.location}
+        testID="location-placeholder"
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading location">
         <ShimmerBlock width={16} height={16} style={styles.pin} />
         <ShimmerBlock width={184} height={16} style={styles.bar} />
       </View>

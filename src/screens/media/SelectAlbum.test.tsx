@@ -64,7 +64,7 @@ describe('album sections', () => {
 });
 
 describe('the album chooser', () => {
-  test('choosing a row stores its title and closes; a heading over an empty section is not drawn', async () => {
+  test('the album on show is checked; choosing a row stores its title and closes; a heading over an empty section is not drawn', async () => {
     use(
       createFakeMediaLibrary({
         system: 'ios',
@@ -78,7 +78,12 @@ describe('the album chooser', () => {
     const close = jest.fn();
     const kit = await renderScreen(() => <SelectAlbum close={close} />, { userType: 'stylist' });
     expect(screen.getByText('Select Album')).toBeTruthy();
-    fireEvent.press(await screen.findByRole('button', { name: 'Nails' }));
+    // The album on show is the checked choice.
+    expect((await screen.findByRole('radio', { name: /^Recents/ })).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.getByRole('radio', { name: /^Nails/ }).props.accessibilityState).toEqual({ checked: false });
+    fireEvent.press(screen.getByRole('radio', { name: /^Nails/ }));
     expect(kit.store.getState().postReducer.selectedAlbumTitle).toBe('Nails');
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.getByText('MY ALBUMS')).toBeTruthy();
@@ -89,7 +94,7 @@ describe('the album chooser', () => {
     use(createFakeMediaLibrary({ albums: [{ title: 'Camera' }] })).failing = true;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const kit = await renderScreen(SelectAlbum, { route: 'selectAlbum', userType: 'stylist' });
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Recents' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('radio', { name: /^Recents/ })).toBeNull());
     fireEvent.press(screen.getAllByRole('button')[0]!);
     await waitFor(() => expect(kit.current()?.name).toBe(BELOW_ROUTE));
     expect(warn).toHaveBeenCalledWith('cannot list the albums', expect.any(Error));

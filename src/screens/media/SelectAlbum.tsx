@@ -4,8 +4,8 @@ import { HeaderCommon } from '../../components/HeaderCommon';
 import type { ScreenProps } from '../../navigation/params';
 import { albumsWithPreviews, iosAlbumsByCount, mediaLibrary, type AlbumWithPreview } from '../../platform/mediaLibrary';
 import { selectedAlbumTitle } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import { ALBUM_RECENTS } from '../../store/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ALBUM_RECENTS, getSelectedAlbumTitle } from '../../store/selectors';
 import { Colors, Fonts, Palette } from '../../theme';
 
 const TEXTS = {
@@ -55,9 +55,13 @@ export async function buildAlbumSections(): Promise<AlbumSection[]> {
   ];
 }
 
-export function AlbumItem({ item, onPress }: { item: AlbumEntry; onPress: () => void }) {
+export function AlbumItem({ item, chosen, onPress }: { item: AlbumEntry; chosen: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.title} style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      style={styles.row}
+      onPress={onPress}>
       <Image source={item.previewAsset.image ? { uri: item.previewAsset.image } : undefined} style={styles.preview} />
       <View style={styles.rowText}>
         <Text style={styles.albumTitle}>{item.title}</Text>
@@ -72,6 +76,7 @@ export type SelectAlbumProps = { close?: () => void } & Partial<ScreenProps<'sel
 /** The album chooser: drawn over the picker with `close`, or opened by its route (then closing goes back). */
 export function SelectAlbum({ close, navigation }: SelectAlbumProps) {
   const dispatch = useAppDispatch();
+  const chosen = useAppSelector(getSelectedAlbumTitle);
   const [sections, setSections] = useState<AlbumSection[]>([]);
 
   useEffect(() => {
@@ -95,12 +100,16 @@ export function SelectAlbum({ close, navigation }: SelectAlbumProps) {
       <HeaderCommon iconLeft={closeIcon} styleIconLeft={styles.closeIcon} onPressIconLeft={leave} title={TEXTS.title} />
       <SectionList
         style={styles.list}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={TEXTS.title}
         sections={sections}
         keyExtractor={(item, index) => `${item.type ?? ''}:${item.title}:${index}`}
         renderSectionHeader={({ section }) =>
           section.title && section.data.length > 0 ? <Text style={styles.heading}>{section.title}</Text> : null
         }
-        renderItem={({ item }) => <AlbumItem item={item} onPress={() => choose(item.title)} />}
+        renderItem={({ item }) => (
+          <AlbumItem item={item} chosen={item.title === chosen} onPress={() => choose(item.title)} />
+        )}
         stickySectionHeadersEnabled={false}
       />
     </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
+import { LOADING } from '../../../components/accessibility';
 import { Colors } from '../../../theme';
 import { loaderStyles as styles } from '../styles';
 import { TEXTS } from '../texts';
@@ -11,7 +12,11 @@ export function Loader({ loading }: { loading: boolean }) {
     <View testID="notifications-loader" style={styles.layer} accessibilityLabel={TEXTS.loading}>
       <View style={styles.backdrop} />
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={Platform.OS === 'ios' ? Colors.WHITE : undefined} />
+        <ActivityIndicator
+          accessibilityLabel={LOADING}
+          size="large"
+          color={Platform.OS === 'ios' ? Colors.WHITE : undefined}
+        />
       </View>
     </View>
   );

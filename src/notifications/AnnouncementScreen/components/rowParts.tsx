@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { NotificationItem, NotificationLogo } from '../../../api/notifications';
+import { useLargeText } from '../../../components/accessibility';
 import { Images } from '../../../theme';
 import { formatNoticeDate, senderLetter, splitMessage } from '../../messageText';
 import { rowStyles as styles } from '../styles';
@@ -22,17 +23,19 @@ export function LetterAvatar({ name, role }: { name?: string; role?: string }) {
 
 export function RowTexts({ item }: { item: NotificationItem }) {
   const { title, description } = splitMessage(item.message);
+  // Cut to their lines at the design's size; whole with large text.
+  const largeText = useLargeText();
   return (
     <View style={styles.texts}>
-      <View style={styles.head}>
-        <Text numberOfLines={2} style={styles.title}>
+      <View style={[styles.head, largeText && styles.headStacked]}>
+        <Text numberOfLines={largeText ? undefined : 2} style={[styles.title, largeText && styles.titleStacked]}>
           {title}
         </Text>
-        <Text numberOfLines={1} style={styles.date}>
+        <Text numberOfLines={1} style={[styles.date, largeText && styles.dateStacked]}>
           {formatNoticeDate(item.created_at)}
         </Text>
       </View>
-      <Text numberOfLines={5} ellipsizeMode="tail" style={styles.body}>
+      <Text numberOfLines={largeText ? undefined : 5} ellipsizeMode="tail" style={styles.body}>
         {description}
       </Text>
     </View>

@@ -329,7 +329,11 @@ describe('the profile photo', () => {
 
   it('sends the chosen photo resized within 1024 as JPEG, stores the answer and shows the new file', async () => {
     const kit = await openPhotoScreen();
-    fireEvent.press(screen.getByLabelText('content://media/external/1'));
+    // The library's tiles are named by their place ("Photo 2 of 13"); this one draws the second picture.
+    const tile = screen
+      .getAllByTestId('library-tile')
+      .find(t => t.findAll(node => node.props.source?.uri === 'content://media/external/1').length > 0)!;
+    fireEvent.press(tile);
     save();
     await waitFor(() => expect(screen.getByTestId('client-profile')).toBeTruthy());
     expect(cam.resizer.requests.map(r => [r.uri, r.maxWidth, r.maxHeight, r.format, r.quality])).toEqual([

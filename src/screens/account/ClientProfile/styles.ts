@@ -37,6 +37,8 @@ export const rowStyles = StyleSheet.create({
   picture: { width: 24, height: 24, resizeMode: 'contain' },
   title: { flex: 1, fontFamily: Fonts.REGULAR, fontSize: 16, color: Colors.BLACK },
   titleAfterIcon: { marginLeft: 20 },
+  titleWrapping: { flexGrow: 0, flexBasis: 'auto' },
+  captionWrap: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   badge: {
     width: 18,
     height: 18,

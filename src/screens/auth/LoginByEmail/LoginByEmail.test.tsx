@@ -61,6 +61,23 @@ describe('LoginByEmail', () => {
     expect(kit.store.getState().authorization.user).toEqual({ user_type: 'stylist' });
   });
 
+  it.each([
+    ['signs in from the password field when "Continue" is enabled', 'knotless-2027', 1],
+    ['sends nothing from it while "Continue" is disabled', 'knot', 0],
+  ])('Enter %s', async (_what, password, logins) => {
+    const kit = await open();
+    fill('amaka@example.ng', password);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(kit.types().filter(t => t === 'LOGIN_USER')).toHaveLength(logins);
+    if (logins) await waitFor(() => expect(kit.store.getState().authorization.authorized).toBe(true));
+  });
+
+  it('asks browsers and phones for the saved address and password', async () => {
+    await open();
+    expect(screen.getByLabelText('Email').props.autoComplete).toBe('email');
+    expect(screen.getByLabelText('Password').props.autoComplete).toBe('current-password');
+  });
+
   it('opens "Login failed" for a wrong password, and "Retry" empties both fields', async () => {
     const kit = await open();
     fill('chioma@example.ng', 'wrong-password');

@@ -1,6 +1,7 @@
 // "Log in with Email": e-mail and password through the sign-in worker; a refused pair opens "Login failed".
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
+import { TextLink } from '../../../components/accessibility';
 import { Button_footer } from '../../../components/Buttons';
 import type { ScreenProps } from '../../../navigation/params';
 import { signupNavigationConstants } from '../../../navigation/routes';
@@ -30,6 +31,7 @@ export function LoginByEmail({ navigation }: ScreenProps<'signInByEmail'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const connected = useRef<boolean | null>(true);
+  const passwordField = useRef<TextInput>(null);
 
   useEffect(() => connectivity.subscribe(state => (connected.current = state.isConnected)), []);
   useEffect(() => keyboardManager.setToolbarEnabled(false), []);
@@ -85,21 +87,25 @@ export function LoginByEmail({ navigation }: ScreenProps<'signInByEmail'>) {
         onChangeText={onType(setEmail)}
         keyboardType="email-address"
         autoComplete="email"
+        returnKeyType="next"
+        onSubmit={() => passwordField.current?.focus()}
       />
       <FormField
+        ref={passwordField}
         secret
         label={texts.passwordLabel}
         placeholder={texts.passwordPlaceholder}
         value={password}
         onChangeText={onType(setPassword)}
-        autoComplete="password"
+        autoComplete="current-password"
+        returnKeyType="go"
+        onSubmit={() => {
+          if (canLogIn(email, password)) onLogin();
+        }}
       />
-      <Text
-        accessibilityRole="link"
-        style={styles.link}
-        onPress={() => navigation.navigate(signupNavigationConstants.resetpass)}>
+      <TextLink style={styles.link} onPress={() => navigation.navigate(signupNavigationConstants.resetpass)}>
         {texts.forgot}
-      </Text>
+      </TextLink>
     </FormScreen>
   );
 }

@@ -63,6 +63,8 @@ export function ResetPassScreen({ navigation }: ScreenProps<'resetpass'>) {
         onChangeText={setEmail}
         keyboardType="email-address"
         autoComplete="email"
+        returnKeyType="send"
+        onSubmit={emailSentSubmit}
       />
     </FormScreen>
   );

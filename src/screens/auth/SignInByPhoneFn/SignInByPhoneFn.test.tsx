@@ -76,7 +76,7 @@ describe('SignInByPhoneFn', () => {
     });
     kit.double.fault({ path: '/v2/update_user', drop: true });
     fireEvent.press(screen.getByRole('button', { name: 'Nigeria' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Ghana' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ghana' }));
     fireEvent.changeText(screen.getByLabelText('Phone number'), '209876599');
     fireEvent.press(screen.getByRole('button', { name: 'Continue with SMS' }));
     await screen.findByText('Phone Verification', {}, LATER);

@@ -51,11 +51,16 @@ describe('Tutorial', () => {
     ['the stylist slides', true, 2, 'Share your style!'],
   ])('shows %s with a dot each and no back arrow on the first', async (_what, isStylist, count, firstTitle) => {
     await open(isStylist);
-    expect(screen.getAllByTestId('tutorial-slide')).toHaveLength(count);
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('tutorial-slide', all)).toHaveLength(count);
     expect(screen.getAllByTestId(/^tutorial-dot/)).toHaveLength(count);
     expect(screen.getByText(firstTitle)).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(count - 1);
-    expect(screen.getAllByRole('button', { name: 'Get Started!' })).toHaveLength(count);
+    expect(screen.getAllByLabelText('Back', all)).toHaveLength(count - 1);
+    expect(screen.getAllByText('Get Started!', all)).toHaveLength(count);
+    // Screen readers meet the slide in view alone, and the dots tell which it is.
+    expect(screen.getAllByTestId('tutorial-slide')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('img', { name: `Page 1 of ${count}` })).toBeTruthy();
   });
 
   it('moves the black dot with the pager and never past the last slide', async () => {
@@ -65,6 +70,8 @@ describe('Tutorial', () => {
     expect(currentIndex()).toBe(0);
     showSlide(2);
     expect(currentIndex()).toBe(2);
+    expect(screen.getByText('Beauty and style on the go')).toBeTruthy();
+    expect(screen.queryByText('Discover and Book')).toBeNull();
     showSlide(3);
     expect(currentIndex()).toBe(2);
   });

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { hiddenProps } from '../../../components/accessibility';
 import type { ScreenProps } from '../../../navigation/params';
 import { goBack } from '../../../navigation/navigationService';
 import {
@@ -20,6 +21,7 @@ import {
   StylistSecondSlide,
   type SlideComponentProps,
 } from './components/slides';
+import { texts } from './texts';
 import { isSwipeLeft, SWIPE_DIRECTIONAL_OFFSET_THRESHOLD, type TouchPoint } from './swipe';
 import { styles } from './styles';
 
@@ -89,12 +91,20 @@ export function Tutorial({ route }: ScreenProps<'tutorial'>) {
             scrollEventThrottle={16}
             onScroll={onScroll}
             testID="tutorial-pages">
+            {/* Only the slide in view is exposed: the others are off screen. */}
             {slides.map((SlideComponent, i) => (
-              <SlideComponent key={i} width={width} goBackHandler={goBackHandler} getStartHandler={getStartHandler} />
+              <View key={i} {...hiddenProps(i !== current)}>
+                <SlideComponent width={width} goBackHandler={goBackHandler} getStartHandler={getStartHandler} />
+              </View>
             ))}
           </ScrollView>
         ) : null}
-        <View style={styles.dots} pointerEvents="none">
+        <View
+          style={styles.dots}
+          pointerEvents="none"
+          accessible
+          role="img"
+          accessibilityLabel={texts.page(current + 1, slides.length)}>
           {slides.map((_, i) => (
             <View
               key={i}

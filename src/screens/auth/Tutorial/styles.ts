@@ -18,6 +18,8 @@ export const styles = StyleSheet.create({
   dotCurrent: { backgroundColor: Palette.DOT_CURRENT },
   dotOther: { backgroundColor: Palette.DOT_OTHER },
   slide: { flex: 1 },
+  slideBody: { flex: 1 },
+  textPartWhole: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingBottom: 48 },
   // Room at the top for the back arrow.
   picturePart: { flex: 6, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', paddingTop: 48 },
   textPart: { flex: 4, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 40, gap: 12 },

@@ -1,6 +1,8 @@
 export const texts = {
   getStarted: 'Get Started!',
   back: 'Back',
+  /** What the dots tell screen readers. */
+  page: (n: number, of: number) => `Page ${n} of ${of}`,
   clientFirstTitle: 'Find trending styles every day.\n Search for style inspiration and stylists.',
   clientFirstText: 'Discover beauty, style inspiration\n and stylists in your area.',
   clientSecondTitle: 'Discover and Book',

@@ -1,6 +1,7 @@
 // The code screen `EditPhone` shows in place of its form once a code has been sent.
 import React, { useRef, type ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { LargeTextScroll, hiddenProps } from '../../../components/accessibility';
 import { HeaderCommon } from '../../../components/HeaderCommon';
 import { PenIcon } from '../../../components/icons/profileIcons';
 import { LoadingDots } from '../../../components/LoadingDotsAnimation';
@@ -93,59 +94,62 @@ export function VerifyPhoneNumber(props: VerifyPhoneNumberProps) {
 
   return (
     <View style={styles.screen} testID="verify-phone-number">
-      <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={close} title={texts.title} />
-      <View style={styles.body}>
-        <Text style={styles.sentVia}>
-          {texts.sentVia}
-          <Text style={styles.sentViaMethod}>
-            {mode === VereficationMethodEnum.sms ? texts.viaSms : texts.viaWhatsApp}
+      {/* Under the other method's entry, drawn over it, the code screen is out of the screen reader's way. */}
+      <View style={styles.screen} {...hiddenProps(resend.switchShown)}>
+        <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={close} title={texts.title} />
+        <LargeTextScroll style={styles.body}>
+          <Text style={styles.sentVia}>
+            {texts.sentVia}
+            <Text style={styles.sentViaMethod}>
+              {mode === VereficationMethodEnum.sms ? texts.viaSms : texts.viaWhatsApp}
+            </Text>
           </Text>
-        </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={texts.changeNumber}
-          onPress={close}
-          style={styles.numberRow}>
-          <Text style={styles.number}>{phoneNumber}</Text>
-          <PenIcon color={Colors.VIOLET} />
-        </TouchableOpacity>
-        <View style={styles.hints}>
-          <ErrorComponent
-            text={texts.checkInternet}
-            iconPath={Images.flagHint}
-            imageWidth={16}
-            imageHeight={16}
-            color={Colors.GRAY_GREEN}
-            fontSize={16}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${phoneNumber}, ${texts.changeNumber}`}
+            onPress={close}
+            style={styles.numberRow}>
+            <Text style={styles.number}>{phoneNumber}</Text>
+            <PenIcon color={Colors.VIOLET} />
+          </TouchableOpacity>
+          <View style={styles.hints}>
+            <ErrorComponent
+              text={texts.checkInternet}
+              iconPath={Images.flagHint}
+              imageWidth={16}
+              imageHeight={16}
+              color={Colors.GRAY_GREEN}
+              fontSize={16}
+            />
+            <ErrorComponent
+              text={texts.turnOffDnd}
+              iconPath={Images.minusHint}
+              imageWidth={16}
+              imageHeight={16}
+              color={Colors.GRAY_GREEN}
+              fontSize={16}
+            />
+          </View>
+          <CodeInput
+            ref={codeInput}
+            verifyCodeLength={VERIFY_CODE_LENGTH}
+            initialCodes={check.code}
+            autoFocus
+            onInputChangeText={check.onType}
+            codeViewHeight={44}
+            codeViewBorderWidth={0.5}
+            codeViewBorderRadius={4}
+            codeViewBorderColor={check.invalid ? Colors.ORANGE : Colors.GRAY_GREEN}
+            codeColor={Colors.BLACK}
+            codeFontSize={18}
           />
-          <ErrorComponent
-            text={texts.turnOffDnd}
-            iconPath={Images.minusHint}
-            imageWidth={16}
-            imageHeight={16}
-            color={Colors.GRAY_GREEN}
-            fontSize={16}
-          />
-        </View>
-        <CodeInput
-          ref={codeInput}
-          verifyCodeLength={VERIFY_CODE_LENGTH}
-          initialCodes={check.code}
-          autoFocus
-          onInputChangeText={check.onType}
-          codeViewHeight={44}
-          codeViewBorderWidth={0.5}
-          codeViewBorderRadius={4}
-          codeViewBorderColor={check.invalid ? Colors.ORANGE : Colors.GRAY_GREEN}
-          codeColor={Colors.BLACK}
-          codeFontSize={18}
-        />
-        {check.submitting ? <LoadingDots size={30} style={styles.waiting} /> : <View style={styles.waiting} />}
-        {check.invalid ? <Text style={styles.invalid}>{texts.invalidCode}</Text> : null}
-        <View style={styles.links}>
-          {offers.whatsApp ? resendLink(VereficationMethodEnum.whatsapp) : null}
-          {offers.sms ? resendLink(VereficationMethodEnum.sms) : null}
-        </View>
+          {check.submitting ? <LoadingDots size={30} style={styles.waiting} /> : <View style={styles.waiting} />}
+          {check.invalid ? <Text style={styles.invalid}>{texts.invalidCode}</Text> : null}
+          <View style={styles.links}>
+            {offers.whatsApp ? resendLink(VereficationMethodEnum.whatsapp) : null}
+            {offers.sms ? resendLink(VereficationMethodEnum.sms) : null}
+          </View>
+        </LargeTextScroll>
       </View>
       {resend.dialogDrawn ? (
         <ModalCommon

@@ -7,7 +7,8 @@ export const styles = StyleSheet.create({
   sentVia: { fontFamily: Fonts.REGULAR, fontSize: 16, color: Colors.BLACK },
   sentViaMethod: { fontFamily: Fonts.BOLD },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 20 },
-  number: { fontFamily: Fonts.SEMI_BOLD, fontSize: 24, color: Colors.BLACK, marginRight: 10 },
+  // A number longer than the line (large text) breaks onto the next one rather than running out of the screen.
+  number: { flexShrink: 1, fontFamily: Fonts.SEMI_BOLD, fontSize: 24, color: Colors.BLACK, marginRight: 10 },
   hints: { marginBottom: 24 },
   waiting: { width: 30, height: 30, alignSelf: 'center', marginTop: 12 },
   invalid: {

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { LargeTextScroll } from '../../../components/accessibility';
 import { DismissKeyboard } from '../../../components/DismissKeyboard';
 import { HeaderCommon } from '../../../components/HeaderCommon';
 import { Images } from '../../../theme';
@@ -24,8 +25,10 @@ export function FormScreen({ testID, title, onBack, children, footer, overlay }:
       <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={onBack} title={title} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <DismissKeyboard style={styles.body}>
-          <View style={styles.form}>{children}</View>
-          <View style={styles.footer}>{footer}</View>
+          <LargeTextScroll style={styles.body}>
+            <View style={styles.form}>{children}</View>
+            <View style={styles.footer}>{footer}</View>
+          </LargeTextScroll>
         </DismissKeyboard>
       </KeyboardAvoidingView>
       {overlay}

@@ -25,7 +25,7 @@ export function ErrorComponent({
   marginLeft = 0,
 }: ErrorComponentProps) {
   return (
-    <View style={[styles.row, { marginBottom, marginLeft, height: imageHeight }]}>
+    <View style={[styles.row, { marginBottom, marginLeft, minHeight: imageHeight }]}>
       {iconPath ? <Image source={iconPath} style={{ width: imageWidth, height: imageHeight }} /> : null}
       <Text style={[styles.text, { color, fontSize }]}>{text}</Text>
     </View>
@@ -34,5 +34,5 @@ export function ErrorComponent({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 4, fontFamily: Fonts.REGULAR, fontWeight: '400' },
+  text: { flexShrink: 1, marginLeft: 4, fontFamily: Fonts.REGULAR, fontWeight: '400' },
 });

@@ -2,6 +2,7 @@
 // date, the services, the client's review with its attachments, and the actions the status allows.
 import React, { useState } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { useLargeText } from '../../../components/accessibility';
 import type { ReviewAttachment } from '../../../api/reviews';
 import type { Service } from '../../../api/services';
 import { Images } from '../../../theme';
@@ -91,6 +92,8 @@ export function BookingCard(props: BookingCardProps) {
   const { role, id, status, name, avatar, date, hasDateOfVisit = false, unRead = 0, yourReview = false } = props;
   const [preview, setPreview] = useState<Preview>(CLOSED);
   const { onReferSalon, onBookAgain } = useCardActions(props);
+  // With large text the status chip moves under the booking's number when both do not fit one line.
+  const largeText = useLargeText();
   const kind = cardKindOf(status, role);
   if (kind === 'none') return null;
 
@@ -120,7 +123,7 @@ export function BookingCard(props: BookingCardProps) {
 
   return (
     <View style={styles.card} testID={`booking-card-${id}`}>
-      <View style={styles.header}>
+      <View style={[styles.header, largeText && styles.headerWrapping]}>
         <Text style={styles.idText}>
           {texts.bookingId}
           <Text style={styles.idNumber}>{groupedId(id)}</Text>

@@ -11,6 +11,7 @@ export const styles = StyleSheet.create({
     marginBottom: 16,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerWrapping: { flexWrap: 'wrap', rowGap: 8 },
   idText: { fontFamily: Fonts.REGULAR, fontSize: 14, color: Colors.BLACK, flexShrink: 1 },
   idNumber: { fontFamily: Fonts.BOLD },
   chip: {
@@ -23,6 +24,8 @@ export const styles = StyleSheet.create({
   },
   chipText: { fontFamily: Fonts.MEDIUM, fontSize: 12, marginLeft: 4 },
   party: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  partyStacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  partyTextStacked: { flex: 0, marginLeft: 0, marginTop: 8, alignSelf: 'stretch' },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.LIGHT_GREEN, overflow: 'hidden' },
   avatarImage: { width: 44, height: 44 },
   partyText: { flex: 1, marginLeft: 12 },

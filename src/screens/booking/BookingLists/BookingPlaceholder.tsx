@@ -10,8 +10,10 @@ const CARDS = [0, 1, 2, 3, 4];
 export function BookingPlaceholder() {
   return (
     <ShimmerGroup>
-      {/* Its own scrolling area, as the list it stands for: five cards reach below a phone's screen. */}
+      {/* Its own scrolling area, as the list it stands for: five cards reach below a phone's screen. With nothing
+          inside to focus, the area takes the focus itself, so that a keyboard can scroll it too. */}
       <ScrollView
+        focusable
         contentContainerStyle={styles.placeholder}
         accessible
         accessibilityRole="progressbar"

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ModalLayer } from '../../../components/accessibility';
 import { hitSlop } from '../../../utils/layout';
 import { BookingPictures } from '../pictures';
 import { styles } from './styles';
@@ -9,6 +10,8 @@ const FADE_MS = 200;
 
 export interface DialogFrameProps {
   visible: boolean;
+  /** The dialog's name for screen readers: what it asks or offers. */
+  label: string;
   /** A tap on the backdrop or the close button. */
   onClose: () => void;
   testID?: string;
@@ -16,7 +19,7 @@ export interface DialogFrameProps {
 }
 
 /** The booking lists' dialog: a white card under a round close button, over a dimmed ground that fades in. */
-export function DialogFrame({ visible, onClose, testID, children }: DialogFrameProps) {
+export function DialogFrame({ visible, label, onClose, testID, children }: DialogFrameProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!visible) return;
@@ -25,7 +28,7 @@ export function DialogFrame({ visible, onClose, testID, children }: DialogFrameP
   }, [visible, opacity]);
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <ModalLayer label={label} transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.layer}>
         {/* Only catches taps; the close button is the way out for a screen reader. */}
         <Pressable accessible={false} focusable={false} onPress={onClose} style={StyleSheet.absoluteFill}>
@@ -43,6 +46,6 @@ export function DialogFrame({ visible, onClose, testID, children }: DialogFrameP
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -45,7 +45,7 @@ export function ModalContact({ selectedBooking, setSelectedBooking, onChatPress 
     });
 
   return (
-    <DialogFrame visible={!!selectedBooking} onClose={close} testID="modal-contact">
+    <DialogFrame visible={!!selectedBooking} label={texts.contactLabel} onClose={close} testID="modal-contact">
       {phone ? (
         <TouchableOpacity accessibilityRole="button" onPress={onPhone} style={[styles.choice, styles.choicePhone]}>
           <Image source={BookingPictures.phoneWhite} style={styles.choiceIcon} />

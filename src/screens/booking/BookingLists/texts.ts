@@ -5,6 +5,8 @@ export const texts = {
   chatViaBelune: 'Chat via Belune',
   cancel: 'Cancel',
   close: 'Close',
+  /** The contact dialog's name for screen readers (it shows no title). */
+  contactLabel: 'Contact',
   newBadge: 'new',
   installWhatsApp: 'Please install Whatsapp',
   loading: 'Loading bookings',

@@ -7,5 +7,7 @@ export const texts = {
   cancelQuestion: 'Are you sure you want to cancel your booking at',
   keepBooking: 'No, keep this booking',
   cancelBooking: 'Yes, cancel this booking',
+  /** The cancel dialog's name for screen readers (it shows no title). */
+  cancelLabel: 'Cancel booking',
   loading: 'Loading',
 } as const;

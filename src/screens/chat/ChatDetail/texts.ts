@@ -8,6 +8,8 @@ export const texts = {
   confirmed: 'Confirmed',
   send: 'Send',
   closeSheet: 'Close',
+  /** The payment sheet's name for screen readers (its top line is the amount). */
+  paymentSheet: 'Payment',
   back: 'Back',
   profileOf: 'Profile of ',
 } as const;

@@ -33,7 +33,9 @@ describe('the stylist list', () => {
       [`${SEARCH}?page=1`, { services: [1, 2], areas: [13], page: 1 }],
     ]);
     expect(screen.getByText('Beauty Salons')).toBeTruthy();
-    expect(screen.getByText('Choose Service')).toBeTruthy();
+    // The filter sheet is drawn collapsed: its choices wait below the screen, out of the screen reader's way.
+    expect(screen.getByText('Choose Service', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Choose Service')).toBeNull();
     // A first page drawn without a fling asks for nothing more.
     expect(kit.types()).not.toContain('SEARCH_STYLISTS_LOAD_MORE');
   });
@@ -112,7 +114,7 @@ describe('the stylist list', () => {
     await screen.findByText('Crown & Curl Ikeja');
     await kit.dispatch({ type: 'PROFILE_EDIT_SUCCESS', value: { area: { id: 13, name: 'Ikeja' } } });
     await screen.findByText('Oops, something went wrong :(');
-    expect(screen.queryByText('Choose Service')).toBeNull();
+    expect(screen.queryByText('Choose Service', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('Refresh'));
     await screen.findByText('Crown & Curl Ikeja');
     await waitFor(() => expect(kit.requests(SEARCH)).toHaveLength(3));

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
+import { useLargeText } from '../../../components/accessibility';
 import { HeaderCommon } from '../../../components/HeaderCommon';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { RefetchApi } from '../../../components/RefetchApi';
@@ -142,6 +143,23 @@ export function ClientHome({ navigation }: ScreenProps<'clientHome'>) {
   }
 
   const badge = unreadBadge(unread);
+  // Large text leaves the grid no room under the brand: the whole screen scrolls then, the rewards bar last.
+  const largeText = useLargeText();
+  const top = (
+    <>
+      <View style={styles.brand}>
+        <Image source={Images.logo} style={styles.logo} accessibilityLabel="Belune" />
+        <Text style={styles.slogan}>{texts.slogan}</Text>
+      </View>
+      <LocationLine
+        loading={loadingLocation}
+        areaName={userData?.area ? (userData.area.name ?? '') : null}
+        cityName={userData?.city?.name}
+        onPress={() => navigation.navigate('SelectLocation', { user_type: userData?.user_type })}
+      />
+    </>
+  );
+  const rewards = <RewardsBar floating={!largeText} onPress={() => navigation.navigate('rewards')} />;
   return (
     <View style={styles.screen}>
       <MyStatusBar backgroundColor="transparent" barStyle="dark-content" />
@@ -153,20 +171,13 @@ export function ClientHome({ navigation }: ScreenProps<'clientHome'>) {
           unread={badge}
           onPressIconRight={() => navigate('clientProfile')}
         />
-        <View style={styles.brand}>
-          <Image source={Images.logo} style={styles.logo} accessibilityLabel="Belune" />
-          <Text style={styles.slogan}>{texts.slogan}</Text>
-        </View>
-        <LocationLine
-          loading={loadingLocation}
-          areaName={userData?.area ? (userData.area.name ?? '') : null}
-          cityName={userData?.city?.name}
-          onPress={() => navigation.navigate('SelectLocation', { user_type: userData?.user_type })}
-        />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        {largeText ? null : top}
+        <ScrollView style={styles.scroll} contentContainerStyle={largeText ? styles.scrollAll : styles.scrollContent}>
+          {largeText ? top : null}
           {body}
+          {largeText ? rewards : null}
         </ScrollView>
-        <RewardsBar onPress={() => navigation.navigate('rewards')} />
+        {largeText ? null : rewards}
       </ImageBackground>
     </View>
   );

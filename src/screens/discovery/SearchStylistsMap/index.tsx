@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { StylistSummary } from '../../../api/search';
+import { LOADING, useLargeText } from '../../../components/accessibility';
 import { Button_footer } from '../../../components/Buttons';
 import { LayerItem } from '../../../components/map/LayerItem';
 import { LayersSwitch } from '../../../components/map/LayersSwitch';
@@ -18,6 +19,7 @@ import { getMapPlaces, getStylistSearch, getToken } from '../../../store/selecto
 import { PermissionDeniedComponent } from '../../media/PermissionDeniedComponent';
 import { DiscoveryPictures } from '../pictures';
 import { StylistCardSheets, type StylistCardItem } from '../StylistCard';
+import { displayName } from '../StylistCard/card';
 import { Header, useHeaderHeight } from './components/Header';
 import { SalonCarousel, type SalonCarouselHandle } from './components/SalonCarousel';
 import { SuggestionRows } from './components/SuggestionRows';
@@ -33,6 +35,7 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
   const places = useAppSelector(getMapPlaces);
   const { width } = useWindowDimensions();
   const header = useHeaderHeight();
+  const largeText = useLargeText();
   const offline = useConnected() === false;
 
   const [remembered, setRemembered] = useState<Region>(DEFAULT_REGION);
@@ -145,6 +148,7 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
       if (!point) return;
       list.push({
         id: `salon-${salon.salon_id ?? `at-${index}`}`,
+        label: displayName(salon),
         coordinate: point,
         image:
           salon.salon_id !== undefined && salon.salon_id === selectedSalon
@@ -200,7 +204,7 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
   if (loading) {
     bottom = (
       <View style={[styles.bottomBox, styles.busyBox]} testID="salons-busy">
-        <ActivityIndicator size="large" color="gray" />
+        <ActivityIndicator accessibilityLabel={LOADING} size="large" color="gray" />
       </View>
     );
   } else if (salons.length === 0 && (search.isError || searchMissed)) {
@@ -237,7 +241,8 @@ export function SearchStylistsMap({ navigation }: ScreenProps<'NearMeMap'>) {
         onRegionChangeComplete={onRegionChangeComplete}
         testID="salons-map"
       />
-      <View style={styles.buttons}>
+      {/* With large text the salon's card rises to the header: the map's buttons go in a row under the header. */}
+      <View style={largeText ? [styles.buttonsUnderHeader, { top: header.height + 8 }] : styles.buttons}>
         <LayersSwitch mapType={mapType} setMapType={setMapType} />
         <LayerItem title={texts.findMe} icon={MapPictures.findMe} onPress={findMe} />
       </View>

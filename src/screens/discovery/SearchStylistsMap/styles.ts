@@ -63,6 +63,7 @@ export const styles = StyleSheet.create({
   suggestionSecondary: { fontFamily: Fonts.REGULAR, fontSize: 12, lineHeight: 17, color: Colors.GRAY_GREEN },
   strong: { color: Colors.BLACK },
   buttons: { position: 'absolute', right: 16, bottom: 328, zIndex: 1 },
+  buttonsUnderHeader: { position: 'absolute', right: 16, zIndex: 1, flexDirection: 'row', gap: 12 },
   carousel: { position: 'absolute', left: 0, right: 0, bottom: Platform.OS === 'ios' ? 30 : 20 },
   card: { marginHorizontal: 8 },
   bottomBox: {

@@ -34,8 +34,17 @@ const open = (userData: Record<string, unknown> = chioma, extra = {}) =>
     userType: 'user',
     state: { ...profile(userData), ...COUNTRIES, ...extra },
   });
-const press = async (name: string) => fireEvent.press(await screen.findByRole('button', { name }));
-const marked = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected;
+// The menu's and the overview's rows are buttons named by their texts, the title first; a place is a radio.
+const press = async (title: string) =>
+  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${title}`) }));
+const choose = async (place: string) => fireEvent.press(await screen.findByRole('radio', { name: place }));
+const places = () => screen.getAllByRole('radio').map(r => within(r).getByText(/./).props.children);
+/** A place is checked; an overview row is marked when it no longer asks to "Add". */
+const marked = (name: string) => {
+  const place = screen.queryByRole('radio', { name });
+  if (place) return place.props.accessibilityState?.checked;
+  return within(screen.getByRole('button', { name: new RegExp(`^${name}`) })).queryByText('Add') === null;
+};
 
 describe('the location chooser menu', () => {
   it('offers a client the map and the profile location', async () => {
@@ -80,17 +89,17 @@ describe('changing the place', () => {
     expect(kit.types()).toContain('GET_LIST_COUNTRY');
 
     await press('Choose Country');
-    const countries = screen.getAllByRole('button').map(b => b.props.accessibilityLabel);
+    const countries = places();
     expect(countries).toEqual(expect.arrayContaining(['Ghana', 'Nigeria']));
     expect(countries.indexOf('Ghana')).toBeLessThan(countries.indexOf('Nigeria'));
     expect(countries).not.toContain('Hidden land');
     expect(marked('Nigeria')).toBe(true);
 
-    await press('Ghana');
+    await choose('Ghana');
     expect(await screen.findByText('Choose City')).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter your city')).toBeTruthy();
-    await press('Accra');
-    await press('Osu');
+    await choose('Accra');
+    await choose('Osu');
     await waitFor(() => expect(kit.current()?.name).toBe('__below'));
     expect(kit.requests(SAVE).map(r => r.json)).toEqual([{ area_id: 31, city_id: 3, country_id: 2 }]);
     expect(kit.requests('/cities').map(r => r.url)).toEqual(['/cities?country_id=2']);
@@ -106,8 +115,8 @@ describe('changing the place', () => {
     const kit = await open();
     await press('Update location');
     await press('Choose Country');
-    await press('Nigeria');
-    await screen.findByRole('button', { name: 'Lagos' });
+    await choose('Nigeria');
+    await screen.findByRole('radio', { name: 'Lagos' });
     expect(marked('Lagos')).toBe(false);
     // The city page's back arrow leaves the picker through the host's close: back to the menu.
     fireEvent.press(screen.getAllByRole('button')[0]!);
@@ -120,17 +129,16 @@ describe('changing the place', () => {
     await open({ ...rest, ares: { id: 12, name: 'Yaba' } });
     await press('Update location');
     await press('Choose Area');
-    await screen.findByRole('button', { name: 'Yaba' });
+    await screen.findByRole('radio', { name: 'Yaba' });
     expect([marked('Yaba'), marked('Lekki')]).toEqual([true, false]);
-    const areas = screen.getAllByRole('button').map(b => b.props.accessibilityLabel);
-    expect(areas.slice(1)).toEqual(['Ikeja', 'Lekki', 'Surulere', 'Victoria Island', 'Yaba']);
+    expect(places()).toEqual(['Ikeja', 'Lekki', 'Surulere', 'Victoria Island', 'Yaba']);
   });
 
   it('shows only "Choose Country" for a record without a country', async () => {
     await open({ username: 'chioma_eze', user_type: 'user' });
     await press('Update location');
     await screen.findByText('Edit Location');
-    expect(screen.getByRole('button', { name: 'Choose Country' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Choose Country/ })).toBeTruthy();
     expect(screen.queryByText('Choose City')).toBeNull();
     expect(screen.queryByText('Choose Area')).toBeNull();
     expect(screen.getByText('Add')).toBeTruthy();
@@ -140,19 +148,18 @@ describe('changing the place', () => {
     await open({ ...chioma, city: { id: 9, name: 'ota (Ogun)' } });
     await press('Update location');
     await press('Choose Area');
-    await screen.findByRole('button', { name: 'agbara' });
+    await screen.findByRole('radio', { name: 'agbara' });
     const box = screen.getByPlaceholderText('Enter your area');
     fireEvent.changeText(box, '(');
-    const row = await screen.findByRole('button', { name: 'Iju (Ishaga) Rd.' });
+    const row = await screen.findByRole('radio', { name: 'Iju (Ishaga) Rd.' });
     expect(within(row).getByTestId('highlight')).toHaveTextContent('(');
-    expect(screen.queryByRole('button', { name: 'agbara' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'agbara' })).toBeNull();
     fireEvent.changeText(box, 'zz');
-    expect(screen.getByRole('button', { name: 'agbara' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'agbara' })).toBeTruthy();
     expect(screen.queryByTestId('highlight')).toBeNull();
     fireEvent.changeText(box, 'a');
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
-    const order = screen.getAllByRole('button').map(b => b.props.accessibilityLabel);
-    expect(order.slice(1)).toEqual(['agbara', 'Iju (Ishaga) Rd.', 'Sango-Ota', 'OTHERS']);
+    expect(places()).toEqual(['agbara', 'Iju (Ishaga) Rd.', 'Sango-Ota', 'OTHERS']);
   });
 
   it('shows the retry card for a city list that fails, and the list after "Refresh"', async () => {
@@ -161,7 +168,7 @@ describe('changing the place', () => {
     await press('Update location');
     await press('Choose City');
     await press('Refresh');
-    expect(await screen.findByRole('button', { name: 'ikorodu' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'ikorodu' })).toBeTruthy();
     expect(kit.requests('/cities')).toHaveLength(2);
     expect(kit.snackBar()).toBe('');
   });
@@ -171,7 +178,7 @@ describe('a save the server does not take', () => {
   const toArea = async () => {
     await press('Update location');
     await press('Choose Area');
-    await screen.findByRole('button', { name: 'Yaba' });
+    await screen.findByRole('radio', { name: 'Yaba' });
   };
 
   it.each([
@@ -181,10 +188,10 @@ describe('a save the server does not take', () => {
     double.current.fault({ path: SAVE, ...fault });
     const kit = await open();
     await toArea();
-    await press('Yaba');
+    await choose('Yaba');
     await waitFor(() => expect(kit.requests(SAVE)).toHaveLength(1));
     await waitFor(() => expect(kit.snackBar()).toBe(snack));
-    expect(screen.getByRole('button', { name: 'Yaba' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Yaba' })).toBeTruthy();
     expect(kit.types()).not.toContain('PROFILE_EDIT_SUCCESS');
     expect(kit.store.getState().profileStorage.users.me.userData?.area).toEqual({ id: 11, name: 'Lekki' });
   });
@@ -193,7 +200,7 @@ describe('a save the server does not take', () => {
     double.current.fault({ path: SAVE, status: 401, body: { message: 'Unauthenticated.' } });
     const kit = await open();
     await toArea();
-    await press('Yaba');
+    await choose('Yaba');
     await waitFor(() => expect(kit.types()).toContain('LOGOUT_SUCCESS'));
     expect(kit.types()).not.toContain('PROFILE_EDIT_SUCCESS');
   });
@@ -202,8 +209,8 @@ describe('a save the server does not take', () => {
     double.current.fault({ path: SAVE, delayMs: 300, status: 200, body: { message: 'Profile updated' } });
     const kit = await open();
     await toArea();
-    fireEvent.press(screen.getByRole('button', { name: 'Yaba' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Ikeja' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Yaba' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ikeja' }));
     await waitFor(() => expect(kit.current()?.name).toBe('__below'));
     expect(kit.requests(SAVE).map(r => r.json)).toEqual([{ area_id: 12, city_id: 1, country_id: 1 }]);
     expect(kit.types().filter(t => t === 'PROFILE_EDIT_SUCCESS')).toHaveLength(1);

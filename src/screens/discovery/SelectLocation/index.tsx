@@ -47,7 +47,7 @@ function Menu({
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={texts.back} hitSlop={10} onPress={leave}>
           <Image source={Images.arrowLeft} style={styles.back} />
         </TouchableOpacity>
-        <Text style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           <Text style={styles.light}>{texts.select}</Text>
           <Text style={styles.medium}>{texts.location}</Text>
         </Text>
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
   back: { width: 24, height: 24, resizeMode: 'contain', marginRight: 12 },
-  title: { fontSize: 24, color: Colors.BLACK },
+  title: { flexShrink: 1, fontSize: 24, color: Colors.BLACK },
   light: { fontFamily: Fonts.LIGHT },
   medium: { fontFamily: Fonts.MEDIUM },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { clipboard } from '../../../platform/clipboard';
 import { createFakeClipboard } from '../../../platform/clipboard/fake';
 import { replaceService } from '../../../platform/service';
@@ -66,6 +66,17 @@ describe('the card', () => {
     expect(screen.getAllByTestId('thumb-placeholder')).toHaveLength(1);
     expect(screen.getAllByTestId('thumb-multi-photo')).toHaveLength(1);
     expect(screen.getByText('12')).toBeTruthy();
+  });
+
+  it('is one button named by its texts, the name and rating among them, with the options button beside it', async () => {
+    await cardOn();
+    const card = screen.getByTestId('stylist-card-ikeja_crown');
+    expect(card.props.accessibilityRole).toBe('button');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(within(card).getByText('Crown & Curl Ikeja')).toBeTruthy();
+    expect(within(card).getByText('4.0 (12 reviews)')).toBeTruthy();
+    expect(within(card).queryByRole('button', { name: /Options for/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Options for Crown & Curl Ikeja' })).toBeTruthy();
   });
 
   it("has no options button on the signed-in user's own card, and no rating row without a rating", async () => {

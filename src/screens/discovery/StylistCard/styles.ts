@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.WHITE, padding: 16, borderRadius: 20 },
+  card: { backgroundColor: Colors.WHITE, borderRadius: 20 },
+  cardBody: { padding: 16, borderRadius: 20 },
   strip: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   thumb: { borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.GRAY_WHITE },
   thumbImage: { width: '100%', height: '100%' },
@@ -21,8 +22,18 @@ export const styles = StyleSheet.create({
   verifiedText: { fontFamily: Fonts.MEDIUM, fontSize: 12, color: Colors.VIOLET },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, fontFamily: Fonts.SEMI_BOLD, fontSize: 16, color: Colors.BLACK },
-  optionsIcon: { width: 24, height: 24, marginLeft: 8 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', marginTop: 4 },
+  // The name row keeps the options button's place; the button itself lies over the card.
+  optionsSlot: { width: 24, height: 24, marginLeft: 8 },
+  optionsButton: { position: 'absolute' },
+  optionsUnplaced: { top: 16, right: 16, opacity: 0 },
+  optionsIcon: { width: 24, height: 24 },
+  ratingRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    marginTop: 4,
+  },
   ratingText: { marginLeft: 6, fontFamily: Fonts.REGULAR, fontSize: 12, color: Colors.BLACK },
   locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   locationIcon: { width: 16, height: 16, marginRight: 4 },

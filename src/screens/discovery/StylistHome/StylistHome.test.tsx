@@ -31,10 +31,12 @@ describe('StylistHome', () => {
     counters({ bookings_unread: bookings!, chats_unread: chats!, event_unread: events! });
     const kit = await open();
     await waitFor(() => expect(kit.types()).toContain('FETCH_UNREAD_NOTIFICATIONS_SUCCESS'));
-    const tile = screen.getByRole('button', { name: 'My customers' });
-    if (customers) expect(within(tile).getByTestId('customers-badge')).toHaveTextContent(customers);
-    else expect(screen.queryByTestId('customers-badge')).toBeNull();
-    if (menu) expect(screen.getByText(menu)).toBeTruthy();
+    const tile = screen.getByRole('button', { name: /^My customers/ });
+    if (customers) {
+      expect(within(tile).getByTestId('customers-badge')).toHaveTextContent(customers);
+      expect(within(tile).getByRole('img', { name: `${customers} unread` })).toBeTruthy();
+    } else expect(screen.queryByTestId('customers-badge')).toBeNull();
+    if (menu) expect(screen.getByRole('img', { name: `${menu} unread` })).toHaveTextContent(menu);
     if (!menu && !customers) expect(screen.queryByText(/^\d+$/)).toBeNull();
   });
 

@@ -2,6 +2,7 @@
 // own profile and the unread counters and, when none is held, builds the share link.
 import React, { useEffect } from 'react';
 import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { unreadBadgeProps } from '../../../components/accessibility';
 import { HeaderCommon } from '../../../components/HeaderCommon';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import type { ScreenProps } from '../../../navigation/params';
@@ -94,18 +95,17 @@ export function StylistHome({ navigation }: ScreenProps<'stylistHome'>) {
             <TouchableOpacity
               key={tile.id}
               accessibilityRole="button"
-              accessibilityLabel={tile.title}
               style={[styles.tile, tileCorners[position], { width: tileWidth }, position % 2 === 1 && styles.second]}
               onPress={() => handleClickSection(position)}>
+              <Text style={styles.tileTitle}>{tile.title}</Text>
               <View style={styles.iconHolder}>
                 <Image source={tile.picture} style={styles.tileIcon} />
                 {tile.id === 4 && customersBadge > 0 ? (
-                  <View style={styles.badge} testID="customers-badge">
+                  <View style={styles.badge} testID="customers-badge" {...unreadBadgeProps(customersBadge)}>
                     <Text style={styles.badgeText}>{customersBadge}</Text>
                   </View>
                 ) : null}
               </View>
-              <Text style={styles.tileTitle}>{tile.title}</Text>
             </TouchableOpacity>
           ))}
         </View>

@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     borderWidth: 2,
     borderColor: Colors.GRAY_WHITE,
+    // The title comes first in reading order, drawn under the icon (see the header's items).
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -235,7 +235,7 @@ export function CameraScreen({
         </>
       )}
       {!loading && (
-        <View style={styles.modes}>
+        <View style={styles.modes} accessibilityRole="tablist">
           <ModeLabel label={texts.photoMode} current={mode === 'photo'} onPress={() => switchMode('photo')} />
           {!onlyPhoto && (
             <ModeLabel label={texts.videoMode} current={mode === 'video'} onPress={() => switchMode('video')} />

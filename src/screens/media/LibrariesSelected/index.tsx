@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   Image,
-  Modal,
   PanResponder,
   TouchableOpacity,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { ModalLayer, useLargeText } from '../../../components/accessibility';
 import { AlbumArrowIcon, ArrangeAboveIcon, CameraIcon, CropIcon } from '../../../components/icons';
 import type { MediaItem } from '../../../navigation/params';
 import { alert } from '../../../platform/alert';
@@ -34,6 +34,7 @@ import {
   isVideo,
   selectionOnToggle,
   tapItem,
+  tileLabels,
   videoSourceOf,
   type Preview,
 } from './selection';
@@ -88,6 +89,7 @@ function Picker(props: LibrariesSelectedProps) {
   const focused = useIsFocused();
   const { width, height } = useWindowDimensions();
   const library = useLibrary(props);
+  const largeText = useLargeText();
   const { system } = library;
   const [cameraOpen, setCameraOpen] = useState(false);
   const [albumOpen, setAlbumOpen] = useState(false);
@@ -162,6 +164,7 @@ function Picker(props: LibrariesSelectedProps) {
     selectedImages.forEach((s, i) => map.set(s.localIdentifier, i + 1));
     return map;
   }, [selectedImages]);
+  const labels = useMemo(() => tileLabels(library.items), [library.items]);
   const tileWidth = (width - 8) / COLUMNS;
   const previewId = isItem(preview) ? preview.localIdentifier : undefined;
 
@@ -170,6 +173,7 @@ function Picker(props: LibrariesSelectedProps) {
       item={item}
       system={system}
       width={tileWidth}
+      label={labels.get(item.localIdentifier) ?? ''}
       isPreview={item.localIdentifier === previewId}
       multiSelect={isMultiSelect}
       place={places.get(item.localIdentifier) ?? 0}
@@ -184,7 +188,7 @@ function Picker(props: LibrariesSelectedProps) {
   if (cameraOpen) {
     const close = () => setCameraOpen(false);
     return (
-      <Modal visible animationType="slide" onRequestClose={close}>
+      <ModalLayer label={texts.camera} scrollsWhenLarge={false} animationType="slide" onRequestClose={close}>
         <CameraScreen
           navigation={navigation}
           isReview={props.isReview}
@@ -193,15 +197,15 @@ function Picker(props: LibrariesSelectedProps) {
           onSave={props.onSave}
           onVideoSaveCallback={props.onVideoSaveCallback}
         />
-      </Modal>
+      </ModalLayer>
     );
   }
   if (albumOpen) {
     const close = () => setAlbumOpen(false);
     return (
-      <Modal visible animationType="slide" onRequestClose={close}>
+      <ModalLayer label={texts.albums} scrollsWhenLarge={false} animationType="slide" onRequestClose={close}>
         <SelectAlbum close={close} />
-      </Modal>
+      </ModalLayer>
     );
   }
 
@@ -242,14 +246,18 @@ function Picker(props: LibrariesSelectedProps) {
         )}
       </View>
       <Animated.View style={[styles.sheet, { height: sheetHeight }]} testID="library-sheet">
-        <View style={[styles.stickyRow, { height: rowHeight }]} {...pan.panHandlers}>
-          <View style={styles.buttons}>
+        <View
+          style={[styles.stickyRow, largeText ? { minHeight: rowHeight } : { height: rowHeight }]}
+          {...pan.panHandlers}>
+          {/* With large text the pills wrap onto more lines and the album's name is shown whole. */}
+          <View style={[styles.buttons, largeText && styles.buttonsWrapping]}>
             <Button
-              styleView={styles.albumButton}
+              styleView={largeText ? null : styles.albumButton}
+              numberOfLines={largeText ? 0 : 1}
               style={styles.pill}
               title={library.album?.title ?? library.title}
               endIcon={<AlbumArrowIcon size={16} />}
-              accessibilityLabel="Album"
+              accessibilityLabel={texts.album(library.album?.title ?? library.title)}
               onPress={() => setAlbumOpen(true)}
             />
             <View style={styles.rightButtons}>
@@ -259,7 +267,8 @@ function Picker(props: LibrariesSelectedProps) {
                   titleStyle={isMultiSelect && styles.pillTitleOn}
                   title={texts.multiple}
                   startIcon={<ArrangeAboveIcon size={17} color={isMultiSelect ? Colors.WHITE : Colors.VIOLET} />}
-                  accessibilityState={{ selected: isMultiSelect }}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: isMultiSelect }}
                   onPress={toggleMultiple}
                 />
               )}

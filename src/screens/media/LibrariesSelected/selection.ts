@@ -1,6 +1,7 @@
 import type { LibraryAsset, LibrarySystem } from '../../../platform/mediaLibrary';
 import { isVideoType } from '../../../platform/mediaLibrary';
 import type { MediaItem } from '../../../navigation/params';
+import { texts } from './texts';
 
 /** The preview: an item, or an empty record while there is none. */
 export type Preview = MediaItem | Record<string, never>;
@@ -91,4 +92,19 @@ export function durationLabel(seconds: number | undefined): string {
   if (whole <= 0) return '';
   const rest = whole % 60;
   return `${Math.floor(whole / 60)}:${rest < 10 ? '0' : ''}${rest}`;
+}
+
+/** Each tile's name, "Photo 3 of 15" or "Video 1 of 2": its place among the grid's pictures or among its videos. */
+export function tileLabels(items: readonly MediaItem[]): Map<string, string> {
+  const kinds = items.map(isVideo);
+  const videos = kinds.filter(Boolean).length;
+  const photos = items.length - videos;
+  const seen = { video: 0, photo: 0 };
+  return new Map(
+    items.map((item, i) => {
+      const video = kinds[i]!;
+      const place = video ? ++seen.video : ++seen.photo;
+      return [item.localIdentifier, texts.tile(video, place, video ? videos : photos)];
+    }),
+  );
 }

@@ -38,6 +38,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  buttonsWrapping: { height: 'auto', minHeight: ROW_HEIGHT_PLAIN, flexWrap: 'wrap', gap: 8, paddingVertical: 12 },
   albumButton: { maxWidth: '42%' },
   rightButtons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pill: { borderRadius: 20, backgroundColor: Colors.LIGHT_VIOLET, gap: 4 },

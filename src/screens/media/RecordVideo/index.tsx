@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { LOADING } from '../../../components/accessibility';
 import { CrossIcon } from '../../../components/icons';
 import { openAppSettingsOrWarn } from '../../../platform/appSettings';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -109,7 +110,7 @@ export function RecordVideo({
   if (loading) {
     return (
       <View style={styles.busy} testID="video-upload-spinner">
-        <ActivityIndicator size="large" color={Colors.WHITE} />
+        <ActivityIndicator accessibilityLabel={LOADING} size="large" color={Colors.WHITE} />
       </View>
     );
   }

@@ -55,7 +55,9 @@ const open = async (params?: object) => {
   return kit;
 };
 const tiles = () => screen.getAllByTestId('library-tile');
-const tile = (n: number) => screen.getByLabelText(`content://media/external/${n}`);
+/** The tile that draws the library picture at `uri`. */
+const tileShowing = (uri: string) => tiles().find(t => t.findAll(node => node.props.source?.uri === uri).length > 0)!;
+const tile = (n: number) => tileShowing(`content://media/external/${n}`);
 const next = () => screen.getByRole('button', { name: /Next/ });
 const dots = () =>
   screen.getAllByTestId('selection-dot').map(dot => within(dot).queryByText(/\d+/)?.props.children ?? null);
@@ -73,25 +75,33 @@ describe('the upload-photos screen', () => {
     expect(screen.getByTestId('video-badge')).toBeTruthy();
   });
 
-  test('"Multiple" numbers the picks in tap order, renumbers on removal and ignores the video', async () => {
+  test('"Multiple" numbers the picks in tap order, renumbers on removal and ignores the video; the tiles say so', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Multiple' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Multiple' }));
     expect(dots().filter(Boolean)).toEqual([1]);
     fireEvent.press(tile(3));
     fireEvent.press(tile(5));
     fireEvent.press(tile(12)); // the video
     expect(dots().filter(Boolean)).toEqual([1, 2, 3]);
+    // Each tile is a checkbox named by its place among the pictures or the videos, checked once picked.
+    const checked = () =>
+      screen
+        .getAllByRole('checkbox', { name: /^(Photo|Video) / })
+        .flatMap(t => (t.props.accessibilityState.checked ? [t.props.accessibilityLabel] : []));
+    expect(checked()).toEqual(['Photo 1 of 12', 'Photo 4 of 12', 'Photo 6 of 12']);
+    expect(tile(12).props.accessibilityLabel).toBe('Video 1 of 1');
     fireEvent.press(tile(0));
     expect(dots().filter(Boolean)).toEqual([1, 2]);
+    expect(checked()).toEqual(['Photo 4 of 12', 'Photo 6 of 12']);
     expect(screen.getByTestId('preview-picture').props.source).toEqual({ uri: 'content://media/external/5' });
-    fireEvent.press(screen.getByRole('button', { name: 'Multiple' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Multiple' }));
     expect(screen.queryAllByTestId('selection-dot')).toEqual([]);
     expect(screen.getByTestId('preview-picture').props.source).toEqual({ uri: 'content://media/external/5' });
   });
 
   test('eleven pictures are refused; ten are resized in order into the post, then services and the editor', async () => {
     const kit = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Multiple' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Multiple' }));
     for (let n = 1; n <= 10; n += 1) fireEvent.press(tile(n));
     fireEvent.press(next());
     await waitFor(() => expect(kit.snackBar()).toBe('Sorry, you can add only 10 pictures.'));
@@ -135,7 +145,7 @@ describe('the upload-photos screen', () => {
     fireEvent.press(tile(12));
     expect(screen.getByTestId('preview-video').props.accessibilityLabel).toBe('content://media/external/12');
     expect(cam.player.state.props).toMatchObject({ paused: false, muted: false, repeat: true, resizeMode: 'cover' });
-    expect(screen.queryByRole('button', { name: 'Multiple' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Multiple' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Crop' })).toBeNull();
     fireEvent.press(next());
     fireEvent.press(next());
@@ -196,7 +206,7 @@ describe('the upload-photos screen', () => {
 
   test('a crop replaces the preview and its selected copy; the tile keeps the library picture', async () => {
     const kit = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Multiple' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Multiple' }));
     fireEvent.press(tile(4));
     fireEvent.press(tile(4)); // out again: the selection is the first picture alone, in the preview
     fireEvent.press(screen.getByRole('button', { name: 'Crop' }));
@@ -226,8 +236,8 @@ describe('the upload-photos screen', () => {
     cam.library.assets.push(fakeAsset(30, 'android', { albums: ['Nails'] }));
     cam.library.albums.push({ title: 'Nails' });
     const kit = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Album' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Nails' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Album: / }));
+    fireEvent.press(await screen.findByRole('radio', { name: /^Nails/ }));
     await waitFor(() => expect(tiles()).toHaveLength(1));
     expect(kit.store.getState().postReducer.selectedAlbumTitle).toBe('Nails');
     expect(screen.getByText('Nails')).toBeTruthy();
@@ -268,7 +278,7 @@ describe('the upload-photos screen on iOS', () => {
       fakeAsset(3, 'ios', { albums: ['Recents'], video: true, duration: 15.6 }),
     ];
   });
-  const iosTile = (n: number) => screen.getByLabelText(`ph://ASSET-${n}/L0/001`);
+  const iosTile = (n: number) => tileShowing(`ph://ASSET-${n}/L0/001`);
 
   test('a video over 15 s is refused at the tap; one of 12 s shows its length and uploads after export', async () => {
     const kit = await open();

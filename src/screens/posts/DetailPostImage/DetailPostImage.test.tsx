@@ -152,7 +152,8 @@ describe("another stylist's grid", () => {
     expect(screen.getByRole('header', { name: 'Efua Mensah' })).toBeTruthy();
     expect(within(screen.getByTestId('grid-post-6')).getByTestId('grid-post-reported')).toBeTruthy();
     // Only the other two can be tapped.
-    expect(screen.getAllByRole('button', { name: 'Post' }).map(cell => cell.props.testID)).toEqual([
+    // (A video’s tile is named with the length it shows as well.)
+    expect(screen.getAllByRole('button', { name: /^Post\b/ }).map(cell => cell.props.testID)).toEqual([
       'grid-post-11',
       'grid-post-5',
     ]);

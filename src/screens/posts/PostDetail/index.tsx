@@ -3,6 +3,7 @@
 // focus; the options sheet copies, reports, blocks, deletes or edits it.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ImageBackground, ScrollView, View, useWindowDimensions } from 'react-native';
+import { LOADING } from '../../../components/accessibility';
 import { useFocusEffect } from '@react-navigation/native';
 import { ButtonAddPost, ButtonContact } from '../../../components/Buttons';
 import { HeaderCommon } from '../../../components/HeaderCommon';
@@ -217,7 +218,7 @@ export function PostDetail({ navigation, route }: ScreenProps<'postDetail'>) {
       <PostOptions options={options} own={own} />
       {bookingStatus === 'BOOKING_STARTED' ? (
         <View style={styles.bookingCover} testID="booking-cover">
-          <ActivityIndicator size="large" color={Colors.WHITE} />
+          <ActivityIndicator accessibilityLabel={LOADING} size="large" color={Colors.WHITE} />
         </View>
       ) : null}
     </ImageBackground>

@@ -43,7 +43,7 @@ export function AboutTab({ isMyProfile, username }: AboutTabProps) {
   const about = useMemo(() => aboutOf(profile), [profile]);
   const { latitude, longitude } = about.region;
   const markers = useMemo(
-    () => [{ id: 'salon', coordinate: { latitude, longitude }, image: ProfilePictures.mapPin }],
+    () => [{ id: 'salon', label: texts.pin, coordinate: { latitude, longitude }, image: ProfilePictures.mapPin }],
     [latitude, longitude],
   );
   if (loading) return <AboutShimmer />;
@@ -82,6 +82,7 @@ export function AboutTab({ isMyProfile, username }: AboutTabProps) {
           <View style={styles.map}>
             <MapView
               testID="about-map"
+              label={texts.openMaps}
               liteMode
               mapType="standard"
               // A still map is drawn once: a new point needs a new map.

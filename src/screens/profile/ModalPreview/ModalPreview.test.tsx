@@ -151,7 +151,7 @@ describe('the attachment viewer', () => {
     expect(closes).toEqual([[]]);
 
     fireEvent.press(screen.getByText('Open'));
-    fireEvent.press(screen.getByTestId('preview-backdrop'));
+    fireEvent.press(screen.getByTestId('preview-backdrop', { includeHiddenElements: true }));
     expect(closes[1]).toHaveLength(1);
     expect(closes[1]![0]).toEqual(expect.objectContaining({}));
 

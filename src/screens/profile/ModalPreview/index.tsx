@@ -1,15 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Image, TouchableOpacity, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ReviewAttachment } from '../../../api/reviews';
+import { Backdrop, ModalLayer } from '../../../components/accessibility';
 import { hasNotch } from '../../../components/device';
 import { BlurView } from '../../../platform/blur';
 import { imageResizer } from '../../../platform/imageResizer';
@@ -110,7 +103,9 @@ export function ModalPreview({
   };
 
   return (
-    <Modal
+    <ModalLayer
+      label={isVideo ? texts.video : texts.photos}
+      scrollsWhenLarge={false}
       visible={visible}
       transparent
       animationType="fade"
@@ -119,9 +114,8 @@ export function ModalPreview({
       <GestureHandlerRootView style={styles.frame}>
         <GestureDetector gesture={swipe}>
           <View style={styles.frame} testID="preview-modal">
-            <Pressable
+            <Backdrop
               testID="preview-backdrop"
-              accessible={false}
               onPress={e => onCloseModal(e)}
               style={[styles.backdrop, { opacity: backdropOpacity }]}
             />
@@ -165,6 +159,6 @@ export function ModalPreview({
           </View>
         </GestureDetector>
       </GestureHandlerRootView>
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -41,7 +41,11 @@ interface StoredReview {
 }
 /** The review the double stored last. */
 const stored = () => (double.current.state.reviews as { reviews: StoredReview[] }).reviews.at(-1)!;
-const tile = (n: number) => screen.getByLabelText(`content://media/external/${n}`);
+// The library's tiles are named by their place ("Photo 2 of 13"): found by the picture they draw.
+const tile = (n: number) =>
+  screen
+    .getAllByTestId('library-tile')
+    .find(t => t.findAll(node => node.props.source?.uri === `content://media/external/${n}`).length > 0)!;
 
 async function openPicker() {
   fireEvent.press(screen.getAllByRole('button', { name: 'Add photos or a video' })[0]!);
@@ -106,7 +110,7 @@ describe('review media', () => {
   it('attaches library photos, converted, and shows "See all" past three', async () => {
     const kit = await open();
     await openPicker();
-    fireEvent.press(screen.getByRole('button', { name: 'Multiple' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Multiple' }));
     for (const n of [1, 2, 3]) fireEvent.press(tile(n));
     next();
     await screen.findByTestId('screen-ReviewAdd');
@@ -123,7 +127,7 @@ describe('review media', () => {
     cam.resizer.fail = true;
     await open();
     await openPicker();
-    fireEvent.press(screen.getByRole('button', { name: 'Multiple' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Multiple' }));
     fireEvent.press(tile(1));
     next();
     await screen.findByTestId('screen-ReviewAdd');
@@ -133,7 +137,7 @@ describe('review media', () => {
   it('refuses more than ten photos and keeps the picker open', async () => {
     const kit = await open();
     await openPicker();
-    fireEvent.press(screen.getByRole('button', { name: 'Multiple' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Multiple' }));
     for (const n of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]) fireEvent.press(tile(n));
     next();
     await waitFor(() => expect(kit.snackBar()).toBe('Sorry, you can add only 10 pictures.'));

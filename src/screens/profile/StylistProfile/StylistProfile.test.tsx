@@ -172,6 +172,7 @@ describe('StylistProfile: follow and navigation', () => {
     await screen.findByText('Twist Corner');
     const posts = () => kit.types().filter(t => t === 'FETCH_STYLIST_POSTS').length;
     const before = posts();
+    expect(screen.getByRole('checkbox', { name: 'Like' }).props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByText('Like'));
     expect(kit.actions.find(a => a.type === 'FOLLOW_ACTION')).toMatchObject({
       value: {
@@ -183,10 +184,11 @@ describe('StylistProfile: follow and navigation', () => {
     });
     await waitFor(() => expect(kit.snackBar()).toBe('You follow Kemi Balogun'));
     expect(posts()).toBe(before + 1);
-    const button = screen.getByRole('button', { name: 'Like' });
+    const button = screen.getByRole('checkbox', { name: 'Like' });
     await waitFor(() =>
       expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: Colors.ORANGE }),
     );
+    expect(button.props.accessibilityState).toMatchObject({ checked: true });
     expect(double.current.requests.filter(r => r.path === '/stylist/follow/kemi_twists')).toHaveLength(1);
   });
 

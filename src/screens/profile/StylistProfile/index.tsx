@@ -156,6 +156,7 @@ export function StylistProfile({ route, navigation }: ScreenProps<'stylistProfil
         iconStyle={styles.headerIcon}
         style={followed ? styles.liked : undefined}
         styleText={followed ? styles.likedText : undefined}
+        checked={followed}
         onPress={follow}
       />
     );

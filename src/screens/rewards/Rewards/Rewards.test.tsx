@@ -241,8 +241,10 @@ describe('the referral sheet', () => {
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText('Find a friend without a Belune App.')).toBeTruthy();
     fakeClock();
-    const [ground, cross] = screen.getAllByRole('button', { name: 'Close' });
-    fireEvent.press(by === 'its cross' ? cross! : ground!);
+    // The ground is no control of its own: the cross is the one "Close".
+    const cross = screen.getByRole('button', { name: 'Close' });
+    const ground = screen.getByTestId('referral-backdrop', { includeHiddenElements: true });
+    fireEvent.press(by === 'its cross' ? cross : ground);
     // It slides down, then goes.
     expect(screen.getByTestId('referral-sheet')).toBeTruthy();
     await advance(300);

@@ -2,8 +2,9 @@
 // screen keeps itself; a task's page opens in place of them.
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { processRewardTask } from '../../../api/rewards';
+import { LargeTextScroll, useLargeText } from '../../../components/accessibility';
 import { HeaderCommon } from '../../../components/HeaderCommon';
 import { onHardwareBack } from '../../../components/hardwareBack';
 import { MyStatusBar } from '../../../components/MyStatusBar';
@@ -43,6 +44,10 @@ export function Rewards({ navigation, route }: ScreenProps<'rewards'>) {
   const { data, isLoading, refetchData } = getDataRewards();
   const { run: report } = useApiCall();
   const [index, setIndex] = useState(TAB_TASKS);
+  // With large text the level card fills the window: the body scrolls, and the tabs below it keep a window's
+  // height for their lists.
+  const largeText = useLargeText();
+  const { height: windowHeight } = useWindowDimensions();
   const [link, setLink] = useState<TaskLink>(NO_LINK);
   // The open page's task at the moment its message comes.
   const openTask = useRef<TaskLink['taskId']>(null);
@@ -119,7 +124,7 @@ export function Rewards({ navigation, route }: ScreenProps<'rewards'>) {
       {body === 'off' ? <ErrorRewardsScreen onPress={() => navigation.goBack()} /> : null}
       {body === 'page' ? <WebViewWrapper uri={link.webLink} onMessage={onWebViewMessage} /> : null}
       {body === 'rewards' ? (
-        <>
+        <LargeTextScroll style={styles.pager}>
           <View style={styles.level}>
             {isLoading ? <LevelCardPlaceholder /> : <LeverCard data={data?.levelCard} />}
           </View>
@@ -129,10 +134,10 @@ export function Rewards({ navigation, route }: ScreenProps<'rewards'>) {
             onIndexChange={setIndex}
             renderPage={page => <View style={styles.page}>{renderPage(page)}</View>}
             renderTabBar={renderTabBar}
-            style={styles.pager}
+            style={[styles.pager, largeText && { minHeight: windowHeight }]}
             testID="rewards-tabs"
           />
-        </>
+        </LargeTextScroll>
       ) : null}
     </View>
   );

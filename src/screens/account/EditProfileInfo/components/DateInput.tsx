@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Backdrop, ModalLayer } from '../../../../components/accessibility';
 import { Button_footer } from '../../../../components/Buttons';
 import { HeaderCommon } from '../../../../components/HeaderCommon';
 import { DateWheel, todayText } from '../../../../platform/dateWheel';
@@ -42,16 +43,17 @@ export function DateInput({ title = '', name, value, close, onSave, isLoading = 
           onPress={() => chosen && onSave({ name, value: chosen })}
         />
       </View>
-      <Modal transparent visible={dialogOpen} animationType="fade" onRequestClose={() => setDialogOpen(false)}>
+      <ModalLayer
+        label={texts.date.selectDate}
+        transparent
+        visible={dialogOpen}
+        animationType="fade"
+        onRequestClose={() => setDialogOpen(false)}>
         {/* No control of its own: the back key and Escape close the dialog for the keyboard and screen readers. */}
-        <Pressable
+        <Backdrop
           style={[StyleSheet.absoluteFill, editorStyles.backdrop]}
           onPress={() => setDialogOpen(false)}
           testID="date-dialog-backdrop"
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-          aria-hidden
         />
         {/* Only the wheels take touches: a tap anywhere else, on the card too, lands on the backdrop. */}
         <View style={editorStyles.dialog} pointerEvents="box-none">
@@ -70,7 +72,7 @@ export function DateInput({ title = '', name, value, close, onSave, isLoading = 
             />
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TextLink } from '../../../../components/accessibility';
 import type { UserRole } from '../../../../navigation/params';
 import { signupNavigationConstants } from '../../../../navigation/routes';
 import { Colors, Fonts } from '../../../../theme';
@@ -20,23 +21,17 @@ export interface SignUpBottomContentProps {
 export function SignUpBottomContent({ navigation, role }: SignUpBottomContentProps) {
   const { height } = useWindowDimensions();
   const terms = (
-    <Text
-      accessibilityRole="link"
-      style={styles.link}
-      onPress={() => navigation.navigate(signupNavigationConstants.terms)}>
+    <TextLink style={styles.link} onPress={() => navigation.navigate(signupNavigationConstants.terms)}>
       {texts.termsLink}
-    </Text>
+    </TextLink>
   );
   return (
     <View style={styles.root} testID="sign-up-links">
       <Text style={styles.text}>
         {texts.haveAccount}
-        <Text
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={() => navigation.navigate(signupNavigationConstants.login, { role })}>
+        <TextLink style={styles.link} onPress={() => navigation.navigate(signupNavigationConstants.login, { role })}>
           {texts.logIn}
-        </Text>
+        </TextLink>
       </Text>
       {height <= SHORT_WINDOW ? (
         <Text style={styles.text} testID="terms-short">

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { LargeTextScroll, useLargeText } from '../../../../components/accessibility';
 import { Images } from '../../../../theme';
 import { hitSlop } from '../../../../utils/layout';
 import { styles } from '../styles';
@@ -33,7 +34,10 @@ export function Slide({
   goBackHandler,
   getStartHandler,
 }: SlideProps) {
-  const short = useWindowDimensions().height < SHORT_WINDOW;
+  const { height } = useWindowDimensions();
+  const short = height < SHORT_WINDOW;
+  // With large text the words need more than their share of the slide: it scrolls, the picture above them.
+  const largeText = useLargeText();
   return (
     <View style={[styles.slide, { width }]} testID="tutorial-slide">
       {showBack ? (
@@ -46,16 +50,26 @@ export function Slide({
           <Image source={Images.arrowLeft} style={styles.backIcon} />
         </TouchableOpacity>
       ) : null}
-      <View style={styles.picturePart}>{picture}</View>
-      <View style={styles.textPart}>
-        <Text style={[styles.title, { fontSize: titleSize }]}>{title}</Text>
-        <Text style={[styles.text, short ? { fontSize: 12, lineHeight: 15 } : { fontSize: 14, lineHeight: 21 }]}>
-          {text}
-        </Text>
-        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={getStartHandler}>
-          <Text style={[styles.buttonTitle, { fontSize: short ? 14 : 16 }]}>{texts.getStarted}</Text>
-        </TouchableOpacity>
-      </View>
+      <LargeTextScroll style={styles.slideBody}>
+        <View
+          style={[
+            styles.picturePart,
+            largeText && { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: height / 2 },
+          ]}>
+          {picture}
+        </View>
+        <View style={[styles.textPart, largeText && styles.textPartWhole]}>
+          <Text accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]}>
+            {title}
+          </Text>
+          <Text style={[styles.text, short ? { fontSize: 12, lineHeight: 15 } : { fontSize: 14, lineHeight: 21 }]}>
+            {text}
+          </Text>
+          <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={getStartHandler}>
+            <Text style={[styles.buttonTitle, { fontSize: short ? 14 : 16 }]}>{texts.getStarted}</Text>
+          </TouchableOpacity>
+        </View>
+      </LargeTextScroll>
     </View>
   );
 }

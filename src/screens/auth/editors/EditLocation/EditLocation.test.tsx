@@ -32,7 +32,7 @@ describe('the picker opened on the city list', () => {
       userType: 'user',
     });
     expect(await screen.findByText('Choose City')).toBeTruthy();
-    await screen.findByRole('button', { name: 'Lagos' });
+    await screen.findByRole('radio', { name: 'Lagos' });
     fireEvent.press(screen.getAllByRole('button')[0]!);
     expect(close).toHaveBeenCalledTimes(closes);
     if (!closes) await waitFor(() => expect(kit.current()?.name).toBe('__below'));
@@ -54,10 +54,10 @@ describe('the picker opened on the city list', () => {
     });
     expect(await screen.findByText('Choose Town')).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter your town')).toBeTruthy();
-    fireEvent.press(await screen.findByRole('button', { name: 'Abuja' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Abuja' }));
     expect(await screen.findByText('Choose District')).toBeTruthy();
-    fireEvent.press(await screen.findByRole('button', { name: 'Wuse' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Garki' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Wuse' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Garki' }));
     expect(onSave.mock.calls).toEqual([
       [
         {
@@ -84,10 +84,10 @@ describe('the picker opened on the city list', () => {
 
   it('shows no rows for a city without areas until the retry card', async () => {
     await renderScreen(hostWith({}), { route: 'SelectLocation', userType: 'user' });
-    fireEvent.press(await screen.findByRole('button', { name: 'ikorodu' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'ikorodu' }));
     expect(await screen.findByPlaceholderText('Enter your area')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('place-shimmer')).toBeNull());
     expect(screen.queryByText('Refresh')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 });

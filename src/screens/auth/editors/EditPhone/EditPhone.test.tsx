@@ -90,7 +90,7 @@ describe('EditPhone', () => {
   ])('tells %s in the snack bar and gives the buttons back', async (_what, digits, message) => {
     const kit = await renderScreen(() => <Host />, { state: flags() });
     fireEvent.press(screen.getByRole('button', { name: 'Nigeria' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Ghana' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ghana' }));
     fireEvent.changeText(screen.getByLabelText('Phone number'), digits);
     fireEvent.press(screen.getByRole('button', { name: 'Continue with SMS' }));
     await waitFor(() => expect(kit.snackBar()).toBe(message), LATER);

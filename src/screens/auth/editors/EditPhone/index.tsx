@@ -3,6 +3,7 @@
 // and the code screen's own method switch.
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { LargeTextScroll, useLargeText } from '../../../../components/accessibility';
 import { Button_footer } from '../../../../components/Buttons';
 import { DismissKeyboard } from '../../../../components/DismissKeyboard';
 import { DropDownPicker } from '../../../../components/DropDownPicker';
@@ -62,6 +63,7 @@ export function EditPhone(props: EditPhoneProps) {
   const { title, screenTitle, close, bottomContent, validations, userType, disableVerifyCode, single } = props;
   const entry = usePhoneEntry(props);
   const { height } = useWindowDimensions();
+  const largeText = useLargeText();
   const [pickerOpen, setPickerOpen] = useState(false);
 
   useEffect(() => keyboardManager.setToolbarEnabled(false), []);
@@ -100,73 +102,82 @@ export function EditPhone(props: EditPhoneProps) {
       ) : (
         <DismissKeyboard style={styles.screen}>
           <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={close} title={title} />
-          <View style={styles.form}>
-            {screenTitle && height > TALL_WINDOW ? <Text style={styles.screenTitle}>{screenTitle}</Text> : null}
-            {options.length > 0 ? (
-              <DropDownPicker
-                testID="country-picker"
-                style={styles.picker}
-                items={options.map(o => ({ label: o.label, value: o.id, icon: o.icon }))}
-                value={selected?.id}
-                open={pickerOpen}
-                setOpen={open => {
-                  if (open) Keyboard.dismiss();
-                  setPickerOpen(open);
-                }}
-                onSelectItem={item => entry.pickCountry(options.find(o => o.id === item.value))}
-                placeholder={texts.countryPlaceholder}
-              />
-            ) : null}
-            <View style={styles.numberRow}>
-              <Text style={styles.dialCode} testID="dial-code">
-                {dialCodeLabel(selected)}
-              </Text>
-              <TextInput
-                testID="phone-number-field"
-                accessibilityLabel={texts.numberLabel}
-                style={styles.numberField}
-                value={digits}
-                onChangeText={entry.onType}
-                placeholder={texts.placeholder}
-                keyboardType="phone-pad"
-                autoComplete="tel"
-                textContentType="telephoneNumber"
-              />
-            </View>
-            {simNumber && offersSimNumber(simNumber, digits, release) ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.simChip}
-                onPress={() => entry.onType(simNumber)}>
-                <Text style={styles.simChipText}>{simNumber}</Text>
-              </TouchableOpacity>
-            ) : null}
-            {entry.messages.length > 0 ? <PhoneErrorBlock /> : null}
-            {single ? (
-              <Button_footer
-                title={texts.continue}
-                btnWidth="100%"
-                containerStyles={styles.single}
-                disabled={entry.waiting}
-                loadingSignUp={entry.waiting}
-                onPress={() => entry.onPhoneContinue(single)}
-              />
-            ) : (
-              <View style={styles.buttons}>
-                {entry.methods.map(m => (
-                  <MethodButton
-                    key={m.method}
-                    title={m.title}
-                    icon={m.icon}
-                    waiting={entry.waiting}
-                    pressed={entry.mode === m.method}
-                    onPress={() => entry.onPhoneContinue(m.method)}
-                  />
-                ))}
+          <LargeTextScroll style={styles.body}>
+            <View style={styles.form}>
+              {screenTitle && height > TALL_WINDOW ? (
+                <Text accessibilityRole="header" style={styles.screenTitle}>
+                  {screenTitle}
+                </Text>
+              ) : null}
+              {options.length > 0 ? (
+                <DropDownPicker
+                  testID="country-picker"
+                  style={styles.picker}
+                  items={options.map(o => ({ label: o.label, value: o.id, icon: o.icon }))}
+                  value={selected?.id}
+                  open={pickerOpen}
+                  setOpen={open => {
+                    if (open) Keyboard.dismiss();
+                    setPickerOpen(open);
+                  }}
+                  onSelectItem={item => entry.pickCountry(options.find(o => o.id === item.value))}
+                  placeholder={texts.countryPlaceholder}
+                />
+              ) : null}
+              <View style={styles.numberRow}>
+                <Text style={styles.dialCode} testID="dial-code">
+                  {dialCodeLabel(selected)}
+                </Text>
+                <TextInput
+                  testID="phone-number-field"
+                  accessibilityLabel={texts.numberLabel}
+                  style={styles.numberField}
+                  value={digits}
+                  onChangeText={entry.onType}
+                  placeholder={texts.placeholder}
+                  keyboardType="phone-pad"
+                  autoComplete="tel"
+                  textContentType="telephoneNumber"
+                />
               </View>
-            )}
-          </View>
-          {bottomContent ? <View style={styles.bottom}>{bottomContent}</View> : null}
+              {simNumber && offersSimNumber(simNumber, digits, release) ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={styles.simChip}
+                  onPress={() => entry.onType(simNumber)}>
+                  <Text style={styles.simChipText}>{simNumber}</Text>
+                </TouchableOpacity>
+              ) : null}
+              {entry.messages.length > 0 ? <PhoneErrorBlock /> : null}
+              {single ? (
+                <Button_footer
+                  title={texts.continue}
+                  btnWidth="100%"
+                  containerStyles={styles.single}
+                  disabled={entry.waiting}
+                  loadingSignUp={entry.waiting}
+                  onPress={() => entry.onPhoneContinue(single)}
+                />
+              ) : (
+                <View style={styles.buttons}>
+                  {entry.methods.map(m => (
+                    <MethodButton
+                      key={m.method}
+                      title={m.title}
+                      icon={m.icon}
+                      waiting={entry.waiting}
+                      pressed={entry.mode === m.method}
+                      onPress={() => entry.onPhoneContinue(m.method)}
+                    />
+                  ))}
+                </View>
+              )}
+            </View>
+            {/* Laid over the foot of the screen; with large text it follows the form, which scrolls. */}
+            {bottomContent ? (
+              <View style={largeText ? styles.bottomInFlow : styles.bottom}>{bottomContent}</View>
+            ) : null}
+          </LargeTextScroll>
         </DismissKeyboard>
       )}
     </View>

@@ -3,6 +3,7 @@ import { Colors, Fonts } from '../../../../theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
+  body: { flex: 1 },
   form: { flex: 1, paddingHorizontal: 24, paddingTop: 16 },
   screenTitle: {
     fontFamily: Fonts.SEMI_BOLD,
@@ -16,14 +17,15 @@ export const styles = StyleSheet.create({
   numberRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 48,
+    minHeight: 48,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.GRAY_WHITE,
     paddingHorizontal: 12,
   },
   dialCode: { fontFamily: Fonts.MEDIUM, fontSize: 16, color: Colors.BLACK, marginRight: 8 },
-  numberField: { flex: 1, height: 46, fontFamily: Fonts.REGULAR, fontSize: 16, color: Colors.BLACK },
+  // An input keeps a width of its own in the browser, which ran out of the row: it may shrink to the row's.
+  numberField: { flex: 1, minWidth: 0, height: 46, fontFamily: Fonts.REGULAR, fontSize: 16, color: Colors.BLACK },
   simChip: {
     alignSelf: 'flex-start',
     marginTop: 8,
@@ -37,8 +39,11 @@ export const styles = StyleSheet.create({
   errorMark: { width: 16, height: 16, marginRight: 8, marginTop: 2 },
   errorLine: { fontFamily: Fonts.REGULAR, fontSize: 12, lineHeight: 18, color: Colors.ORANGE },
   buttons: { marginTop: 16, gap: 12 },
+  // A title that fits one line at the design's size wraps with large text, and the button grows with it.
   methodButton: {
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
@@ -48,7 +53,8 @@ export const styles = StyleSheet.create({
   methodButtonFaded: { opacity: 0.5 },
   methodIcon: { width: 20, height: 20, marginRight: 8 },
   methodSpinner: { marginRight: 8 },
-  methodText: { fontFamily: Fonts.MEDIUM, fontSize: 16, color: Colors.WHITE },
+  methodText: { fontFamily: Fonts.MEDIUM, fontSize: 16, color: Colors.WHITE, flexShrink: 1, textAlign: 'center' },
   single: { flexGrow: 0, paddingTop: 16, paddingBottom: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bottomInFlow: { paddingTop: 24, paddingBottom: 16 },
 });

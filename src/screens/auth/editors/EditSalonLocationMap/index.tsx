@@ -117,6 +117,7 @@ export function EditSalonLocationMap({ value, onSave, onClose, isLoading = false
         ? [
             {
               id: 'salon-pin',
+              label: texts.pin,
               coordinate: { latitude: pin.latitude, longitude: pin.longitude },
               image: MapPictures.salonPin,
               draggable: true,

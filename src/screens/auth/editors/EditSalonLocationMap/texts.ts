@@ -13,4 +13,6 @@ export const texts = {
   helpOk: 'Ok, got it',
   back: 'Back',
   clear: 'Clear address',
+  /** The pin's name for screen readers. */
+  pin: 'Salon location',
 } as const;

@@ -37,7 +37,7 @@ describe('WorkTimeInput', () => {
   it('a turn of a wheel switches its day on, and the back arrow keeps the change', async () => {
     await render();
     expect(screen.getAllByText('Add')).toHaveLength(7);
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Wednesday' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Wednesday' }));
     expect(wheels.labels().sort()).toEqual(['From', 'To']);
     turn('From', '07:45');
     expect(checked('Wednesday')).toBe(true);
@@ -46,6 +46,8 @@ describe('WorkTimeInput', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(wheels.labels()).toEqual([]);
     expect(screen.getByText('(07:45 - 20:00)')).toBeTruthy();
+    // The times button says what it shows.
+    expect(screen.getByRole('button', { name: 'Edit Wednesday (07:45 - 20:00)' })).toBeTruthy();
     expect(DAYS.filter(checked)).toEqual(['Wednesday']);
     saveWeek();
     expect(rows(saved().value)).toEqual([
@@ -61,7 +63,7 @@ describe('WorkTimeInput', () => {
 
   it('applies one day to all: seven rows on with its times, titles kept, saved under the name', async () => {
     await render([{ day: 6, enabled: false, startTime: '11:00', endTime: '15:00' }]);
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Saturday' }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Add|Edit) Saturday/ }));
     turn('To', '16:30');
     fireEvent(screen.getByRole('switch', { name: 'Apply to all days' }), 'valueChange', true);
     fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
@@ -76,10 +78,10 @@ describe('WorkTimeInput', () => {
 
   it('opens the switch off again, and without it "Save" changes only the day edited', async () => {
     await render();
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Monday' }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Add|Edit) Monday/ }));
     fireEvent(screen.getByRole('switch', { name: 'Apply to all days' }), 'valueChange', true);
     fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Tuesday' }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Add|Edit) Tuesday/ }));
     expect(screen.getByRole('switch', { name: 'Apply to all days' }).props.value).toBe(false);
     turn('From', '09:00');
     fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);

@@ -1,7 +1,8 @@
 // The opening hours: seven days, each on or off with its From and To times, edited one day at a time in
 // a day editor that slides up. "Save" hands the seven rows to the host; no day needs to be on.
 import React, { useEffect, useState } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { ModalLayer } from '../../../../components/accessibility';
 import { Button_footer } from '../../../../components/Buttons';
 import { HeaderCommon } from '../../../../components/HeaderCommon';
 import { Images } from '../../../../theme';
@@ -72,7 +73,11 @@ export function WorkTimeInput({ title = '', name, value, isLoading = false, clos
       <View style={styles.footer}>
         <Button_footer title={texts.save} loadingSignUp={isLoading} onPress={() => onSave({ name, value: week })} />
       </View>
-      <Modal visible={editing !== 0} animationType="slide" onRequestClose={() => setEditing(0)}>
+      <ModalLayer
+        label={shown?.title ?? ''}
+        visible={editing !== 0}
+        animationType="slide"
+        onRequestClose={() => setEditing(0)}>
         {shown ? (
           <ScheduleEditor
             key={openings}
@@ -83,7 +88,7 @@ export function WorkTimeInput({ title = '', name, value, isLoading = false, clos
             close={() => setEditing(0)}
           />
         ) : null}
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

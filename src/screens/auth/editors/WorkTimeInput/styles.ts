@@ -14,6 +14,9 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
   },
   rowOn: { backgroundColor: 'transparent' },
+  rowWrapping: { flexWrap: 'wrap', height: 'auto', minHeight: 56, paddingVertical: 8 },
+  dayTitleWhole: { flexBasis: 'auto', flexShrink: 0 },
+  rightUnder: { flexWrap: 'wrap', marginLeft: 34, paddingLeft: 0 },
   checkbox: {
     width: 22,
     height: 22,

@@ -5,5 +5,7 @@ export const texts = {
   to: 'To: ',
   applyToAll: 'Apply to all days',
   times: (start: string, end: string) => `(${start} - ${end})`,
-  edit: (day: string) => `Edit ${day}`,
+  /** The day's times button: "Edit Monday (09:00 - 18:00)" while the day is on, "Add Monday" while off. */
+  edit: (day: string, times: string) => `Edit ${day} ${times}`,
+  addTo: (day: string) => `Add ${day}`,
 };

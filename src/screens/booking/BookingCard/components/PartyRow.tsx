@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useLargeText } from '../../../../components/accessibility';
 import { styles } from '../styles';
 import { texts } from '../texts';
 
@@ -14,9 +15,11 @@ export interface PartyRowProps {
 
 /** The other party: the picture (or an empty circle), the name and the date line. */
 export function PartyRow({ name, avatar, label, date, onPressAvatar }: PartyRowProps) {
+  // With large text the name and the date stand under the picture, and the name wraps.
+  const largeText = useLargeText();
   const picture = avatar ? <Image source={{ uri: avatar }} style={styles.avatarImage} /> : null;
   return (
-    <View style={styles.party}>
+    <View style={[styles.party, largeText && styles.partyStacked]}>
       {onPressAvatar ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -31,8 +34,8 @@ export function PartyRow({ name, avatar, label, date, onPressAvatar }: PartyRowP
           {picture}
         </View>
       )}
-      <View style={styles.partyText}>
-        <Text style={styles.name} numberOfLines={1}>
+      <View style={[styles.partyText, largeText && styles.partyTextStacked]}>
+        <Text style={styles.name} numberOfLines={largeText ? undefined : 1}>
           {name}
         </Text>
         <Text style={styles.dateLine}>{`${label}${texts.dateJoin}${date}`}</Text>

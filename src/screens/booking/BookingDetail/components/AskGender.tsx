@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useLargeText } from '../../../../components/accessibility';
 import { ActiveMaleIcon } from '../../../../components/icons';
 import { Colors } from '../../../../theme';
 import { BookingPictures } from '../../pictures';
@@ -16,6 +17,8 @@ export interface AskGenderProps {
 }
 
 function GenderButton({ gender, on, onPick }: { gender: Gender; on: boolean; onPick: (gender: Gender) => void }) {
+  // With large text the two choices stand one under the other, each the band's width.
+  const largeText = useLargeText();
   const icon =
     gender === 'Male' ? (
       <ActiveMaleIcon color={on ? Colors.WHITE : Colors.BLACK} style={styles.genderIcon} />
@@ -27,7 +30,12 @@ function GenderButton({ gender, on, onPick }: { gender: Gender; on: boolean; onP
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}
       onPress={() => onPick(gender)}
-      style={[styles.gender, on ? styles.genderOn : styles.genderOff, gender === 'Female' ? styles.genderGap : null]}>
+      style={[
+        styles.gender,
+        largeText && styles.genderStacked,
+        on ? styles.genderOn : styles.genderOff,
+        gender === 'Female' ? (largeText ? styles.genderGapStacked : styles.genderGap) : null,
+      ]}>
       {icon}
       <Text style={[styles.genderText, on ? styles.genderTextOn : styles.genderTextOff]}>
         {gender === 'Male' ? texts.male : texts.female}
@@ -38,11 +46,12 @@ function GenderButton({ gender, on, onPick }: { gender: Gender; on: boolean; onP
 
 /** The ticket asking the client's gender before a booking. */
 export function AskGender({ width, highlighted, onPick }: AskGenderProps) {
+  const largeText = useLargeText();
   return (
     <View style={{ width }} testID="ask-gender">
       <HeaderBooking title={texts.askGender} />
       <View style={styles.band} accessibilityRole="radiogroup">
-        <View style={styles.genders}>
+        <View style={[styles.genders, largeText && styles.gendersStacked]}>
           {(['Male', 'Female'] as const).map(gender => (
             <GenderButton key={gender} gender={gender} on={highlighted === gender} onPick={onPick} />
           ))}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLargeText } from '../../../../components/accessibility';
 import type { UserProfile } from '../../../../store/selectors';
 import { Images } from '../../../../theme';
 import { openingHoursOf, salonAddressOf, stylistFactsOf } from '../detail';
@@ -20,14 +21,16 @@ export interface CardBookingProps {
 export function CardBooking({ name, data, salonData, carStyle }: CardBookingProps) {
   const facts = stylistFactsOf(data, undefined);
   const hours = openingHoursOf(salonData.workTime);
+  // Cut to their lines at the design's size; with large text they wrap whole.
+  const largeText = useLargeText();
   return (
     <View style={[styles.band, carStyle]} testID="card-booking">
       <Text style={[styles.rowLabel, styles.firstLabel]}>{texts.salonName}</Text>
-      <Text style={styles.rowValue} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={styles.rowValue} numberOfLines={largeText ? undefined : 1} ellipsizeMode="tail">
         {name}
       </Text>
       <Text style={styles.rowLabel}>{texts.salonAddress}</Text>
-      <Text style={styles.rowValue} numberOfLines={2}>
+      <Text style={styles.rowValue} numberOfLines={largeText ? undefined : 2}>
         {salonAddressOf(salonData, facts)}
       </Text>
       {hours ? (

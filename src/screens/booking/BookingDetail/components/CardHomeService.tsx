@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLargeText } from '../../../../components/accessibility';
 import { AvatarFake } from '../../../../components/AvatarFake';
 import type { UserProfile } from '../../../../store/selectors';
 import { initialOf } from '../detail';
@@ -20,6 +21,8 @@ const AVATAR_COLOURS = 2;
 
 /** The summary of a stylist without a salon: the person, the area and city, and what home service means. */
 export function CardHomeService({ name, item, area, city, carStyle }: CardHomeServiceProps) {
+  // The name is cut to a line at the design's size; with large text it wraps whole.
+  const largeText = useLargeText();
   return (
     <View style={[styles.band, carStyle]} testID="card-home-service">
       <View style={styles.person}>
@@ -34,7 +37,7 @@ export function CardHomeService({ name, item, area, city, carStyle }: CardHomeSe
           />
         )}
         <View style={styles.personText}>
-          <Text style={styles.personName} numberOfLines={1}>
+          <Text style={styles.personName} numberOfLines={largeText ? undefined : 1}>
             {name}
           </Text>
           <Text style={styles.place}>{`${area || texts.area}, ${city || texts.city}`}</Text>

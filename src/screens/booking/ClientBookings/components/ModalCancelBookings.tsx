@@ -36,7 +36,7 @@ export function ModalCancelBookings({ bookingForDeleting, setCancelModalOpened, 
   };
 
   return (
-    <DialogFrame visible={!!bookingForDeleting} onClose={close} testID="modal-cancel-booking">
+    <DialogFrame visible={!!bookingForDeleting} label={texts.cancelLabel} onClose={close} testID="modal-cancel-booking">
       <Image source={BookingPictures.warning} style={styles.warning} />
       <Text style={styles.question}>
         {`${texts.cancelQuestion} `}

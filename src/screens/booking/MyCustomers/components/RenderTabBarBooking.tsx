@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { IconTabBar, type IconTabBarLook } from '../../../../components/IconTabBar';
 import type { TabBarRender } from '../../../../platform/tabView';
 import { Colors, Fonts } from '../../../../theme';
@@ -10,7 +11,8 @@ export function RenderTabBarBooking({ index, jumpTo }: TabBarRender) {
 }
 
 // The tab in front over a 2-point dark indicator, the other over the 2-point grey base line.
-const look: IconTabBarLook = {
+/* eslint-disable react-native/no-unused-styles -- the bar's look, used by IconTabBar */
+const look: IconTabBarLook = StyleSheet.create({
   bar: { flexDirection: 'row', marginHorizontal: 16, marginTop: 8 },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: Colors.BLACK },
@@ -19,4 +21,5 @@ const look: IconTabBarLook = {
   label: { marginLeft: 6, fontFamily: Fonts.MEDIUM, fontSize: 12, lineHeight: 18 },
   labelOn: { color: Colors.BLACK },
   labelOff: { color: Colors.GRAY_GREEN },
-};
+});
+/* eslint-enable react-native/no-unused-styles */

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ModalLayer } from '../../../../components/accessibility';
 import { Images } from '../../../../theme';
 import { hitSlop } from '../../../../utils/layout';
 import { styles } from '../styles';
@@ -37,7 +38,7 @@ export function PaymentSheet({ visible, payment, onClose, onApprove }: PaymentSh
   const confirmed = payment.status === 'Payment_confirmed';
   const label = confirmed ? texts.confirmed : texts.approve;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ModalLayer label={texts.paymentSheet} visible={visible} animationType="slide" onRequestClose={onClose}>
       <View
         style={[styles.sheet, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }]}
         testID="payment-sheet">
@@ -69,6 +70,6 @@ export function PaymentSheet({ visible, payment, onClose, onApprove }: PaymentSh
           <Text style={[styles.approveText, confirmed ? styles.approveTextDone : null]}>{label}</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -7,9 +7,11 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { hiddenProps } from '../../../../components/accessibility';
 import { Colors, Fonts, Images } from '../../../../theme';
 import { DiscoveryPictures } from '../../pictures';
 import { texts } from '../texts';
@@ -99,7 +101,8 @@ export function AdjustFilterSheet({ children, onOpen, onClose, modalStyle }: Adj
           testID={position === 'top' ? 'sheet-close-icon' : 'sheet-up-icon'}
         />
       </TouchableOpacity>
-      {children}
+      {/* Collapsed, the sheet's choices lie below the screen's foot: out of the screen reader's way too. */}
+      <View {...hiddenProps(position !== 'top')}>{children}</View>
     </Animated.View>
   );
 }

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLargeText } from '../../../../components/accessibility';
 import { Colors, Images } from '../../../../theme';
 import { hitSlop } from '../../../../utils/layout';
 import { DiscoveryPictures } from '../../pictures';
@@ -49,6 +50,7 @@ export function Header({
   onLeave,
 }: HeaderProps) {
   const { width } = useWindowDimensions();
+  const largeText = useLargeText();
   const { top, height } = useHeaderHeight();
   const openWidth = Math.max(0, width - 64);
   const grow = useRef(new Animated.Value(0)).current;
@@ -96,7 +98,7 @@ export function Header({
         onPress={back}>
         <Image source={DiscoveryPictures.arrowBackBlack} style={styles.headerBackIcon} />
       </TouchableOpacity>
-      <Text style={styles.headerTitle} numberOfLines={1}>
+      <Text accessibilityRole="header" style={styles.headerTitle} numberOfLines={largeText ? undefined : 1}>
         {texts.title}
       </Text>
       <TouchableOpacity

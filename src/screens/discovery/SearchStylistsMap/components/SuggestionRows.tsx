@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
+import { LOADING } from '../../../../components/accessibility';
 import { MapPictures } from '../../../../components/map/pictures';
 import type { PlaceItem } from '../../../../store/selectors';
 import { Colors } from '../../../../theme';
@@ -19,7 +20,12 @@ export function SuggestionRows({ places, loading, typed, keyboardHeight, onPick 
   return (
     <View style={styles.suggestions} testID="address-suggestions">
       {loading ? (
-        <ActivityIndicator size="small" color={Colors.VIOLET} style={styles.suggestionsSpinner} />
+        <ActivityIndicator
+          accessibilityLabel={LOADING}
+          size="small"
+          color={Colors.VIOLET}
+          style={styles.suggestionsSpinner}
+        />
       ) : (
         <FlatList
           data={places}

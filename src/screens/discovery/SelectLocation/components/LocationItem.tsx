@@ -15,7 +15,7 @@ export function LocationItem({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} style={styles.row} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
       <View style={styles.icon}>{source}</View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>

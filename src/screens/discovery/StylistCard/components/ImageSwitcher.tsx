@@ -43,7 +43,8 @@ export interface ImageSwitcherProps {
 /** The strip of three squares, each a quarter of the window wide, spread with equal gaps. */
 export function ImageSwitcher({ item, report }: ImageSwitcherProps) {
   const { width } = useWindowDimensions();
-  const size = width / 4;
+  // A quarter of the window; in a narrow window (large text) no more than a third of the card's inside.
+  const size = Math.min(width / 4, (width - 64) / 3);
   return (
     <View style={styles.strip}>
       {stripOf(item.stylist_posts_active).map((post, i) =>

@@ -25,7 +25,7 @@ export function Slot({ entry, onAdd, index }: { entry?: FirstPostEntry; onAdd: (
   }
   const several = !isVideoEntry(entry) && entry.images.length > 1;
   return (
-    <View style={styles.slot} testID={`slot-${index}`} accessibilityLabel={`Post ${index + 1}`}>
+    <View style={styles.slot} testID={`slot-${index}`} accessible role="img" accessibilityLabel={`Post ${index + 1}`}>
       {picture ? <Image source={{ uri: picture }} style={styles.slotPicture} testID={`slot-${index}-picture`} /> : null}
       {several ? <Image source={multiPhoto} style={styles.badge} testID={`slot-${index}-several`} /> : null}
       {isVideoEntry(entry) ? <Image source={hasVideo} style={styles.badge} testID={`slot-${index}-video`} /> : null}

@@ -14,6 +14,8 @@ interface Props {
   item: MediaItem;
   system: LibrarySystem;
   width: number;
+  /** "Photo 3 of 15", "Video 1 of 2". */
+  label: string;
   isPreview: boolean;
   multiSelect: boolean;
   /** 1-based place in the selection, 0 when not selected. */
@@ -25,6 +27,7 @@ export const MediaTile = memo(function MediaTile({
   item,
   system,
   width,
+  label,
   isPreview,
   multiSelect,
   place,
@@ -34,9 +37,10 @@ export const MediaTile = memo(function MediaTile({
   const length = video && system === 'ios' ? durationLabel(item.duration) : '';
   return (
     <TouchableOpacity
-      accessibilityRole="imagebutton"
-      accessibilityLabel={item.uri}
-      accessibilityState={{ selected: place > 0 }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      // Chosen: numbered in the selection, or the one previewed when choosing one at a time.
+      accessibilityState={{ checked: multiSelect ? place > 0 : isPreview }}
       testID="library-tile"
       onPress={() => onPress(item)}
       style={[styles.tile, { width }]}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { Post } from '../../../../api/posts';
-import { PostImage, tilePicture } from '../../../../components/PostImage';
+import { PostImage, postTileName, tilePicture } from '../../../../components/PostImage';
 import { DiscoveryPictures } from '../../../discovery/pictures';
 import { styles } from '../styles';
 import { texts } from '../texts';
@@ -30,14 +30,15 @@ export const GridCell = React.memo(function GridCell({ post, reported, size, onP
       </View>
     );
   }
+  const picture = tilePicture(post);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={texts.post}
+      accessibilityLabel={postTileName(texts.post, picture)}
       style={box}
       onPress={() => onPress(post)}
       testID={`grid-post-${post.id}`}>
-      <PostImage {...tilePicture(post)} style={styles.fill} />
+      <PostImage {...picture} style={styles.fill} />
     </TouchableOpacity>
   );
 });

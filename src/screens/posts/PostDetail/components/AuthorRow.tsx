@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useLargeText } from '../../../../components/accessibility';
 import { AvatarFake } from '../../../../components/AvatarFake';
 import { ShimmerBlock, ShimmerGroup } from '../../../../components/Shimmer';
 import type { PostDraft } from '../../../../store/selectors';
@@ -20,6 +21,8 @@ export interface AuthorRowProps {
 /** Who posted: picture or letter, verified mark, name and place; the options button at its right. */
 export function AuthorRow({ post, loading, location, onOpenProfile, onOptions }: AuthorRowProps) {
   const { width } = useWindowDimensions();
+  // The name is cut to its lines at the design's size; large text shows it whole.
+  const largeText = useLargeText();
   if (loading) {
     return (
       <ShimmerGroup>
@@ -33,16 +36,15 @@ export function AuthorRow({ post, loading, location, onOpenProfile, onOptions }:
   const photo = author?.profile_photo_thumbnail && author.user_image ? author.profile_photo_thumbnail : null;
   return (
     <View style={styles.authorLine}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={[verified ? texts.verified : '', title, location].filter(Boolean).join(', ')}
-        style={styles.author}
-        onPress={onOpenProfile}>
-        {photo ? (
-          <Image source={{ uri: photo }} style={styles.avatar} testID="author-photo" />
-        ) : (
-          <AvatarFake name={avatarLetter(title, author?.user_type)} />
-        )}
+      {/* Named by its texts as they show; the picture or letter beside them only repeats the name. */}
+      <TouchableOpacity accessibilityRole="button" style={styles.author} onPress={onOpenProfile}>
+        <View aria-hidden>
+          {photo ? (
+            <Image source={{ uri: photo }} style={styles.avatar} testID="author-photo" />
+          ) : (
+            <AvatarFake name={avatarLetter(title, author?.user_type)} />
+          )}
+        </View>
         <View style={styles.authorTexts}>
           {verified ? (
             <View style={styles.verifiedLine}>
@@ -50,7 +52,10 @@ export function AuthorRow({ post, loading, location, onOpenProfile, onOptions }:
               <Text style={styles.verifiedText}>{texts.verified}</Text>
             </View>
           ) : null}
-          <Text style={styles.authorTitle} numberOfLines={verified ? 1 : 2} ellipsizeMode="tail">
+          <Text
+            style={styles.authorTitle}
+            numberOfLines={largeText ? undefined : verified ? 1 : 2}
+            ellipsizeMode="tail">
             {title}
           </Text>
           <Text style={styles.location}>{location}</Text>

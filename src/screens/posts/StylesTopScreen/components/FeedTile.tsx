@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { Post } from '../../../../api/posts';
-import { PostImage, tilePicture } from '../../../../components/PostImage';
+import { PostImage, postTileName, tilePicture } from '../../../../components/PostImage';
 import { ShimmerBlock } from '../../../../components/Shimmer';
 import { PostPictures } from '../../pictures';
 import { styles } from '../styles';
@@ -41,6 +41,7 @@ export const FeedTile = React.memo(function FeedTile({
   const [loaded, setLoaded] = useState(false);
   const post = item === 1 ? null : item;
   const name = post ? authorName(post) : '';
+  const picture = post ? tilePicture(post) : undefined;
   return (
     <View
       style={[styles.cell, { width: size, height: size }]}
@@ -48,11 +49,12 @@ export const FeedTile = React.memo(function FeedTile({
       {post && isPrevRendered ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={name ? `${texts.postBy}${name}` : texts.post}
+          // The tile's name holds what it shows: a video's length is drawn on it.
+          accessibilityLabel={postTileName(name ? `${texts.postBy}${name}` : texts.post, picture)}
           style={styles.fill}
           onPress={() => onPress(post)}>
           <PostImage
-            {...tilePicture(post)}
+            {...picture}
             style={styles.fill}
             setImageLoaded={() => {
               setLoaded(true);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { LikedPost } from '../../../../api/profiles';
-import { PostImage } from '../../../../components/PostImage';
+import { PostImage, postTileName } from '../../../../components/PostImage';
 import { ShimmerBlock } from '../../../../components/Shimmer';
 import { likedTilePicture } from '../favorites';
 import { styles } from '../styles';
@@ -38,7 +38,7 @@ export const LikedTile = React.memo(function LikedTile({
       {post && mayStart ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={texts.post}
+          accessibilityLabel={postTileName(texts.post, likedTilePicture(post))}
           style={styles.cellFill}
           onPress={() => onPress(post)}>
           <PostImage

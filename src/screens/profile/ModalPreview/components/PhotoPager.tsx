@@ -31,6 +31,8 @@ export function PhotoPager({ photos, width, startIndex, current, onPage, waterma
       <ScrollView
         ref={pager}
         testID="preview-pager"
+        // Nothing in it takes the focus: the pager does, so that the arrow keys turn its pages.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

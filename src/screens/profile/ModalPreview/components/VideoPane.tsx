@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, Platform, Text, View } from 'react-native';
+import { LOADING } from '../../../../components/accessibility';
 import type { ReviewAttachment } from '../../../../api/reviews';
 import { Slider } from '../../../../platform/slider';
 import { VideoPlayer, type VideoPlayerHandle } from '../../../../platform/videoPlayer';
@@ -45,6 +46,7 @@ export function VideoPane({ video, width, loading, played, onLoaded, onPlayed, w
       </View>
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={LOADING}
           testID="preview-video-loading"
           size="large"
           color={Platform.OS === 'ios' ? Colors.WHITE : undefined}

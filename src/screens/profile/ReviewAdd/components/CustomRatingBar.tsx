@@ -6,7 +6,7 @@ import { texts } from '../texts';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
-/** Five round buttons, 1 to 5 from the left; every button up to the rating is selected. */
+/** Five round buttons, 1 to 5 from the left; every button up to the rating is drawn lit, the rating's one is checked. */
 export function CustomRatingBar({ rating = 0, onPress }: { rating?: number; onPress(n: number): void }) {
   return (
     <View>
@@ -19,7 +19,7 @@ export function CustomRatingBar({ rating = 0, onPress }: { rating?: number; onPr
               key={n}
               accessibilityRole="radio"
               accessibilityLabel={String(n)}
-              accessibilityState={{ checked: n === rating, selected }}
+              accessibilityState={{ checked: n === rating }}
               onPress={() => onPress(n)}
               style={[styles.star, selected ? styles.starOn : styles.starOff]}
               testID={`star-${n}`}>

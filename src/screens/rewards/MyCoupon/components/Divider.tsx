@@ -9,7 +9,8 @@ export function Divider({ color }: { color: string }) {
   return (
     <View style={[styles.divider, { backgroundColor: color }]} testID="ticket-divider">
       <View style={[styles.notch, styles.notchLeft]} />
-      <Text numberOfLines={1} ellipsizeMode="clip" style={styles.dashes}>
+      {/* Drawn with text, read by no one: a line of dashes says nothing. */}
+      <Text numberOfLines={1} ellipsizeMode="clip" style={styles.dashes} accessible={false} aria-hidden>
         {DASHES}
       </Text>
       <View style={[styles.notch, styles.notchRight]} />

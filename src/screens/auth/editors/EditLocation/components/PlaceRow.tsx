@@ -51,9 +51,8 @@ export function PlaceRow({
 }) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected: marked }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marked }}
       style={[styles.row, marked ? styles.rowMarked : styles.rowOpen]}
       onPress={onPress}>
       <Mark marked={marked} />

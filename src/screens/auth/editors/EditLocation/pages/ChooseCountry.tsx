@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import type { Country } from '../../../../../api/reference';
+import { useChoiceKeys } from '../../../../../components/accessibility';
 import { HeaderCommon } from '../../../../../components/HeaderCommon';
 import { useAppSelector } from '../../../../../store/hooks';
 import { getListCountries } from '../../../../../store/selectors';
@@ -22,10 +23,15 @@ export function ChooseCountry({
 }) {
   const list = useAppSelector(getListCountries);
   const countries = useMemo(() => visibleCountries(list), [list]);
+  const { listRef, listProps } = useChoiceKeys({ open: true, onEscape: close, takeFocus: 'ifLost' });
   return (
     <View style={styles.page}>
       <HeaderCommon iconLeft={Images.arrowLeft} onPressIconLeft={close} title={texts.chooseCountry} />
       <FlatList
+        ref={listRef as never}
+        {...listProps}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={texts.chooseCountry}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={countries}

@@ -16,8 +16,6 @@ function OverviewRow({ title, marked, onPress }: { title: string; marked: boolea
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: marked }}
       style={[styles.row, marked ? styles.rowMarked : styles.rowOpen]}
       onPress={onPress}>
       <Mark marked={marked} />

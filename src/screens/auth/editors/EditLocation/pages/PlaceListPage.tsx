@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import type { Area, City, Id } from '../../../../../api/reference';
+import { useChoiceKeys } from '../../../../../components/accessibility';
 import { HeaderCommon } from '../../../../../components/HeaderCommon';
 import { RefetchApi } from '../../../../../components/RefetchApi';
 import { SearchCommon } from '../../../../../components/SearchCommon';
@@ -34,6 +35,8 @@ export interface PlaceListPageProps {
 /** A searchable city or area list with its shimmer, watchdog and retry card. */
 export function PlaceListPage(props: PlaceListPageProps) {
   const list = usePlaceList(props.parentId, props.request, props.parentScreen, props.ordered);
+  const shown = !list.loading && !list.error;
+  const { listRef, listProps } = useChoiceKeys({ open: shown, onEscape: props.onBack, takeFocus: 'ifLost' });
 
   let body: React.ReactNode;
   if (list.loading) {
@@ -47,6 +50,10 @@ export function PlaceListPage(props: PlaceListPageProps) {
   } else {
     body = (
       <FlatList
+        ref={listRef as never}
+        {...listProps}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={props.title}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { LOADING } from '../../../../../components/accessibility';
 import { Colors } from '../../../../../theme';
 import { styles } from '../styles';
 
@@ -22,7 +23,14 @@ export function MethodButton({ title, icon, waiting, pressed, onPress }: MethodB
       disabled={waiting}
       onPress={onPress}
       style={[styles.methodButton, waiting ? styles.methodButtonFaded : null]}>
-      {waiting && pressed ? <ActivityIndicator size="small" color={Colors.WHITE} style={styles.methodSpinner} /> : null}
+      {waiting && pressed ? (
+        <ActivityIndicator
+          accessibilityLabel={LOADING}
+          size="small"
+          color={Colors.WHITE}
+          style={styles.methodSpinner}
+        />
+      ) : null}
       <Image source={icon} style={styles.methodIcon} />
       <Text style={styles.methodText}>{title}</Text>
     </TouchableOpacity>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { ModalLayer } from '../../../../../components/accessibility';
 import { Button_footer } from '../../../../../components/Buttons';
 import { styles } from '../styles';
 import { texts } from '../texts';
@@ -12,7 +13,12 @@ export interface HelpModalProps {
 /** How to place the pin: three hints and "Ok, got it". */
 export function HelpModal({ visible, onModalClose }: HelpModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onModalClose}>
+    <ModalLayer
+      label={texts.helpTitle}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onModalClose}>
       <View style={styles.veil}>
         <View style={styles.helpCard} accessibilityRole="alert">
           <View style={styles.paper}>
@@ -37,6 +43,6 @@ export function HelpModal({ visible, onModalClose }: HelpModalProps) {
           />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { LOADING } from '../../../../../components/accessibility';
 import type { PlaceItem } from '../../../../../store/selectors';
 import { Colors } from '../../../../../theme';
 import { convertAddress } from '../../../../../utils/address';
@@ -23,7 +24,14 @@ export function SuggestionList({ places, loading, tappedId, onPick }: Suggestion
       // A row answers the first tap while the keyboard is open.
       keyboardShouldPersistTaps="always"
       ListHeaderComponent={
-        loading ? <ActivityIndicator size="small" color={Colors.VIOLET} style={styles.listSpinner} /> : null
+        loading ? (
+          <ActivityIndicator
+            accessibilityLabel={LOADING}
+            size="small"
+            color={Colors.VIOLET}
+            style={styles.listSpinner}
+          />
+        ) : null
       }
       renderItem={({ item }) => {
         const lines = convertAddress(item.title);

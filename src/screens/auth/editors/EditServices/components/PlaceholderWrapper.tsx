@@ -27,7 +27,7 @@ export function PlaceholderWrapper() {
   }, [shine]);
 
   return (
-    <View testID="services-placeholder" accessibilityLabel="Loading services">
+    <View testID="services-placeholder" accessibilityRole="progressbar" accessibilityLabel="Loading services">
       {Array.from({ length: BLOCKS }, (_, block) => (
         <View key={block} style={styles.placeholderBlock}>
           <View style={styles.placeholderTitle}>

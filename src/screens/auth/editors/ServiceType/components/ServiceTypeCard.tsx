@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, Switch, Text, View, type ImageSourcePropType } from 'react-native';
+import { hiddenProps } from '../../../../../components/accessibility';
 import { Colors } from '../../../../../theme';
 import { styles } from '../styles';
 
@@ -29,7 +30,7 @@ export function ServiceTypeCard({ icon, title, subtitle, value, onChange }: Serv
         <Text style={styles.cardTitle}>{title}</Text>
         <Text style={styles.cardSubtitle}>{subtitle}</Text>
       </View>
-      <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View pointerEvents="none" {...hiddenProps(true)}>
         <Switch
           value={value}
           trackColor={{ true: Colors.VIOLET, false: Colors.GRAY_WHITE }}

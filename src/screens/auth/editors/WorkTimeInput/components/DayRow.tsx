@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { useLargeText } from '../../../../../components/accessibility';
 import { PenIcon } from '../../../../../components/icons/profileIcons';
 import { Colors } from '../../../../../theme';
 import { hitSlop } from '../../../../../utils/layout';
@@ -16,8 +17,10 @@ export interface DayRowProps {
 
 /** One weekday: its checkbox, its title, and its times with the pen, or "Add". */
 export function DayRow({ row, onToggle, onEdit }: DayRowProps) {
+  // With large text the times go under the day's name, which keeps its whole width.
+  const largeText = useLargeText();
   return (
-    <View style={[styles.row, row.enabled && styles.rowOn]} testID={`day-${row.day}`}>
+    <View style={[styles.row, row.enabled && styles.rowOn, largeText && styles.rowWrapping]} testID={`day-${row.day}`}>
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityLabel={row.title}
@@ -31,11 +34,13 @@ export function DayRow({ row, onToggle, onEdit }: DayRowProps) {
           </Svg>
         ) : null}
       </TouchableOpacity>
-      <Text style={styles.dayTitle}>{row.title}</Text>
+      <Text style={[styles.dayTitle, largeText && styles.dayTitleWhole]}>{row.title}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={texts.edit(row.title)}
-        style={styles.right}
+        accessibilityLabel={
+          row.enabled ? texts.edit(row.title, texts.times(row.startDate, row.endDate)) : texts.addTo(row.title)
+        }
+        style={[styles.right, largeText && styles.rightUnder]}
         onPress={onEdit}>
         {row.enabled ? (
           <>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import type { Post } from '../../../../../api/posts';
+import { useLargeText } from '../../../../../components/accessibility';
 import { useAppSelector } from '../../../../../store/hooks';
 import { getLoadingPostProfile, getPostReports } from '../../../../../store/selectors';
 import { ImageItem } from './ImageItem';
@@ -38,12 +39,16 @@ export function ImageHeader({
   const window = useWindowDimensions();
   // The window's width until the row has been laid out, then its own.
   const [measured, setMeasured] = useState<number | null>(null);
-  const side = tileSide(measured ?? window.width);
+  // With large text a tile's marks ("Suspended", "See all") would not fit a third of the row: the tiles stack,
+  // each the row's width.
+  const largeText = useLargeText();
+  const width = measured ?? window.width;
+  const side = largeText ? width : tileSide(width);
 
   if (!showsStrip(count, loading, withCreatePost)) return null;
   const onLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
   return (
-    <View style={styles.row} onLayout={onLayout} testID="post-strip">
+    <View style={largeText ? styles.column : styles.row} onLayout={onLayout} testID="post-strip">
       {SLOTS.map(index => (
         <ImageItem
           key={item?.[index]?.id ?? `slot-${index}`}

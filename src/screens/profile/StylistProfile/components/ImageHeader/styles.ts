@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Palette } from '../../../../../theme';
+import { TILE_GAP } from './tiles';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { rowGap: TILE_GAP },
   tile: { borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.GRAY_WHITE },
   picture: { width: '100%', height: '100%', borderRadius: 4 },
   add: { backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },

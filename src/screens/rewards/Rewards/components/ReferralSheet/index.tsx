@@ -1,17 +1,8 @@
 // The referral sheet: what referring brings, the copy control and the three share targets.
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Image, Platform, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Backdrop, ModalLayer } from '../../../../../components/accessibility';
 import { IconClose, IconReferASalon2, IconReferASalon4, IconReferASalon6 } from '../../../../../components/icons';
 import { Config } from '../../../../../config';
 import { clipboard } from '../../../../../platform/clipboard';
@@ -147,15 +138,11 @@ export function ReferralSheet({ visible, referFriend, onClose }: ReferralSheetPr
     share.open({ title: texts.referral.otherTitle, message: linkShareIncludeText(link) }).catch(ignore);
   };
 
+  const title = referFriend ? texts.referral.referFriend : texts.referral.referSalon;
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer label={title} visible={shown} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.referral.close}
-          style={styles.backdrop}
-          onPress={onClose}
-        />
+        <Backdrop testID="referral-backdrop" style={styles.backdrop} onPress={onClose} />
         <Animated.View
           style={[styles.sheet, { paddingBottom: bottom, transform: [{ translateY: offset }] }]}
           testID="referral-sheet">
@@ -168,7 +155,7 @@ export function ReferralSheet({ visible, referFriend, onClose }: ReferralSheetPr
             <Image source={Images.close} style={styles.closeIcon} />
           </TouchableOpacity>
           <Text accessibilityRole="header" style={styles.title}>
-            {referFriend ? texts.referral.referFriend : texts.referral.referSalon}
+            {title}
           </Text>
           <SubModal type={userType} />
           <TouchableOpacity accessibilityRole="button" style={styles.copy} onPress={copy}>
@@ -195,6 +182,6 @@ export function ReferralSheet({ visible, referFriend, onClose }: ReferralSheetPr
           ) : null}
         </Animated.View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }

@@ -1,0 +1,10 @@
+export { Backdrop, type BackdropProps } from './Backdrop';
+export { LARGE_TEXT_WIDTH, useLargeText } from './largeText';
+export { LOADING, unreadBadgeProps } from './names';
+export { LargeTextScroll, type LargeTextScrollProps } from './LargeTextScroll';
+export { ModalLayer, type ModalLayerProps } from './ModalLayer';
+export { TextLink, type TextLinkProps } from './TextLink';
+export { hiddenProps } from './hidden';
+export { useChoiceKeys, type ChoiceKeys, type ChoiceKeysOptions } from './choiceKeys';
+export { useCover, useCovered } from './covers';
+export { useCoveredFrame } from './coveredFrame';
