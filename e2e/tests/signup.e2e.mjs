@@ -410,7 +410,8 @@ test(
 
     const bodies = (await saves(double)).map(r => r.json);
     const serviceTypes = bodies.filter(b => 'is_salon_owner' in b);
-    assert.deepEqual(serviceTypes, Array(2).fill({ is_home_service: false, is_salon_owner: true }));
+    const ownerSeat = { is_home_service: false, is_salon_owner: true };
+    assert.deepEqual(serviceTypes, [ownerSeat, ownerSeat]);
     // The dropped save may reach the double twice: the browser tries a lost request again by itself.
     const names = bodies.filter(b => 'salon_name' in b);
     assert.ok(names.length >= 2 && names.every(b => b.salon_name === 'Glow Studio'));
